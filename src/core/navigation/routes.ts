@@ -1,0 +1,68 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** The four tabs of the main screen, in their order. */
+export type MainTabParamList = {
+  DashboardTab: undefined;
+  LiveDataTab: undefined;
+  ArchiveTab: undefined;
+  ReportsTab: undefined;
+};
+
+/** Every screen of the stack. None takes parameters. */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  OnboardingScreen: undefined;
+  LoginScreen: undefined;
+  RegisterScreen: undefined;
+  MainScreen: NavigatorScreenParams<MainTabParamList> | undefined;
+  DashboardScreen: undefined;
+  NotificationsScreen: undefined;
+  SettingsScreen: undefined;
+  ReportsScreen: undefined;
+  MaintenanceScreen: undefined;
+  HelpScreen: undefined;
+  AboutUsScreen: undefined;
+  ChangePasswordScreen: undefined;
+  RaspberryPiSettingsScreen: undefined;
+  MachineSettingsScreen: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type MainTabScreenProps<Name extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, Name>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** Browser paths of the stack's screens; tabs share their shell's path. */
+export const routePaths: Record<RootRouteName, string> = {
+  SplashScreen: '',
+  OnboardingScreen: 'onboarding',
+  LoginScreen: 'login',
+  RegisterScreen: 'register',
+  MainScreen: 'home',
+  DashboardScreen: 'dashboard',
+  NotificationsScreen: 'notifications',
+  SettingsScreen: 'settings',
+  ReportsScreen: 'reports',
+  MaintenanceScreen: 'maintenance',
+  HelpScreen: 'help',
+  AboutUsScreen: 'about',
+  ChangePasswordScreen: 'settings/password',
+  RaspberryPiSettingsScreen: 'settings/raspberry-pi',
+  MachineSettingsScreen: 'settings/machine',
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

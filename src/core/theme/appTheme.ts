@@ -1,0 +1,231 @@
+import {
+  DefaultTheme as NavigationDefaultTheme,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { Platform, type TextStyle } from 'react-native';
+import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Typescale } from 'react-native-paper/lib/typescript/types';
+
+import { font, fontFamily, type FontWeight, type Typeface } from './fonts';
+import { palette } from './palette';
+
+export type TextRoleName =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+export interface TextRole {
+  typeface: Typeface;
+  size: number;
+  weight: FontWeight;
+  color: string;
+}
+
+export type TextTheme = Record<TextRoleName, TextRole>;
+
+function buildTextTheme(): TextTheme {
+  const role = (typeface: Typeface, size: number, weight: FontWeight, color: string): TextRole => ({
+    typeface,
+    size,
+    weight,
+    color,
+  });
+  const { inkBlack, slateGrey } = palette;
+  return {
+    displayLarge: role('Amiri', 32, 700, inkBlack),
+    displayMedium: role('Amiri', 28, 600, inkBlack),
+    displaySmall: role('Amiri', 24, 600, inkBlack),
+    headlineLarge: role('Tajawal', 22, 600, inkBlack),
+    headlineMedium: role('Tajawal', 20, 600, inkBlack),
+    headlineSmall: role('Tajawal', 18, 500, inkBlack),
+    titleLarge: role('Tajawal', 16, 600, inkBlack),
+    titleMedium: role('Tajawal', 14, 500, inkBlack),
+    titleSmall: role('Tajawal', 12, 500, slateGrey),
+    bodyLarge: role('Tajawal', 16, 400, inkBlack),
+    bodyMedium: role('Tajawal', 14, 400, inkBlack),
+    bodySmall: role('Tajawal', 12, 400, slateGrey),
+    labelLarge: role('Tajawal', 14, 500, inkBlack),
+    labelMedium: role('Tajawal', 12, 500, slateGrey),
+    labelSmall: role('Tajawal', 10, 400, slateGrey),
+  };
+}
+
+// Amiri's tall marks need more room than Tajawal's.
+export function lineHeightFor(role: Pick<TextRole, 'typeface' | 'size'>): number {
+  return Math.round(role.size * (role.typeface === 'Amiri' ? 1.8 : 1.5));
+}
+
+// react-native-web reports left-to-right whatever the document says, and Paper's
+// Text then forces left alignment; the font variants carry the direction instead.
+const webDirection: { writingDirection?: 'rtl'; textAlign?: 'right' } =
+  Platform.OS === 'web' ? { writingDirection: 'rtl', textAlign: 'right' } : {};
+
+export function textStyleOf(role: TextRole): TextStyle {
+  return {
+    ...font(role.weight, role.size, role.typeface),
+    lineHeight: lineHeightFor(role),
+    letterSpacing: 0,
+    color: role.color,
+  };
+}
+
+function buildComponentDefaults() {
+  const { white, inkBlack, slateGrey, mutedGrey, pageBackground, errorRed } = palette;
+  return {
+    appBar: {
+      backgroundColor: white,
+      foregroundColor: inkBlack,
+      elevation: 0,
+      centerTitle: true,
+      titleStyle: { ...font(600, 20), color: inkBlack } as TextStyle,
+    },
+    card: { backgroundColor: white, elevation: 2 as const, borderRadius: 12 },
+    filledButton: {
+      backgroundColor: slateGrey,
+      labelColor: white,
+      minHeight: 48,
+      borderRadius: 12,
+      labelStyle: { ...font(600, 16) } as TextStyle,
+    },
+    textButton: { labelStyle: { ...font(500, 14), color: slateGrey } as TextStyle },
+    textField: {
+      fillColor: pageBackground,
+      padding: 16,
+      borderRadius: 12,
+      outline: { rest: mutedGrey, focused: slateGrey, error: errorRed },
+      outlineWidth: { rest: 1, focused: 2, error: 1, focusedError: 2 },
+      labelStyle: { ...font(400, 14), color: slateGrey } as TextStyle,
+      errorStyle: { ...font(400, 12), color: errorRed } as TextStyle,
+    },
+    bottomTabBar: {
+      backgroundColor: white,
+      selectedColor: slateGrey,
+      unselectedColor: slateGrey,
+      selectedLabelStyle: { ...font(500, 12) } as TextStyle,
+      unselectedLabelStyle: { ...font(400, 12) } as TextStyle,
+    },
+    floatingActionButton: { backgroundColor: slateGrey, iconColor: white },
+    divider: { color: mutedGrey, thickness: 1 },
+    chip: {
+      backgroundColor: pageBackground,
+      selectedColor: slateGrey,
+      borderRadius: 20,
+      labelStyle: { ...font(400, 12), color: inkBlack } as TextStyle,
+    },
+  };
+}
+
+export type ComponentDefaults = ReturnType<typeof buildComponentDefaults>;
+
+export type AppThemeData = MD3Theme & {
+  palette: typeof palette;
+  textTheme: TextTheme;
+  components: ComponentDefaults;
+};
+
+function lightTheme(): AppThemeData {
+  const textTheme = buildTextTheme();
+  const fonts: MD3Typescale = {
+    ...MD3LightTheme.fonts,
+    ...Object.fromEntries(
+      (Object.keys(textTheme) as TextRoleName[]).map((name) => {
+        const role = textTheme[name];
+        return [
+          name,
+          {
+            fontFamily: fontFamily(role.weight, role.typeface),
+            fontWeight: 'normal',
+            fontSize: role.size,
+            lineHeight: lineHeightFor(role),
+            letterSpacing: 0,
+            ...webDirection,
+          },
+        ];
+      }),
+    ),
+    default: {
+      fontFamily: fontFamily(400),
+      fontWeight: 'normal',
+      letterSpacing: 0,
+      ...webDirection,
+    },
+  };
+  const { slateGrey, mutedGrey, skyBlue, errorRed, white, inkBlack, pageBackground } = palette;
+  return {
+    ...MD3LightTheme,
+    dark: false,
+    roundness: 3,
+    fonts,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: slateGrey,
+      onPrimary: white,
+      primaryContainer: '#E5E7EB',
+      onPrimaryContainer: inkBlack,
+      secondary: mutedGrey,
+      onSecondary: white,
+      secondaryContainer: '#F3F4F6',
+      onSecondaryContainer: inkBlack,
+      tertiary: skyBlue,
+      onTertiary: white,
+      error: errorRed,
+      onError: white,
+      surface: white,
+      onSurface: inkBlack,
+      surfaceVariant: pageBackground,
+      onSurfaceVariant: slateGrey,
+      background: pageBackground,
+      onBackground: inkBlack,
+      outline: mutedGrey,
+      elevation: {
+        level0: 'transparent',
+        level1: white,
+        level2: white,
+        level3: white,
+        level4: white,
+        level5: white,
+      },
+    },
+    palette,
+    textTheme,
+    components: buildComponentDefaults(),
+  };
+}
+
+function navigationTheme(theme: AppThemeData): NavigationTheme {
+  return {
+    ...NavigationDefaultTheme,
+    dark: false,
+    colors: {
+      ...NavigationDefaultTheme.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.surface,
+      text: theme.colors.onSurface,
+      border: theme.colors.outline,
+      notification: theme.colors.error,
+    },
+    fonts: {
+      regular: { fontFamily: fontFamily(400), fontWeight: 'normal' },
+      medium: { fontFamily: fontFamily(500), fontWeight: 'normal' },
+      bold: { fontFamily: fontFamily(700), fontWeight: 'normal' },
+      heavy: { fontFamily: fontFamily(700), fontWeight: 'normal' },
+    },
+  };
+}
+
+export const AppTheme = { lightTheme, navigationTheme } as const;
+
+export const useAppTheme = () => useTheme<AppThemeData>();

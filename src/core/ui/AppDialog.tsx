@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../theme/appTheme';
+import { font } from '../theme/fonts';
+
+export interface DialogAction {
+  label: string;
+  onPress: () => void;
+  color?: string;
+}
+
+export interface AppDialogProps {
+  visible: boolean;
+  /** Called on a tap outside the dialog or the platform's back action too. */
+  onDismiss: () => void;
+  title?: string;
+  titleColor?: string;
+  message?: string;
+  children?: ReactNode;
+  actions: DialogAction[];
+}
+
+/** A modal, right-to-left dialog; a tap outside closes it and does nothing else. */
+export function AppDialog({
+  visible,
+  onDismiss,
+  title,
+  titleColor,
+  message,
+  children,
+  actions,
+}: AppDialogProps) {
+  const { palette, components } = useAppTheme();
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} dismissable style={styles.dialog}>
+        {title ? (
+          <Dialog.Title style={[styles.title, { color: titleColor ?? palette.inkBlack }]}>
+            {title}
+          </Dialog.Title>
+        ) : null}
+        {message || children ? (
+          <Dialog.Content>
+            {message ? <Text variant="bodyMedium">{message}</Text> : null}
+            {children}
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          {actions.map((action) => (
+            <Button
+              key={action.label}
+              onPress={action.onPress}
+              accessibilityLabel={action.label}
+              labelStyle={[
+                components.textButton.labelStyle,
+                action.color ? { color: action.color } : null,
+              ]}
+            >
+              {action.label}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+export const COMING_SOON_TEXT = 'سيتم إضافة هذه الميزة قريباً';
+
+/** The answer of every feature that does not exist yet. */
+export function ComingSoonDialog({
+  visible,
+  onDismiss,
+  title,
+  titleColor,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  title?: string;
+  titleColor?: string;
+}) {
+  return (
+    <AppDialog
+      visible={visible}
+      onDismiss={onDismiss}
+      title={title}
+      titleColor={titleColor}
+      message={COMING_SOON_TEXT}
+      actions={[{ label: 'إغلاق', onPress: onDismiss }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { direction: 'rtl', backgroundColor: '#FFFFFF', borderRadius: 16 },
+  title: { ...font(700, 18) },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
+
+import { useAppTheme } from '../theme/appTheme';
+
+export interface FilledButtonProps {
+  label: string;
+  onPress: () => void;
+  /** While busy the button is disabled and a small spinner stands in place of its label. */
+  busy?: boolean;
+  disabled?: boolean;
+  /** Spoken instead of the label, where the label alone would not say enough. */
+  accessibilityLabel?: string;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The theme's filled button: at least 48 high, full width, radius 12. */
+export function FilledButton({
+  label,
+  onPress,
+  busy = false,
+  disabled = false,
+  accessibilityLabel,
+  backgroundColor,
+  style,
+}: FilledButtonProps) {
+  const { filledButton } = useAppTheme().components;
+  const inactive = busy || disabled;
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      disabled={inactive}
+      borderless
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: inactive, busy }}
+      rippleColor="rgba(255, 255, 255, 0.24)"
+      style={[
+        styles.button,
+        {
+          minHeight: filledButton.minHeight,
+          borderRadius: filledButton.borderRadius,
+          backgroundColor: backgroundColor ?? filledButton.backgroundColor,
+        },
+        inactive && styles.inactive,
+        style,
+      ]}
+    >
+      <View style={styles.content}>
+        {busy ? (
+          <ActivityIndicator size={20} color={filledButton.labelColor} style={styles.spinner} />
+        ) : (
+          <Text
+            style={[filledButton.labelStyle, styles.label, { color: filledButton.labelColor }]}
+            numberOfLines={1}
+          >
+            {label}
+          </Text>
+        )}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' },
+  inactive: { opacity: 0.7 },
+  content: { paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
+  spinner: { width: 20, height: 20 },
+});

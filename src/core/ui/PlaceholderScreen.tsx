@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { palette } from '../theme/palette';
+import { AppBar } from './AppBar';
+import { ScreenFrame } from './ScreenFrame';
+
+/**
+ * Stands for a screen that is not built yet: its title bar (when it has one)
+ * and its name, so every route of the application can already be opened.
+ */
+export function PlaceholderScreen({ name, title }: { name: string; title?: string }) {
+  const navigation = useNavigation();
+  return (
+    <ScreenFrame>
+      {title ? (
+        <AppBar
+          title={title}
+          backgroundColor={palette.slateGrey}
+          color={palette.white}
+          bold
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        />
+      ) : null}
+      <View style={styles.body}>
+        <Text variant="titleLarge" style={styles.name}>
+          {name}
+        </Text>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  name: { textAlign: 'center', color: palette.slateGrey },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+
+export function OnboardingScreen() {
+  return <PlaceholderScreen name="OnboardingScreen" />;
+}

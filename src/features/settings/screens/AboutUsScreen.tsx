@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+
+export function AboutUsScreen() {
+  return <PlaceholderScreen name="AboutUsScreen" title="من نحن" />;
+}

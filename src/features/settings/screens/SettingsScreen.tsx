@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+
+export function SettingsScreen() {
+  return <PlaceholderScreen name="SettingsScreen" title="الإعدادات" />;
+}
