@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Asset } from 'expo-asset';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -35,8 +36,9 @@ import { RaspberryPiSettingsScreen } from './features/settings/screens/Raspberry
 import { SettingsScreen } from './features/settings/screens/SettingsScreen';
 
 const logo = require('../assets/images/logo/logo.png');
-const logoSize = Image.resolveAssetSource(logo);
-const logoAspectRatio = logoSize?.width && logoSize.height ? logoSize.width / logoSize.height : 1;
+const logoAsset = Asset.fromModule(logo);
+// 200 wide, as tall as the image's proportions make it.
+const logoAspectRatio = logoAsset.width && logoAsset.height ? logoAsset.width / logoAsset.height : 1;
 
 export const SPLASH_DURATION_MS = 2000;
 
@@ -97,7 +99,10 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
             <FilledButton label="إعادة المحاولة" onPress={retry} />
           </View>
         ) : (
-          <ProgressBar indeterminate color={palette.slateGrey} style={styles.progress} />
+          // The bar measures its parent, which must therefore have a width of its own.
+          <View style={styles.progressTrack}>
+            <ProgressBar indeterminate color={palette.slateGrey} style={styles.progress} />
+          </View>
         )}
       </View>
     </ScreenFrame>
@@ -166,7 +171,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', width: '100%', paddingHorizontal: 32 },
   logo: { width: 200 },
   gap: { height: 40 },
-  progress: { width: 200, height: 4, borderRadius: 2 },
+  progressTrack: { width: 200 },
+  progress: { height: 4, borderRadius: 2, backgroundColor: '#E5E7EB' },
   failure: { width: '100%', maxWidth: 320, gap: 16, alignItems: 'stretch' },
   failureText: { textAlign: 'center', color: palette.errorRed },
 });

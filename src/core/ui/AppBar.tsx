@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
 import { font } from '../theme/fonts';
@@ -21,8 +21,9 @@ export interface AppBarProps {
 }
 
 /**
- * The application's app bar: flat, title centred. The back button points to
- * the right, the way back goes in a right-to-left layout.
+ * The application's app bar: flat, its title centred on the whole bar whatever
+ * stands at either end. The back button points to the right, the way back goes
+ * in a right-to-left layout.
  */
 export function AppBar({
   title,
@@ -40,14 +41,17 @@ export function AppBar({
     ...defaults.titleStyle,
     ...(bold ? font(700) : null),
     color: foreground,
-    textAlign: 'center',
   };
   return (
     <Appbar.Header
-      mode="center-aligned"
       elevated={false}
       style={[styles.bar, { backgroundColor: backgroundColor ?? defaults.backgroundColor }]}
     >
+      <View style={styles.titleBox} pointerEvents="none">
+        <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
       {onBack ? (
         <Appbar.Action
           icon={backIcon === 'chevron' ? 'chevron-right' : 'arrow-right'}
@@ -57,7 +61,7 @@ export function AppBar({
           accessibilityRole="button"
         />
       ) : null}
-      <Appbar.Content title={title} titleStyle={titleStyle} color={foreground} />
+      <View style={styles.spacer} />
       {actions}
     </Appbar.Header>
   );
@@ -65,4 +69,13 @@ export function AppBar({
 
 const styles = StyleSheet.create({
   bar: { elevation: 0, shadowOpacity: 0 },
+  // Wide enough margins that two buttons at either end never cover the title.
+  titleBox: {
+    ...StyleSheet.absoluteFillObject,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 104,
+  },
+  title: { textAlign: 'center' },
+  spacer: { flex: 1 },
 });

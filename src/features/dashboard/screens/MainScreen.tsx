@@ -116,7 +116,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
           tabBarInactiveTintColor: standardColors.grey,
           tabBarStyle: [
             styles.tabBar,
-            { height: 64 + insets.bottom, paddingBottom: 8 + insets.bottom },
+            { height: 68 + insets.bottom, paddingBottom: 10 + insets.bottom },
           ],
           tabBarItemStyle: styles.tabItem,
         }}

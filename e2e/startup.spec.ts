@@ -1,0 +1,128 @@
+import { expect, test } from '@playwright/test';
+
+import { screenshot, signedIn, startWithStore } from './support';
+
+const header = (page: import('@playwright/test').Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+
+test.describe('start-up routing', () => {
+  test('a fresh start shows the splash for 2 s, then the onboarding', async ({ page }) => {
+    // Time stands still from the first script on, and moves only when the test says.
+    const start = new Date('2026-12-20T08:00:00Z');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 10));
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'شعار Halvora' }).first()).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await screenshot(page, 'splash');
+
+    await page.clock.runFor(1900);
+    await expect(page.getByText('OnboardingScreen')).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(page.getByText('OnboardingScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    // The splash only reads: nothing was written on the way.
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  });
+
+  test('a stored first run wins over a signed-in user', async ({ page }) => {
+    await startWithStore(page, { is_first_time: true, is_logged_in: true });
+    await expect(page.getByText('OnboardingScreen')).toBeVisible();
+  });
+
+  test('a finished first run without a user opens the login screen', async ({ page }) => {
+    await startWithStore(page, { is_first_time: false });
+    await expect(page.getByText('LoginScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('an unreadable store shows an error with a retry that recovers', async ({ page }) => {
+    await page.addInitScript(() => {
+      const getItem = Storage.prototype.getItem;
+      let failures = 1;
+      Storage.prototype.getItem = function (key: string) {
+        if (failures > 0 && key === 'is_first_time') {
+          failures -= 1;
+          throw new Error('storage unavailable');
+        }
+        return getItem.call(this, key);
+      };
+      localStorage.setItem('is_first_time', 'false');
+    });
+    await page.goto('/');
+    await expect(page.getByText('حدث خطأ أثناء تحميل بيانات التطبيق')).toBeVisible();
+    await screenshot(page, 'splash-store-error');
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByText('LoginScreen')).toBeVisible();
+  });
+});
+
+test.describe('tab shell', () => {
+  test('a signed-in start opens the shell on the dashboard tab', async ({ page }) => {
+    await startWithStore(page, signedIn);
+    await expect(header(page, 'لوحة التحكم')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('button', { name: 'التنبيهات' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'الإعدادات' })).toBeVisible();
+    await expect(page.getByText('3', { exact: true })).toBeVisible();
+    await screenshot(page, 'main-dashboard-tab');
+  });
+
+  test('switching tabs changes the title and keeps every tab alive', async ({ page }) => {
+    await startWithStore(page, signedIn);
+    await expect(header(page, 'لوحة التحكم')).toBeVisible();
+    const tabs = [
+      ['البيانات الحية', 'LiveDataScreen', 'main-live-data-tab'],
+      ['الأرشيف', 'ArchiveScreen', 'main-archive-tab'],
+      ['التقارير', 'ReportsScreen', 'main-reports-tab'],
+      ['لوحة التحكم', 'DashboardScreen', null],
+    ] as const;
+    for (const [title, screen, shot] of tabs) {
+      await page.getByRole('tab', { name: title }).click();
+      await expect(header(page, title)).toBeVisible();
+      await expect(page.getByText(screen, { exact: true })).toBeVisible();
+      if (shot) await screenshot(page, shot);
+    }
+    // All four were made with the shell and none was dropped on the way.
+    for (const [, screen] of tabs) {
+      await expect(page.getByText(screen, { exact: true })).toHaveCount(1);
+    }
+  });
+
+  test('the bell and the gear open their screens; back returns to the same tab', async ({
+    page,
+  }) => {
+    await startWithStore(page, signedIn);
+    await page.getByRole('tab', { name: 'الأرشيف' }).click();
+    await expect(header(page, 'الأرشيف')).toBeVisible();
+
+    await page.getByRole('button', { name: 'التنبيهات' }).click();
+    await expect(header(page, 'التنبيهات')).toBeVisible();
+    await expect(page.getByText('NotificationsScreen')).toBeVisible();
+    await screenshot(page, 'notifications');
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(header(page, 'الأرشيف')).toBeVisible();
+
+    await page.getByRole('button', { name: 'الإعدادات' }).click();
+    await expect(header(page, 'الإعدادات')).toBeVisible();
+    await expect(page).toHaveURL(/\/settings$/);
+    await screenshot(page, 'settings');
+    // The browser's back button is the platform's back action.
+    await page.goBack();
+    await expect(header(page, 'الأرشيف')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a reload on any address is a new start through the splash', async ({ page }) => {
+    await startWithStore(page, signedIn);
+    await page.getByRole('tab', { name: 'التقارير' }).click();
+    await page.getByRole('button', { name: 'التنبيهات' }).click();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await page.reload();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(header(page, 'لوحة التحكم')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
