@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8123);
 const chromiumPath = process.env.CHROMIUM_PATH;
-if (!chromiumPath) throw new Error('Run the journeys through "npm run test:e2e", which finds Chromium.');
+if (!chromiumPath)
+  throw new Error('Run the journeys through "npm run test:e2e", which finds Chromium.');
 
 export default defineConfig({
   testDir: '.',

@@ -36,7 +36,7 @@ export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
   if (!process.env.CHROMIUM_PATH && canInstallWithApt()) {
-    console.log('Chromium is not installed: installing Debian\'s chromium package…');
+    console.log("Chromium is not installed: installing Debian's chromium package…");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     execFileSync('apt-get', ['update', '-q'], { stdio: 'inherit', env });
     execFileSync('apt-get', ['install', '-y', '-q', 'chromium'], { stdio: 'inherit', env });

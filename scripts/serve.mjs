@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.DIST_DIR ?? 'dist');
 const host = process.env.HOST ?? '127.0.0.1';
-const port = Number(process.env.PORT ?? 8081);
+const port = Number(process.env.PORT ?? 8080);
 
 const types = {
   '.html': 'text/html; charset=utf-8',

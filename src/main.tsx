@@ -38,7 +38,8 @@ import { SettingsScreen } from './features/settings/screens/SettingsScreen';
 const logo = require('../assets/images/logo/logo.png');
 const logoAsset = Asset.fromModule(logo);
 // 200 wide, as tall as the image's proportions make it.
-const logoAspectRatio = logoAsset.width && logoAsset.height ? logoAsset.width / logoAsset.height : 1;
+const logoAspectRatio =
+  logoAsset.width && logoAsset.height ? logoAsset.width / logoAsset.height : 1;
 
 export const SPLASH_DURATION_MS = 2000;
 

@@ -71,7 +71,11 @@ const styles = StyleSheet.create({
   bar: { elevation: 0, shadowOpacity: 0 },
   // Wide enough margins that two buttons at either end never cover the title.
   titleBox: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 104,

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { renderWithApp } from '../../testing/render';
+import { palette } from '../theme/palette';
+import { COMING_SOON_TEXT, ComingSoonDialog } from './AppDialog';
+import { FilledButton } from './FilledButton';
+import { useMessageBar, type MessageTone } from './MessageBar';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function backgroundOf(text: string): unknown {
+  // The bar's surface is the nearest ancestor that paints a background.
+  let node = screen.getByText(text).parent;
+  while (node) {
+    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (color) return color;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+describe('message bar', () => {
+  function Teller({ tone }: { tone?: MessageTone }) {
+    const show = useMessageBar();
+    return <Button onPress={() => show('تم الحفظ', tone)}>أخبر</Button>;
+  }
+
+  it.each([
+    ['success', palette.successGreen],
+    ['error', palette.errorRed],
+  ] as const)('shows a %s bar on its colour for 4 seconds', async (tone, color) => {
+    renderWithApp(<Teller tone={tone} />);
+    fireEvent.press(screen.getByText('أخبر'));
+    await advance(300);
+    expect(screen.getByText('تم الحفظ')).toBeOnTheScreen();
+    expect(backgroundOf('تم الحفظ')).toBe(color);
+    await advance(3500);
+    expect(screen.getByText('تم الحفظ')).toBeOnTheScreen();
+    await advance(600);
+    await advance(600);
+    expect(screen.queryByText('تم الحفظ')).toBeNull();
+  });
+
+  it('keeps showing after the screen that asked for it is gone', async () => {
+    function Host() {
+      const [shown, setShown] = useState(true);
+      const show = useMessageBar();
+      return shown ? (
+        <Button
+          onPress={() => {
+            show('تم تغيير كلمة المرور بنجاح', 'success');
+            setShown(false);
+          }}
+        >
+          احفظ
+        </Button>
+      ) : (
+        <View />
+      );
+    }
+    renderWithApp(<Host />);
+    fireEvent.press(screen.getByText('احفظ'));
+    await advance(1000);
+    expect(screen.queryByText('احفظ')).toBeNull();
+    expect(screen.getByText('تم تغيير كلمة المرور بنجاح')).toBeOnTheScreen();
+  });
+});
+
+describe('FilledButton', () => {
+  it('while busy is disabled and shows a spinner instead of its label', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithApp(<FilledButton label="تسجيل الدخول" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'تسجيل الدخول' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<FilledButton label="تسجيل الدخول" onPress={onPress} busy />);
+    const button = screen.getByRole('button', { name: 'تسجيل الدخول' });
+    expect(button).toBeDisabled();
+    expect(screen.queryByText('تسجيل الدخول')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ComingSoonDialog', () => {
+  it('tells that the feature is coming and closes with "إغلاق"', () => {
+    const onDismiss = jest.fn();
+    renderWithApp(<ComingSoonDialog visible onDismiss={onDismiss} />);
+    expect(screen.getByText(COMING_SOON_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});

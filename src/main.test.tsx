@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { PreferenceStore } from './core/storage/preferenceStore';
+import { AppTheme } from './core/theme/appTheme';
+import MyApp, { SplashScreen } from './main';
+import { MemoryBackend } from './testing/memoryBackend';
+
+jest.mock('./core/theme/fontLoading', () => ({ loadAppFonts: () => Promise.resolve() }));
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function useStored(values: Record<string, boolean>) {
+  const backend = new MemoryBackend(
+    Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+  PreferenceStore.useBackendForTesting(backend);
+  return backend;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  PreferenceStore.useBackendForTesting();
+});
+
+describe('start-up routing', () => {
+  it.each([
+    ['a fresh installation', {}, 'OnboardingScreen'],
+    [
+      'a first run with a signed-in flag',
+      { is_first_time: true, is_logged_in: true },
+      'OnboardingScreen',
+    ],
+    ['a finished first run, signed in', { is_first_time: false, is_logged_in: true }, 'MainScreen'],
+    [
+      'a finished first run, signed out',
+      { is_first_time: false, is_logged_in: false },
+      'LoginScreen',
+    ],
+    ['a finished first run, never signed in', { is_first_time: false }, 'LoginScreen'],
+  ])('%s (%j) opens %s after exactly 2 s', async (_, stored, first) => {
+    const backend = useStored(stored);
+    render(<MyApp />);
+    await advance(1999);
+    expect(screen.getByLabelText('شعار Halvora')).toBeOnTheScreen();
+    await advance(1);
+    // MainScreen shows its first tab; the others show their own name.
+    const expected = first === 'MainScreen' ? 'DashboardScreen' : first;
+    expect(await screen.findByText(expected)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('شعار Halvora')).toBeNull();
+    expect(backend.writes).toEqual([]);
+  });
+
+  it('never leaves the splash before 2 s, however fast the store answers', async () => {
+    useStored({ is_first_time: false });
+    await PreferenceStore.obtain(); // already loaded: obtaining is immediate
+    render(<MyApp />);
+    await advance(1990);
+    expect(screen.queryByText('LoginScreen')).toBeNull();
+    await advance(10);
+    expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
+  });
+
+  it('shows an error with a retry when the store cannot be read', async () => {
+    const backend = useStored({ is_first_time: false });
+    backend.failLoad = true;
+    render(<MyApp />);
+    await advance(2000);
+    expect(screen.getByText('حدث خطأ أثناء تحميل بيانات التطبيق')).toBeOnTheScreen();
+    backend.failLoad = false;
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await advance(0);
+    expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('leaving the splash before it routes', () => {
+  function renderSplash() {
+    const navigation = { replace: jest.fn() };
+    const view = render(
+      <PaperProvider theme={AppTheme.lightTheme()}>
+        {/* @ts-expect-error only the part of the navigation the splash uses */}
+        <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'SplashScreen' }} />
+      </PaperProvider>,
+    );
+    return { navigation, view };
+  }
+
+  it('during the 2-second wait: nothing navigates', async () => {
+    useStored({ is_first_time: false });
+    const { navigation, view } = renderSplash();
+    await advance(1000);
+    view.unmount();
+    await advance(5000);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('while the store is being obtained: nothing navigates', async () => {
+    const backend = useStored({ is_first_time: false });
+    let openGate = () => {};
+    backend.loadGate = new Promise((resolve) => (openGate = resolve));
+    const { navigation, view } = renderSplash();
+    await advance(2000);
+    expect(backend.loads).toBe(1);
+    view.unmount();
+    openGate();
+    await advance(0);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('replaces itself, so going back cannot show it again', async () => {
+    useStored({ is_first_time: false, is_logged_in: true });
+    const { navigation } = renderSplash();
+    await advance(2000);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith('MainScreen');
+  });
+});
