@@ -102,6 +102,7 @@ function buildComponentDefaults() {
     textButton: { labelStyle: { ...font(500, 14), color: slateGrey } as TextStyle },
     textField: {
       fillColor: pageBackground,
+      inputColor: inkBlack,
       padding: 16,
       borderRadius: 12,
       outline: { rest: mutedGrey, focused: slateGrey, error: errorRed },

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderWithApp } from '../../testing/render';
+import { RadioRow } from './RadioRow';
+import { TextField } from './TextField';
+
+describe('TextField', () => {
+  it('is found by its label, takes typing and shows the validator message under it', () => {
+    function Field() {
+      const [value, setValue] = useState('');
+      return (
+        <TextField
+          label="البريد الإلكتروني"
+          value={value}
+          onChangeText={setValue}
+          errorText={value.includes('@') ? undefined : 'يرجى إدخال بريد إلكتروني صحيح'}
+        />
+      );
+    }
+    renderWithApp(<Field />);
+    const input = screen.getByLabelText('البريد الإلكتروني');
+    expect(screen.getByText('يرجى إدخال بريد إلكتروني صحيح')).toBeOnTheScreen();
+    fireEvent.changeText(input, 'name@example.com');
+    expect(input).toHaveDisplayValue('name@example.com');
+    expect(screen.queryByText('يرجى إدخال بريد إلكتروني صحيح')).toBeNull();
+  });
+
+  it('gives its end button an Arabic label of its own', () => {
+    const onPress = jest.fn();
+    renderWithApp(
+      <TextField
+        label="كلمة المرور"
+        value=""
+        secureTextEntry
+        endAction={{ icon: 'eye-outline', onPress, accessibilityLabel: 'إظهار كلمة المرور' }}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'إظهار كلمة المرور' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RadioRow', () => {
+  it('is a radio that tells whether it is chosen and answers a tap on the whole row', () => {
+    const onSelect = jest.fn();
+    renderWithApp(
+      <>
+        <RadioRow label="العربية" selected onSelect={() => {}} />
+        <RadioRow label="English" selected={false} onSelect={onSelect} />
+      </>,
+    );
+    expect(screen.getByRole('radio', { name: 'العربية' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'English' })).not.toBeChecked();
+    fireEvent.press(screen.getByText('English'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+});
