@@ -16,9 +16,10 @@ test.describe('start-up routing', () => {
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await page.clock.runFor(600); // lets the bar fade in and move
     await screenshot(page, 'splash');
 
-    await page.clock.runFor(1900);
+    await page.clock.runFor(1300);
     await expect(page.getByText('OnboardingScreen')).toHaveCount(0);
     await page.clock.runFor(200);
     await expect(page.getByText('OnboardingScreen')).toBeVisible();

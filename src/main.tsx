@@ -36,6 +36,7 @@ import { RaspberryPiSettingsScreen } from './features/settings/screens/Raspberry
 import { SettingsScreen } from './features/settings/screens/SettingsScreen';
 
 const logo = require('../assets/images/logo/logo.png');
+const LOGO_WIDTH = 200;
 const logoAsset = Asset.fromModule(logo);
 // 200 wide, as tall as the image's proportions make it.
 const logoAspectRatio =
@@ -86,7 +87,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
       <View style={styles.content}>
         <Image
           source={logo}
-          style={[styles.logo, { aspectRatio: logoAspectRatio }]}
+          style={[styles.logo, { height: LOGO_WIDTH / logoAspectRatio }]}
           resizeMode="contain"
           accessibilityRole="image"
           accessibilityLabel="شعار Halvora"
@@ -170,7 +171,7 @@ export default function MyApp() {
 const styles = StyleSheet.create({
   splash: { justifyContent: 'center', alignItems: 'center' },
   content: { alignItems: 'center', width: '100%', paddingHorizontal: 32 },
-  logo: { width: 200 },
+  logo: { width: LOGO_WIDTH },
   gap: { height: 40 },
   progressTrack: { width: 200 },
   progress: { height: 4, borderRadius: 2, backgroundColor: '#E5E7EB' },
