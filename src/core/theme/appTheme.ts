@@ -167,7 +167,8 @@ function lightTheme(): AppThemeData {
   return {
     ...MD3LightTheme,
     dark: false,
-    roundness: 3,
+    // Paper draws card corners at 3 × roundness: 12, as the card default asks.
+    roundness: 4,
     fonts,
     colors: {
       ...MD3LightTheme.colors,
@@ -190,6 +191,7 @@ function lightTheme(): AppThemeData {
       background: pageBackground,
       onBackground: inkBlack,
       outline: mutedGrey,
+      outlineVariant: mutedGrey,
       elevation: {
         level0: 'transparent',
         level1: white,
