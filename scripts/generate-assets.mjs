@@ -772,30 +772,18 @@ async function main() {
       writePng('assets/images/raspberry_pi.png', await render(page, boardSvg(), 400, 300)),
     );
 
-    written.push(
-      await writeGif(page, 'assets/images/onboarding/artificial-intelligence.gif', aiFrame, {
-        frames: 24,
-        delay: 60,
-      }),
-    );
-    written.push(
-      await writeGif(page, 'assets/images/onboarding/notification.gif', bellFrame, {
-        frames: 24,
-        delay: 70,
-      }),
-    );
-    written.push(
-      await writeGif(page, 'assets/images/onboarding/wave_vibration.gif', waveFrame, {
-        frames: 24,
-        delay: 60,
-      }),
-    );
-    written.push(
-      await writeGif(page, 'assets/images/onboarding/warning.gif', warningFrame, {
-        frames: 20,
-        delay: 65,
-      }),
-    );
+    // name, frame function, frame count, delay between frames (ms)
+    const animations = [
+      ['artificial-intelligence', aiFrame, 24, 60],
+      ['notification', bellFrame, 24, 70],
+      ['wave_vibration', waveFrame, 24, 60],
+      ['warning', warningFrame, 20, 65],
+    ];
+    for (const [name, frame, frames, delay] of animations) {
+      written.push(
+        await writeGif(page, `assets/images/onboarding/${name}.gif`, frame, { frames, delay }),
+      );
+    }
 
     written.push(
       writePng('assets/app/icon.png', await render(page, iconSvg(), 1024, 1024), { opaque: true }),

@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
 import { font } from '../theme/fonts';
+import { palette as colors } from '../theme/palette';
 
 export interface DialogAction {
   label: string;
@@ -32,12 +33,12 @@ export function AppDialog({
   children,
   actions,
 }: AppDialogProps) {
-  const { palette, components } = useAppTheme();
+  const { components } = useAppTheme();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable style={styles.dialog}>
         {title ? (
-          <Dialog.Title style={[styles.title, { color: titleColor ?? palette.inkBlack }]}>
+          <Dialog.Title style={[styles.title, { color: titleColor ?? colors.inkBlack }]}>
             {title}
           </Dialog.Title>
         ) : null}
@@ -94,6 +95,6 @@ export function ComingSoonDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { direction: 'rtl', backgroundColor: '#FFFFFF', borderRadius: 16 },
+  dialog: { direction: 'rtl', backgroundColor: colors.white, borderRadius: 16 },
   title: { ...font(700, 18) },
 });
