@@ -72,15 +72,6 @@ export function lineHeightFor(role: Pick<TextRole, 'typeface' | 'size'>): number
 const webDirection: { writingDirection?: 'rtl'; textAlign?: 'right' } =
   Platform.OS === 'web' ? { writingDirection: 'rtl', textAlign: 'right' } : {};
 
-export function textStyleOf(role: TextRole): TextStyle {
-  return {
-    ...font(role.weight, role.size, role.typeface),
-    lineHeight: lineHeightFor(role),
-    letterSpacing: 0,
-    color: role.color,
-  };
-}
-
 function buildComponentDefaults() {
   const { white, inkBlack, slateGrey, mutedGrey, pageBackground, errorRed } = palette;
   return {
@@ -146,9 +137,7 @@ function lightTheme(): AppThemeData {
         return [
           name,
           {
-            fontFamily: fontFamily(role.weight, role.typeface),
-            fontWeight: 'normal',
-            fontSize: role.size,
+            ...font(role.weight, role.size, role.typeface),
             lineHeight: lineHeightFor(role),
             letterSpacing: 0,
             ...webDirection,
@@ -157,8 +146,7 @@ function lightTheme(): AppThemeData {
       }),
     ),
     default: {
-      fontFamily: fontFamily(400),
-      fontWeight: 'normal',
+      ...font(400),
       letterSpacing: 0,
       ...webDirection,
     },
