@@ -45,8 +45,8 @@ describe('start-up routing', () => {
     await advance(1999);
     expect(screen.getByLabelText('شعار Halvora')).toBeOnTheScreen();
     await advance(1);
-    // MainScreen shows its first tab; the others show their own name.
-    const expected = first === 'MainScreen' ? 'DashboardScreen' : first;
+    // MainScreen shows its first tab, the dashboard; the others show their own name.
+    const expected = first === 'MainScreen' ? 'حالة الآلة' : first;
     expect(await screen.findByText(expected)).toBeOnTheScreen();
     expect(screen.queryByLabelText('شعار Halvora')).toBeNull();
     expect(backend.writes).toEqual([]);
