@@ -29,7 +29,7 @@ export function axisSteps(range: AxisRange, interval: number, includeEnds: boole
   const first = Math.ceil(range.min / interval - EPSILON);
   const last = Math.floor(range.max / interval + EPSILON);
   for (let k = first; k <= last; k++) {
-    const value = k * interval;
+    const value = k * interval || 0; // never -0
     const atEnd =
       Math.abs(value - range.min) < EPSILON * interval ||
       Math.abs(value - range.max) < EPSILON * interval;

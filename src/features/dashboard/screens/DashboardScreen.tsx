@@ -159,7 +159,7 @@ const MachineStatusCard = memo(function MachineStatusCard({ status }: { status: 
       <View style={styles.cardBody}>
         <View style={styles.titleRow}>
           <Text style={styles.cardTitle}>حالة الآلة</Text>
-          <View style={[styles.statusChip, { backgroundColor: color }]}>
+          <View style={[styles.statusChip, { backgroundColor: color }]} testID="status-chip">
             <Text style={styles.statusChipText}>{status}</Text>
           </View>
         </View>
