@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { axisSteps, linearScale } from './chartGeometry';
 import { LineChart, type LineChartProps } from './LineChart';
+import { hostNodes } from '../../testing/hostNodes';
 
 describe('axis steps', () => {
   it.each([
@@ -85,7 +86,7 @@ describe('LineChart', () => {
 
   it('draws its labels on the left, the fill, the line and the dashed line over it', () => {
     drawAt(322);
-    const labels = screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGTSpan');
+    const labels = hostNodes(screen.UNSAFE_root, 'RNSVGTSpan');
     expect(labels.map((label) => label.props.content)).toEqual(['0', '20', '40', '60', '80']);
     const [fill, measured, reference] = paths();
     // x runs from the end of the 22-pixel label strip to the right edge.

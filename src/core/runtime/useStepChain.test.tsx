@@ -39,9 +39,10 @@ describe('useStepChain', () => {
 
   it('runs the latest step function the screen gave', async () => {
     const seen: string[] = [];
-    const { rerender } = renderHook(({ name }) => useStepChain(() => seen.push(name), 500, 500), {
-      initialProps: { name: 'first' },
-    });
+    const { rerender } = renderHook(
+      ({ name }: { name: string }) => useStepChain(() => seen.push(name), 500, 500),
+      { initialProps: { name: 'first' } },
+    );
     await advance(500);
     rerender({ name: 'second' });
     await advance(500);

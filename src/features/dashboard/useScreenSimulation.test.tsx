@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../testing/render';
@@ -14,7 +15,6 @@ let advanced = 0;
 let renders = 0;
 
 function Counter() {
-  renders += 1;
   const { data } = useScreenSimulation(
     () => 0,
     (n: number) => {
@@ -27,13 +27,26 @@ function Counter() {
   return <Text testID="count">{`steps ${data}`}</Text>;
 }
 
+// Counts the counter's commits, to tell whether a hidden tab redraws.
+function CountedCounter() {
+  return (
+    <Profiler id="counter" onRender={() => (renders += 1)}>
+      <Counter />
+    </Profiler>
+  );
+}
+
 const Other = () => <Text>other</Text>;
 const Tabs = createBottomTabNavigator();
 
 function TwoTabs() {
   return (
     <Tabs.Navigator screenOptions={{ lazy: false }}>
-      <Tabs.Screen name="counter" component={Counter} options={{ tabBarAccessibilityLabel: 'a' }} />
+      <Tabs.Screen
+        name="counter"
+        component={CountedCounter}
+        options={{ tabBarAccessibilityLabel: 'a' }}
+      />
       <Tabs.Screen name="other" component={Other} options={{ tabBarAccessibilityLabel: 'b' }} />
     </Tabs.Navigator>
   );

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../../core/navigation/routes';
 import { overrideRuntime } from '../../../core/runtime/runtime';
 import { palette } from '../../../core/theme/palette';
 import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+import { hostNodes } from '../../../testing/hostNodes';
 import { renderWithApp } from '../../../testing/render';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -48,9 +49,9 @@ function layOutChart() {
 /** The rows (pixel y) of the points a series' line passes through, read from its path. */
 function rowsOfLine(color: string): number[] {
   const argb = (0xff000000 + parseInt(color.slice(1), 16)) >>> 0;
-  const line = screen.UNSAFE_root.findAll(
-    (node) => node.type === 'RNSVGPath' && node.props.stroke?.payload === argb,
-  )[0];
+  const line = hostNodes(screen.UNSAFE_root, 'RNSVGPath').find(
+    (node) => node.props.stroke?.payload === argb,
+  );
   const commands = String(line?.props.d ?? '').match(/[MC][^MC]*/g) ?? [];
   // The last pair of each command is the point on the curve.
   return commands.map((command) => Number(command.split(/[ ,]/).at(-1)));

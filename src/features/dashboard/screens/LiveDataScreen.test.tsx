@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { overrideRuntime } from '../../../core/runtime/runtime';
 import { palette } from '../../../core/theme/palette';
+import { hostNodes } from '../../../testing/hostNodes';
 import { renderWithApp } from '../../../testing/render';
 import { LiveDataScreen } from './LiveDataScreen';
 
@@ -86,7 +87,7 @@ describe('LiveDataScreen', () => {
 
   it('draws the dashed legend sample with the reference colour', () => {
     renderWithApp(<Live />);
-    const lines = screen.getByTestId('dashed-sample').findAll((node) => node.type === 'RNSVGLine');
+    const lines = hostNodes(screen.getByTestId('dashed-sample'), 'RNSVGLine');
     expect(lines.map((line) => [Number(line.props.x1), Number(line.props.x2)])).toEqual([
       [0, 3],
       [5, 8],
