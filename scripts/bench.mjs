@@ -1,14 +1,21 @@
-// Measures the web build in Chromium: first paint of the splash and the longest
-// main-thread task during start-up. A benchmark, not a test: it prints figures.
+// Benchmarks of the web build in Chromium. Not tests: they print figures.
+//   BENCH_ONLY=startup|live   one part only
+//   BENCH_RUNS=7              cold loads for start-up
+//   BENCH_TRACE_S=20          seconds of live steps traced
+//   BENCH_SHARE_S=20          seconds per core-share reading
+//   BENCH_SOAK_S=300          seconds of the heap run (0 to skip)
 import { spawn } from 'node:child_process';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from 'playwright-core';
 
+import { measureLiveData, reportLiveData } from './bench/liveData.mjs';
+import { measureStartup, reportStartup } from './bench/startup.mjs';
 import { ensureChromium } from './find-chromium.mjs';
 
-const port = Number(process.env.BENCH_PORT ?? 8131);
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const env = (name, fallback) => Number(process.env[name] ?? fallback);
+const only = process.env.BENCH_ONLY;
+const port = env('BENCH_PORT', 8131);
+const url = `http://127.0.0.1:${port}/`;
 
 const server = spawn('node', ['scripts/serve.mjs'], {
   env: { ...process.env, PORT: String(port) },
@@ -21,38 +28,18 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 try {
-  const paints = [];
-  const longest = [];
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByRole('progressbar').waitFor();
-    await sleep(2500); // through the splash to the first screen
-    const figures = await page.evaluate(() => ({
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      longest: Math.max(0, ...window.__longTasks),
-    }));
-    paints.push(figures.paint);
-    longest.push(figures.longest);
-    await context.close();
+  if (!only || only === 'startup')
+    reportStartup(await measureStartup(browser, url, env('BENCH_RUNS', 7)));
+  if (!only || only === 'live') {
+    reportLiveData(
+      await measureLiveData(browser, url, {
+        traceSeconds: env('BENCH_TRACE_S', 20),
+        shareSeconds: env('BENCH_SHARE_S', 20),
+        soakSeconds: env('BENCH_SOAK_S', 300),
+      }),
+    );
   }
-  console.log(`start-up over ${runs} cold loads (localhost, 390x844):`);
-  console.log(
-    `  first contentful paint: median ${median(paints).toFixed(0)} ms, max ${Math.max(...paints).toFixed(0)} ms`,
-  );
-  console.log(
-    `  longest main-thread task: median ${median(longest).toFixed(0)} ms, max ${Math.max(...longest).toFixed(0)} ms`,
-  );
 } finally {
   await browser.close();
   server.kill();

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Circle, G, Line, Path, Rect, Svg, Text as SvgText } from './svg';
 
 import { fontFamily } from '../theme/fonts';
 import type { ChartPoint } from './chartPoint';
@@ -249,19 +249,19 @@ function sameSeries(a: ChartSeries, b: ChartSeries): boolean {
 
 const SeriesShape = memo(
   function SeriesShape({ series, frame }: { series: ChartSeries; frame: PlotFrame }) {
-    const curved = series.curved ?? false;
+    const line = linePath(series.points, frame, series.curved ?? false);
     return (
-      <G>
+      <>
         {series.fillOpacity ? (
           <Path
-            d={areaPath(series.points, frame, curved)}
+            d={areaPath(series.points, frame, line)}
             fill={series.color}
             fillOpacity={series.fillOpacity}
             stroke="none"
           />
         ) : null}
         <Path
-          d={linePath(series.points, frame, curved)}
+          d={line}
           fill="none"
           stroke={series.color}
           strokeWidth={series.width}
@@ -282,14 +282,17 @@ const SeriesShape = memo(
               />
             ))
           : null}
-      </G>
+      </>
     );
   },
   (previous, next) => previous.frame === next.frame && sameSeries(previous.series, next.series),
 );
 
+// In the browser a new window of data then lays out and repaints only the chart.
+const contained = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
-  box: { direction: 'ltr', width: '100%' },
+  box: { direction: 'ltr', width: '100%', ...contained },
   fill: { flex: 1 },
   overflowVisible: { overflow: 'visible' },
 });

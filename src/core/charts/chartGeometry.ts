@@ -1,4 +1,4 @@
-import { area, curveLinear, curveMonotoneX, line } from 'd3-shape';
+import { curveLinear, curveMonotoneX, line } from 'd3-shape';
 
 import type { ChartPoint } from './chartPoint';
 
@@ -65,17 +65,24 @@ export function linePath(points: readonly ChartPoint[], frame: PlotFrame, curved
     line<ChartPoint>()
       .x((p) => frame.x(p.x))
       .y((p) => frame.y(p.y))
+      // A tenth of a pixel is finer than any screen shows.
+      .digits(1)
       .curve(curved ? curveMonotoneX : curveLinear)(points as ChartPoint[]) ?? ''
   );
 }
 
-/** The SVG path of the area between a series' line and the bottom of the plot. */
-export function areaPath(points: readonly ChartPoint[], frame: PlotFrame, curved: boolean): string {
-  return (
-    area<ChartPoint>()
-      .x((p) => frame.x(p.x))
-      .y0(frame.bottom)
-      .y1((p) => frame.y(p.y))
-      .curve(curved ? curveMonotoneX : curveLinear)(points as ChartPoint[]) ?? ''
-  );
+/**
+ * The SVG path of the area between a series' line and the bottom of the plot:
+ * the line's own path closed along the bottom, so the curve is computed once.
+ */
+export function areaPath(
+  points: readonly ChartPoint[],
+  frame: PlotFrame,
+  linePathOfPoints: string,
+): string {
+  const first = points[0];
+  const last = points[points.length - 1];
+  if (!first || !last || !linePathOfPoints) return '';
+  const bottom = frame.bottom;
+  return `${linePathOfPoints}L${frame.x(last.x)},${bottom}L${frame.x(first.x)},${bottom}Z`;
 }

@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../testing/render';
-import { useScreenSimulation } from './useScreenSimulation';
+import { useScreenSimulation, useSimulationValue } from './useScreenSimulation';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,7 +15,7 @@ let advanced = 0;
 let renders = 0;
 
 function Counter() {
-  const { data } = useScreenSimulation(
+  const simulation = useScreenSimulation(
     () => 0,
     (n: number) => {
       advanced += 1;
@@ -24,6 +24,7 @@ function Counter() {
     500,
     500,
   );
+  const data = useSimulationValue(simulation, (n) => n);
   return <Text testID="count">{`steps ${data}`}</Text>;
 }
 

@@ -3,40 +3,57 @@ import { useState, useSyncExternalStore } from 'react';
 
 import { useStepChain } from '../../core/runtime/useStepChain';
 
-/** The latest data of a simulation and the screen that draws it, if it is listening. */
-class SimulationStore<T> {
-  private listener: (() => void) | null = null;
-  constructor(public data: T) {}
+/**
+ * The latest data of a screen's simulation. The parts of the screen that show
+ * it subscribe to it themselves, so a step redraws only those parts, never the
+ * whole screen.
+ */
+export class Simulation<T> {
+  private readonly listeners = new Set<() => void>();
+  constructor(private current: T) {}
+
+  get data(): T {
+    return this.current;
+  }
+
   readonly subscribe = (listener: () => void) => {
-    this.listener = listener;
+    this.listeners.add(listener);
     return () => {
-      if (this.listener === listener) this.listener = null;
+      this.listeners.delete(listener);
     };
   };
-  readonly snapshot = () => this.data;
-  set(data: T) {
-    this.data = data;
-    this.listener?.();
+
+  advance(step: (data: T) => T) {
+    this.current = step(this.current);
+    for (const listener of this.listeners) listener();
   }
+}
+
+/**
+ * Starts a simulation with the screen and keeps it stepping for as long as the
+ * screen exists, also while it is hidden behind another tab or screen.
+ */
+export function useScreenSimulation<T>(
+  create: () => T,
+  step: (data: T) => T,
+  firstDelayMs: number,
+  intervalMs: number,
+): Simulation<T> {
+  const [simulation] = useState(() => new Simulation(create()));
+  useStepChain(() => simulation.advance(step), firstDelayMs, intervalMs);
+  return simulation;
 }
 
 const notListening = () => () => {};
 
 /**
- * Keeps a simulation running for as long as its screen exists and returns the
- * data to draw. While the screen is hidden (another tab in front, or a screen
- * pushed over it) the data keeps advancing but nothing is redrawn; the screen
- * draws the latest data as soon as it is shown again.
+ * The part of a simulation's data that a component draws. While its screen is
+ * hidden the component does not listen, so nothing is redrawn for nobody; it
+ * draws the latest data as soon as the screen is shown again.
  */
-export function useScreenSimulation<T>(
-  create: () => T,
-  advance: (data: T) => T,
-  firstDelayMs: number,
-  intervalMs: number,
-): { data: T; visible: boolean } {
+export function useSimulationValue<T, V>(simulation: Simulation<T>, select: (data: T) => V): V {
   const visible = useIsFocused();
-  const [store] = useState(() => new SimulationStore(create()));
-  useStepChain(() => store.set(advance(store.data)), firstDelayMs, intervalMs);
-  const data = useSyncExternalStore(visible ? store.subscribe : notListening, store.snapshot);
-  return { data, visible };
+  return useSyncExternalStore(visible ? simulation.subscribe : notListening, () =>
+    select(simulation.data),
+  );
 }

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useMemo, useState, type ComponentProps } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LineChart, type ChartGrid, type ChartSeries } from '../../../core/charts/LineChart';
@@ -23,7 +23,7 @@ import {
 } from '../dashboardChart';
 import { MACHINE_STATUS, statusColorFor } from '../machineStatus';
 import { formatReading } from '../readings';
-import { useScreenSimulation } from '../useScreenSimulation';
+import { useScreenSimulation, useSimulationValue, type Simulation } from '../useScreenSimulation';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -45,7 +45,7 @@ export function DashboardScreen() {
   const route = useRoute();
   const standalone = route.name === 'DashboardScreen';
   const insets = useSafeAreaInsets();
-  const { data, visible } = useScreenSimulation(
+  const simulation = useScreenSimulation(
     () => generateChartData(runtime.random),
     (current: DashboardChartData) => updateChartData(current, runtime.random),
     DASHBOARD_FIRST_STEP_MS,
@@ -62,7 +62,7 @@ export function DashboardScreen() {
       >
         <StatisticsSection />
         <MachineStatusCard status={machineStatus} />
-        <PerformanceMonitoringCard data={data} live={visible} />
+        <PerformanceMonitoringCard simulation={simulation} />
         <SensorStatusCard />
         <QuickActionsSection />
       </ScrollView>
@@ -196,14 +196,15 @@ function performanceSeries(points: ChartSeries['points'], color: string): ChartS
   return { points, color, width: 2, curved: true, roundCap: true, dotRadius: 2.5 };
 }
 
-function PerformanceMonitoringCard({ data, live }: { data: DashboardChartData; live: boolean }) {
-  const series = useMemo(
-    () => [
-      performanceSeries(data.soundData, standardColors.blue),
-      performanceSeries(scaledForDrawing(data.vibrationData), standardColors.orange),
-    ],
-    [data],
-  );
+const chartData = (data: DashboardChartData) => data;
+
+const PerformanceMonitoringCard = memo(function PerformanceMonitoringCard({
+  simulation,
+}: {
+  simulation: Simulation<DashboardChartData>;
+}) {
+  // The live dot rests while nobody sees it.
+  const shown = useIsFocused();
   return (
     <View style={[styles.card, styles.performanceCard]}>
       <View style={styles.titleRow}>
@@ -214,7 +215,7 @@ function PerformanceMonitoringCard({ data, live }: { data: DashboardChartData; l
           <Text style={styles.cardTitle}>مراقبة الأداء</Text>
         </View>
         <View style={styles.liveBadge}>
-          <RepeatingFade running={live} style={styles.liveDot} />
+          <RepeatingFade running={shown} style={styles.liveDot} />
           <Text style={styles.liveText}>مباشر</Text>
         </View>
       </View>
@@ -222,14 +223,28 @@ function PerformanceMonitoringCard({ data, live }: { data: DashboardChartData; l
         <LegendItem color={standardColors.blue} label="الصوت (dB)" />
         <LegendItem color={standardColors.orange} label="الاهتزاز (mm/s)" />
       </View>
-      <LineChart
-        series={series}
-        xRange={PERFORMANCE_X}
-        yRange={PERFORMANCE_Y}
-        grid={PERFORMANCE_GRID}
-        accessibilityLabel="مخطط الصوت والاهتزاز خلال آخر عشر قراءات"
-      />
+      <PerformanceChart simulation={simulation} />
     </View>
+  );
+});
+
+function PerformanceChart({ simulation }: { simulation: Simulation<DashboardChartData> }) {
+  const data = useSimulationValue(simulation, chartData);
+  const series = useMemo(
+    () => [
+      performanceSeries(data.soundData, standardColors.blue),
+      performanceSeries(scaledForDrawing(data.vibrationData), standardColors.orange),
+    ],
+    [data],
+  );
+  return (
+    <LineChart
+      series={series}
+      xRange={PERFORMANCE_X}
+      yRange={PERFORMANCE_Y}
+      grid={PERFORMANCE_GRID}
+      accessibilityLabel="مخطط الصوت والاهتزاز خلال آخر عشر قراءات"
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import type { ChartPoint } from '../../../core/charts/chartPoint';
@@ -28,7 +27,7 @@ import {
 } from '../liveData';
 import { machineStatusFor, statusColorFor } from '../machineStatus';
 import { differenceFrom, formatReading } from '../readings';
-import { useScreenSimulation } from '../useScreenSimulation';
+import { useScreenSimulation, useSimulationValue, type Simulation } from '../useScreenSimulation';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -38,28 +37,31 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
  * after every half-second step while it is shown.
  */
 export function LiveDataScreen() {
-  const { data } = useScreenSimulation(
+  const simulation = useScreenSimulation(
     () => generateInitialData(runtime.random),
     (current: LiveData) => updateData(current, runtime.random),
     LIVE_STEP_MS,
     LIVE_STEP_MS,
   );
 
+  // Only the readings and the charts follow the steps; the rest is drawn once.
   return (
     <ScreenFrame>
       <ScrollView contentContainerStyle={styles.page}>
         <ConnectionStatus />
-        <BaselineComparison sound={data.currentSound} vibration={data.currentVibration} />
+        <BaselineComparison simulation={simulation} />
         <ChartSection icon="volume-high" title="مستويات الصوت (ديسيبل)">
-          <SoundChart measured={data.soundData} reference={data.soundBaselineData} />
+          <SoundChart simulation={simulation} />
         </ChartSection>
         <ChartSection icon="vibrate" title="مستويات الاهتزاز (مم/ثانية)" style={styles.secondChart}>
-          <VibrationChart measured={data.vibrationData} reference={data.vibrationBaselineData} />
+          <VibrationChart simulation={simulation} />
         </ChartSection>
       </ScrollView>
     </ScreenFrame>
   );
 }
+
+type LiveSimulation = Simulation<LiveData>;
 
 // The sensor is always reported connected: nothing in the application loses it.
 const ConnectionStatus = memo(function ConnectionStatus() {
@@ -76,14 +78,10 @@ const ConnectionStatus = memo(function ConnectionStatus() {
 // ---- Comparison -------------------------------------------------------------
 
 const BaselineComparison = memo(function BaselineComparison({
-  sound,
-  vibration,
+  simulation,
 }: {
-  sound: number;
-  vibration: number;
+  simulation: LiveSimulation;
 }) {
-  const status = machineStatusFor(sound, vibration);
-  const statusColor = statusColorFor(status);
   return (
     <View style={[styles.card, styles.comparisonCard]}>
       <View style={styles.header}>
@@ -91,15 +89,7 @@ const BaselineComparison = memo(function BaselineComparison({
           <MaterialCommunityIcons name="swap-horizontal" size={20} color={palette.slateGrey} />
           <Text style={styles.cardTitle}>مقارنة مع القيم المرجعية</Text>
         </View>
-        <View
-          style={[styles.statusChip, { backgroundColor: withOpacity(statusColor, 0.12) }]}
-          accessible
-          accessibilityLabel={`حالة الآلة: ${status}`}
-          testID="live-status"
-        >
-          <View style={[styles.statusDot, { backgroundColor: statusColor }]} />
-          <Text style={[styles.statusText, { color: statusColor }]}>{status}</Text>
-        </View>
+        <MachineStatusChip simulation={simulation} />
       </View>
       <View style={styles.comparisonRow}>
         <ComparisonItem
@@ -107,14 +97,16 @@ const BaselineComparison = memo(function BaselineComparison({
           label="الصوت"
           unit="dB"
           reference={BASELINE_SOUND}
-          current={sound}
+          simulation={simulation}
+          current={currentSound}
         />
         <ComparisonItem
           icon="vibrate"
           label="الاهتزاز"
           unit="mm/s"
           reference={BASELINE_VIBRATION}
-          current={vibration}
+          simulation={simulation}
+          current={currentVibration}
         />
       </View>
       <View style={styles.legendRow}>
@@ -125,52 +117,95 @@ const BaselineComparison = memo(function BaselineComparison({
   );
 });
 
+const currentSound = (data: LiveData) => data.currentSound;
+const currentVibration = (data: LiveData) => data.currentVibration;
+const machineStatus = (data: LiveData) =>
+  machineStatusFor(data.currentSound, data.currentVibration);
+
+/** The status the latest readings point to, in the status colours. */
+function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
+  const status = useSimulationValue(simulation, machineStatus);
+  const color = statusColorFor(status);
+  return (
+    <View
+      style={[styles.statusChip, { backgroundColor: withOpacity(color, 0.12) }]}
+      accessible
+      accessibilityLabel={`حالة الآلة: ${status}`}
+    >
+      <View style={[styles.statusDot, { backgroundColor: color }]} />
+      <Text style={[styles.statusText, { color }]}>{status}</Text>
+    </View>
+  );
+}
+
 function ComparisonItem({
   icon,
   label,
   unit,
   reference,
-  current,
+  simulation,
+  current: select,
 }: {
   icon: IconName;
   label: string;
   unit: string;
   reference: number;
-  current: number;
+  simulation: LiveSimulation;
+  current: (data: LiveData) => number;
 }) {
+  const current = useSimulationValue(simulation, select);
   const difference = differenceFrom(current, reference, unit);
-  const differenceColor = difference.above ? palette.errorRed : palette.successGreen;
   const currentText = formatReading(current, unit);
   const referenceValue = formatReading(reference, unit);
-  const referenceText = `المرجعي: ${referenceValue}`;
   return (
     <View
       style={styles.comparisonItem}
       accessible
-      accessibilityLabel={`${label}: ${currentText}، ${referenceText}، ${difference.above ? 'أعلى' : 'أدنى'} بمقدار ${difference.text}`}
+      accessibilityLabel={`${label}: ${currentText}، المرجعي: ${referenceValue}، ${difference.above ? 'أعلى' : 'أدنى'} بمقدار ${difference.text}`}
     >
-      <View style={styles.headerStart}>
-        <MaterialCommunityIcons name={icon} size={16} color={palette.slateGrey} />
-        <Text style={styles.itemLabel}>{label}</Text>
-      </View>
+      <ItemHeading icon={icon} label={label} />
       <Text style={styles.currentValue}>{currentText}</Text>
-      <Text style={styles.referenceLine}>
-        المرجعي: <LtrText>{referenceValue}</LtrText>
-      </Text>
+      <ReferenceLine value={referenceValue} />
       <View style={styles.headerStart}>
-        <MaterialCommunityIcons
-          name={difference.above ? 'arrow-up' : 'arrow-down'}
-          size={14}
-          color={differenceColor}
-          testID={difference.above ? 'difference-up' : 'difference-down'}
-        />
-        <Text style={[styles.differenceText, { color: differenceColor }]}>{difference.text}</Text>
+        <DifferenceArrow above={difference.above} />
+        <Text style={difference.above ? styles.differenceAbove : styles.differenceBelow}>
+          {difference.text}
+        </Text>
       </View>
     </View>
   );
 }
 
-function LegendItem({
+/** Up in red when the reading lies above its reference, down in green otherwise. */
+const DifferenceArrow = memo(function DifferenceArrow({ above }: { above: boolean }) {
+  return (
+    <MaterialCommunityIcons
+      name={above ? 'arrow-up' : 'arrow-down'}
+      size={14}
+      color={above ? palette.errorRed : palette.successGreen}
+      testID={above ? 'difference-up' : 'difference-down'}
+    />
+  );
+});
+
+const ItemHeading = memo(function ItemHeading({ icon, label }: { icon: IconName; label: string }) {
+  return (
+    <View style={styles.headerStart}>
+      <MaterialCommunityIcons name={icon} size={16} color={palette.slateGrey} />
+      <Text style={styles.itemLabel}>{label}</Text>
+    </View>
+  );
+});
+
+const ReferenceLine = memo(function ReferenceLine({ value }: { value: string }) {
+  return (
+    <Text style={styles.referenceLine}>
+      المرجعي: <LtrText>{value}</LtrText>
+    </Text>
+  );
+});
+
+const LegendItem = memo(function LegendItem({
   color,
   label,
   isDashed = false,
@@ -189,7 +224,7 @@ function LegendItem({
       <Text style={styles.legendLabel}>{label}</Text>
     </View>
   );
-}
+});
 
 /** The dashed legend sample: 3-pixel dashes every 5 pixels from the left edge. */
 export function DashedLinePainter({
@@ -272,21 +307,22 @@ function referenceSeries(points: readonly ChartPoint[]): ChartSeries {
   return { points, color: palette.successGreen, width: 1, dash: [5, 5] };
 }
 
-interface ChartData {
-  measured: readonly ChartPoint[];
-  reference: readonly ChartPoint[];
-}
+const liveData = (data: LiveData) => data;
 
-function SoundChart({ measured, reference }: ChartData) {
+function SoundChart({ simulation }: { simulation: LiveSimulation }) {
+  const data = useSimulationValue(simulation, liveData);
   const series = useMemo(
-    () => [measuredSeries(measured, palette.slateGrey), referenceSeries(reference)],
-    [measured, reference],
+    () => [
+      measuredSeries(data.soundData, palette.slateGrey),
+      referenceSeries(data.soundBaselineData),
+    ],
+    [data],
   );
   return (
     <LineChart
       height={CHART_HEIGHT}
       series={series}
-      xRange={windowRange(measured)}
+      xRange={windowRange(data.soundData)}
       yRange={SOUND_Y}
       grid={SOUND_GRID}
       leftLabels={SOUND_LABELS}
@@ -295,16 +331,20 @@ function SoundChart({ measured, reference }: ChartData) {
   );
 }
 
-function VibrationChart({ measured, reference }: ChartData) {
+function VibrationChart({ simulation }: { simulation: LiveSimulation }) {
+  const data = useSimulationValue(simulation, liveData);
   const series = useMemo(
-    () => [measuredSeries(measured, palette.skyBlue), referenceSeries(reference)],
-    [measured, reference],
+    () => [
+      measuredSeries(data.vibrationData, palette.skyBlue),
+      referenceSeries(data.vibrationBaselineData),
+    ],
+    [data],
   );
   return (
     <LineChart
       height={CHART_HEIGHT}
       series={series}
-      xRange={windowRange(measured)}
+      xRange={windowRange(data.vibrationData)}
       yRange={VIBRATION_Y}
       grid={VIBRATION_GRID}
       leftLabels={VIBRATION_LABELS}
@@ -374,7 +414,8 @@ const styles = StyleSheet.create({
   itemLabel: { ...font(400, 13), color: palette.slateGrey },
   currentValue: { ...font(700, 18), color: palette.inkBlack },
   referenceLine: { ...font(400, 12), color: palette.slateGrey },
-  differenceText: { ...font(500, 12) },
+  differenceAbove: { ...font(500, 12), color: palette.errorRed },
+  differenceBelow: { ...font(500, 12), color: palette.successGreen },
   legendRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   legendSample: { width: 20, height: 2 },

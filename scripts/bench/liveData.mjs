@@ -1,0 +1,178 @@
+// Measures the live data tab: main-thread time per simulation step, the share
+// of one core the tab uses when shown and when another tab is in front, and the
+// heap over a long run.
+import { setTimeout as sleep } from 'node:timers/promises';
+
+const signedIn = { is_first_time: 'false', is_logged_in: 'true' };
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? NaN;
+};
+
+async function openLiveTab(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, signedIn);
+  await page.goto(url);
+  await page.getByRole('heading', { name: 'لوحة التحكم', exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'البيانات الحية' }).click();
+  await page.getByText('متصل بالجهاز', { exact: true }).waitFor();
+  await sleep(2000);
+  return { context, page };
+}
+
+/** Main-thread busy time (TaskDuration) and wall time over `seconds`. */
+async function coreShare(cdp, seconds) {
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { busy: get('TaskDuration'), at: get('Timestamp') };
+  };
+  const before = await read();
+  await sleep(seconds * 1000);
+  const after = await read();
+  return (after.busy - before.busy) / (after.at - before.at);
+}
+
+/**
+ * Traces the main thread for `seconds` and groups its tasks into steps: the
+ * tasks of one step (the timer, React's commit, style, layout, paint) follow
+ * each other closely, and steps are half a second apart.
+ */
+async function stepCosts(browser, page, seconds) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await sleep(seconds * 1000);
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  const events = trace.traceEvents ?? trace;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const tasks = onMain
+    .filter((e) => e.name === 'RunTask' && e.ph === 'X')
+    .sort((a, b) => a.ts - b.ts);
+
+  // Each step starts when the half-second timer of the simulation fires; a
+  // step's cost is all the main-thread work until the next one starts.
+  const stepTimers = new Set(
+    onMain
+      .filter((e) => e.name === 'TimerInstall' && e.args?.data?.timeout === 500)
+      .map((e) => e.args.data.timerId),
+  );
+  const starts = onMain
+    .filter((e) => e.name === 'TimerFire' && stepTimers.has(e.args?.data?.timerId))
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const steps = [];
+  for (let i = 0; i + 1 < starts.length; i++) {
+    const inStep = tasks.filter(
+      (t) => t.ts + t.dur > starts[i] - 1000 && t.ts < starts[i + 1] - 1000,
+    );
+    steps.push(inStep.reduce((sum, t) => sum + t.dur, 0) / 1000);
+  }
+  if (process.env.BENCH_DEBUG) {
+    const totals = {};
+    for (const e of onMain.filter((e) => e.ph === 'X'))
+      totals[e.name] = (totals[e.name] ?? 0) + e.dur / 1000;
+    console.log(
+      Object.entries(totals)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 12),
+    );
+    const timeouts = new Map(
+      onMain
+        .filter((e) => e.name === 'TimerInstall')
+        .map((e) => [e.args.data.timerId, e.args.data.timeout]),
+    );
+    const fires = {};
+    for (const e of onMain.filter((e) => e.name === 'TimerFire')) {
+      const k = timeouts.get(e.args.data.timerId) ?? '?';
+      fires[k] = (fires[k] ?? 0) + 1;
+    }
+    console.log('timer fires by timeout', fires);
+    const calls = {};
+    for (const e of onMain.filter((e) => e.name === 'FunctionCall')) {
+      const k = `${e.args?.data?.functionName}@${e.args?.data?.url?.slice(-12)}:${e.args?.data?.lineNumber}:${e.args?.data?.columnNumber}`;
+      calls[k] = calls[k] ?? [0, 0];
+      calls[k][0]++;
+      calls[k][1] += e.dur / 1000;
+    }
+    console.log(
+      'function calls',
+      Object.entries(calls)
+        .sort((a, b) => b[1][1] - a[1][1])
+        .slice(0, 10),
+    );
+    const kinds = {};
+    for (const t of tasks) {
+      const inner = onMain.find(
+        (e) => e.ts >= t.ts && e.ts < t.ts + t.dur && e.name !== 'RunTask' && e.ph === 'X',
+      );
+      const k = inner?.name ?? 'none';
+      kinds[k] = kinds[k] ?? [0, 0];
+      kinds[k][0]++;
+      kinds[k][1] += t.dur / 1000;
+    }
+    console.log('tasks by first event', kinds);
+  }
+  return { steps, longestTask: Math.max(0, ...tasks.map((t) => t.dur / 1000)) };
+}
+
+export async function measureLiveData(browser, url, { traceSeconds, shareSeconds, soakSeconds }) {
+  const { context, page } = await openLiveTab(browser, url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  try {
+    const { steps, longestTask } = await stepCosts(browser, page, traceSeconds);
+    const shown = await coreShare(cdp, shareSeconds);
+
+    await page.getByRole('tab', { name: 'الأرشيف' }).click();
+    await sleep(2000);
+    const hiddenBehindArchive = await coreShare(cdp, shareSeconds);
+    await page.getByRole('tab', { name: 'لوحة التحكم' }).click();
+    await sleep(2000);
+    const dashboardShown = await coreShare(cdp, shareSeconds);
+
+    let heap = null;
+    if (soakSeconds > 0) {
+      await page.getByRole('tab', { name: 'البيانات الحية' }).click();
+      await sleep(2000);
+      const used = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      };
+      const before = await used();
+      await sleep(soakSeconds * 1000);
+      const after = await used();
+      heap = { before, after, seconds: soakSeconds };
+    }
+    return { steps, longestTask, shown, hiddenBehindArchive, dashboardShown, heap };
+  } finally {
+    await context.close();
+  }
+}
+
+export function reportLiveData(figures) {
+  const { steps, longestTask, shown, hiddenBehindArchive, dashboardShown, heap } = figures;
+  const ms = (value) => `${value.toFixed(2)} ms`;
+  const pct = (value) => `${(value * 100).toFixed(2)} %`;
+  console.log(`live data tab (${steps.length} steps traced):`);
+  console.log(
+    `  main-thread time per step: median ${ms(percentile(steps, 0.5))}, 95th percentile ${ms(percentile(steps, 0.95))}, max ${ms(Math.max(...steps))}`,
+  );
+  console.log(`  longest main-thread task: ${ms(longestTask)}`);
+  console.log(`  share of one core, live tab shown: ${pct(shown)}`);
+  console.log(
+    `  share of one core, archive tab shown (live tab hidden): ${pct(hiddenBehindArchive)} (${((hiddenBehindArchive / shown) * 100).toFixed(0)} % of shown)`,
+  );
+  console.log(`  share of one core, dashboard tab shown: ${pct(dashboardShown)}`);
+  if (heap) {
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      `  JS heap after GC: ${mb(heap.before)} -> ${mb(heap.after)} over ${heap.seconds} s (growth ${mb(heap.after - heap.before)})`,
+    );
+  }
+}
