@@ -45,4 +45,28 @@ test.describe('machine monitoring', () => {
     await expect.poll(() => chartPaths(page), { timeout: 2000 }).not.toEqual(before);
     await screenshot(page, 'live-data');
   });
+
+  test('the live data keeps advancing behind another tab and shows the latest on return', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await startWithStore(page, signedIn);
+    await page.getByRole('tab', { name: 'البيانات الحية' }).click();
+    await expect(page.getByText('متصل بالجهاز', { exact: true })).toBeVisible();
+    // What the live tab shows, read from the page even while the tab is hidden.
+    const drawn = () =>
+      page.evaluate(() => ({
+        reading: document
+          .querySelector('[aria-label^="الصوت:"][aria-label*="المرجعي"]')
+          ?.getAttribute('aria-label'),
+        paths: Array.from(document.querySelectorAll('svg path')).map((p) => p.getAttribute('d')),
+      }));
+    const before = await drawn();
+    await page.getByRole('tab', { name: 'الأرشيف' }).click();
+    await page.clock.runFor(10_000);
+    // Nothing was redrawn for nobody.
+    expect(await drawn()).toEqual(before);
+    await page.getByRole('tab', { name: 'البيانات الحية' }).click();
+    await expect.poll(async () => (await drawn()).reading).not.toEqual(before.reading);
+  });
 });

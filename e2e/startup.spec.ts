@@ -65,9 +65,11 @@ test.describe('tab shell', () => {
     await startWithStore(page, signedIn);
     await expect(header(page, 'لوحة التحكم')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('button', { name: 'التنبيهات' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'الإعدادات' })).toBeVisible();
-    await expect(page.getByText('3', { exact: true })).toBeVisible();
+    // The app bar's own buttons (the dashboard has a settings button of its own too).
+    const appBar = page.getByTestId('appbar-header');
+    await expect(appBar.getByRole('button', { name: 'التنبيهات' })).toBeVisible();
+    await expect(appBar.getByRole('button', { name: 'الإعدادات' })).toBeVisible();
+    await expect(appBar.getByText('3', { exact: true })).toBeVisible();
     await screenshot(page, 'main-dashboard-tab');
   });
 
