@@ -45,8 +45,12 @@ describe('start-up routing', () => {
     await advance(1999);
     expect(screen.getByLabelText('شعار Halvora')).toBeOnTheScreen();
     await advance(1);
-    // MainScreen shows its first tab; the others show their own name.
-    const expected = first === 'MainScreen' ? 'DashboardScreen' : first;
+    // MainScreen shows its first tab, the onboarding its first page; the others their own name.
+    const marks: Record<string, string> = {
+      MainScreen: 'DashboardScreen',
+      OnboardingScreen: 'مراقبة ذكية للآلات',
+    };
+    const expected = marks[first] ?? first;
     expect(await screen.findByText(expected)).toBeOnTheScreen();
     expect(screen.queryByLabelText('شعار Halvora')).toBeNull();
     expect(backend.writes).toEqual([]);
