@@ -187,6 +187,14 @@ test.describe('first run', () => {
     await page.setViewportSize({ width: 844, height: 390 });
     await expect(page.getByText('الصفحة 2 من 4')).toBeAttached();
     await expect.poll(async () => Math.round(await centreX(page, 1))).toBe(422);
+    // Short of height, the picture gives way: the texts stay whole between the bars.
+    const description = await page
+      .getByText('احصل على تنبيهات فورية عند اكتشاف أي خلل أو تغير غير طبيعي')
+      .boundingBox();
+    const indicator = await page.getByTestId('page-indicator').boundingBox();
+    const skip = await page.getByRole('button', { name: 'تخطي' }).boundingBox();
+    expect(description!.y + description!.height).toBeLessThanOrEqual(indicator!.y);
+    expect((await title(page, 1).boundingBox())!.y).toBeGreaterThanOrEqual(skip!.y + skip!.height);
     await screenshot(page, 'onboarding-page-2-landscape');
     await page.setViewportSize({ width: 390, height: 844 });
     await expectOnPage(page, 1);

@@ -22,9 +22,11 @@ const logo = require('../../../../assets/images/logo/logo.png');
 export const ONBOARDING_SAVE_FAILED = 'حدث خطأ أثناء حفظ انتهاء التعريف بالتطبيق';
 
 const IMAGE_SIZE = 300;
-// Room the title and the description need under the image.
-const TEXT_ROOM = 260;
-const MIN_IMAGE_SIZE = 96;
+const IMAGE_GAP = 32;
+// Below this a picture says nothing; the texts keep the room instead.
+const MIN_IMAGE_SIZE = 64;
+// The title and description on two lines each, until they are measured.
+const ESTIMATED_TEXT_HEIGHT = 150;
 const PREVIOUS_WIDTH = 80;
 
 /** One page of the introduction: its animated image, title and description. */
@@ -35,19 +37,18 @@ export function OnboardingPage({
   page: OnboardingData;
   size: { width: number; height: number };
 }) {
-  // 300 × 300 wherever it fits; a phone on its side gets a smaller picture, not a clipped one.
-  const imageSize = Math.max(
-    MIN_IMAGE_SIZE,
-    Math.min(IMAGE_SIZE, size.width - 48, size.height - TEXT_ROOM),
-  );
+  const [textHeight, setTextHeight] = useState(ESTIMATED_TEXT_HEIGHT);
+  // 300 × 300 wherever it fits; on a short display (a phone on its side) the
+  // picture gets smaller, or goes, rather than pushing the texts out of view.
+  const imageSize = Math.min(IMAGE_SIZE, size.width - 48, size.height - textHeight - IMAGE_GAP);
   const source = onboardingImage(page.imagePath);
   return (
     <View style={styles.page}>
-      <View
-        style={[styles.imageArea, { width: imageSize, height: imageSize }]}
-        pointerEvents="none"
-      >
-        {source ? (
+      {source && imageSize >= MIN_IMAGE_SIZE ? (
+        <View
+          style={[styles.imageArea, { width: imageSize, height: imageSize }]}
+          pointerEvents="none"
+        >
           <Image
             source={source}
             style={styles.image}
@@ -55,19 +56,21 @@ export function OnboardingPage({
             autoplay
             accessible={false}
           />
-        ) : null}
+        </View>
+      ) : null}
+      <View onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}>
+        <Text
+          variant="displaySmall"
+          style={styles.title}
+          accessibilityRole="header"
+          selectable={false}
+        >
+          {page.title}
+        </Text>
+        <Text variant="bodyLarge" style={styles.description} selectable={false}>
+          {page.description}
+        </Text>
       </View>
-      <Text
-        variant="displaySmall"
-        style={styles.title}
-        accessibilityRole="header"
-        selectable={false}
-      >
-        {page.title}
-      </Text>
-      <Text variant="bodyLarge" style={styles.description} selectable={false}>
-        {page.description}
-      </Text>
     </View>
   );
 }
@@ -201,7 +204,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 40, height: 40 },
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-  imageArea: { borderRadius: 16, overflow: 'hidden', marginBottom: 32 },
+  imageArea: { borderRadius: 16, overflow: 'hidden', marginBottom: IMAGE_GAP },
   image: { width: '100%', height: '100%' },
   title: { ...font(700, undefined, 'Amiri'), textAlign: 'center', marginBottom: 16 },
   description: { textAlign: 'center', lineHeight: 24, color: palette.slateGrey },
