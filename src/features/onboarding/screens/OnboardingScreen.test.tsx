@@ -51,6 +51,10 @@ describe('paging with the buttons', () => {
     renderOnboarding();
     expect(pageShown(0)).toBeOnTheScreen();
     expect(screen.getByText(ONBOARDING_PAGES[0]!.title)).toBeOnTheScreen();
+    // The next page is built ahead, off screen, where a screen reader does not reach it.
+    const ahead = ONBOARDING_PAGES[1]!.title;
+    expect(screen.getByText(ahead, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText(ahead)).toBeNull();
     expect(screen.queryByRole('button', { name: 'السابق' })).toBeNull();
     expect(screen.getByTestId('previous-place')).toHaveStyle({ width: 80 });
     expect(button('التالي')).toBeOnTheScreen();
