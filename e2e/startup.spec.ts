@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { screenshot, signedIn, startWithStore } from './support';
 
+const onboardingTitle = 'مراقبة ذكية للآلات';
+
 const header = (page: import('@playwright/test').Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 
@@ -20,9 +22,9 @@ test.describe('start-up routing', () => {
     await screenshot(page, 'splash');
 
     await page.clock.runFor(1300);
-    await expect(page.getByText('OnboardingScreen')).toHaveCount(0);
+    await expect(page.getByText(onboardingTitle)).toHaveCount(0);
     await page.clock.runFor(200);
-    await expect(page.getByText('OnboardingScreen')).toBeVisible();
+    await expect(page.getByText(onboardingTitle)).toBeVisible();
     await expect(page).toHaveURL(/\/onboarding$/);
     // The splash only reads: nothing was written on the way.
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
@@ -30,7 +32,7 @@ test.describe('start-up routing', () => {
 
   test('a stored first run wins over a signed-in user', async ({ page }) => {
     await startWithStore(page, { is_first_time: true, is_logged_in: true });
-    await expect(page.getByText('OnboardingScreen')).toBeVisible();
+    await expect(page.getByText(onboardingTitle)).toBeVisible();
   });
 
   test('a finished first run without a user opens the login screen', async ({ page }) => {

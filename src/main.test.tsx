@@ -45,8 +45,12 @@ describe('start-up routing', () => {
     await advance(1999);
     expect(screen.getByLabelText('شعار Halvora')).toBeOnTheScreen();
     await advance(1);
-    // MainScreen shows its first tab, the dashboard; the others show their own name.
-    const expected = first === 'MainScreen' ? 'حالة الآلة' : first;
+    // Each first screen by a text of its own: the shell shows the dashboard tab.
+    const marks: Record<string, string> = {
+      MainScreen: 'حالة الآلة',
+      OnboardingScreen: 'مراقبة ذكية للآلات',
+    };
+    const expected = marks[first] ?? first;
     expect(await screen.findByText(expected)).toBeOnTheScreen();
     expect(screen.queryByLabelText('شعار Halvora')).toBeNull();
     expect(backend.writes).toEqual([]);

@@ -88,7 +88,8 @@ function buildComponentDefaults() {
       labelColor: white,
       minHeight: 48,
       borderRadius: 12,
-      labelStyle: { ...font(600, 16) } as TextStyle,
+      // A line box of its own: in the font's default one a hamza above (أ) is clipped.
+      labelStyle: { ...font(600, 16), lineHeight: 24 } as TextStyle,
     },
     textButton: { labelStyle: { ...font(500, 14), color: slateGrey } as TextStyle },
     textField: {

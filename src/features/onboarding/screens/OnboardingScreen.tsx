@@ -1,5 +1,216 @@
-import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function OnboardingScreen() {
-  return <PlaceholderScreen name="OnboardingScreen" />;
+import type { RootScreenProps } from '../../../core/navigation/routes';
+import { useStillShown } from '../../../core/runtime/useStillShown';
+import { PreferenceStore } from '../../../core/storage/preferenceStore';
+import { useAppTheme } from '../../../core/theme/appTheme';
+import { font } from '../../../core/theme/fonts';
+import { palette } from '../../../core/theme/palette';
+import { FilledButton } from '../../../core/ui/FilledButton';
+import { HorizontalPager, usePagerController } from '../../../core/ui/HorizontalPager';
+import { useMessageBar } from '../../../core/ui/MessageBar';
+import { PageIndicator } from '../../../core/ui/PageIndicator';
+import { ScreenFrame } from '../../../core/ui/ScreenFrame';
+import { ONBOARDING_PAGES, onboardingImage, type OnboardingData } from '../onboardingData';
+
+const logo = require('../../../../assets/images/logo/logo.png');
+
+export const ONBOARDING_SAVE_FAILED = 'حدث خطأ أثناء حفظ انتهاء التعريف بالتطبيق';
+
+const IMAGE_SIZE = 300;
+const IMAGE_GAP = 32;
+// Below this a picture says nothing; the texts keep the room instead.
+const MIN_IMAGE_SIZE = 64;
+// The title and description on two lines each, until they are measured.
+const ESTIMATED_TEXT_HEIGHT = 150;
+const PREVIOUS_WIDTH = 80;
+
+/** One page of the introduction: its animated image, title and description. */
+export function OnboardingPage({
+  page,
+  size,
+}: {
+  page: OnboardingData;
+  size: { width: number; height: number };
+}) {
+  const [textHeight, setTextHeight] = useState(ESTIMATED_TEXT_HEIGHT);
+  // 300 × 300 wherever it fits; on a short display (a phone on its side) the
+  // picture gets smaller, or goes, rather than pushing the texts out of view.
+  const imageSize = Math.min(IMAGE_SIZE, size.width - 48, size.height - textHeight - IMAGE_GAP);
+  const source = onboardingImage(page.imagePath);
+  return (
+    <View style={styles.page}>
+      {source && imageSize >= MIN_IMAGE_SIZE ? (
+        <View
+          style={[styles.imageArea, { width: imageSize, height: imageSize }]}
+          pointerEvents="none"
+        >
+          <Image
+            source={source}
+            style={styles.image}
+            contentFit="contain"
+            autoplay
+            accessible={false}
+          />
+        </View>
+      ) : null}
+      <View onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}>
+        <Text
+          variant="displaySmall"
+          style={styles.title}
+          accessibilityRole="header"
+          selectable={false}
+        >
+          {page.title}
+        </Text>
+        <Text variant="bodyLarge" style={styles.description} selectable={false}>
+          {page.description}
+        </Text>
+      </View>
+    </View>
+  );
 }
+
+/** The first-run introduction: four pages, then the login screen. */
+export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScreen'>) {
+  const { components } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const stillShown = useStillShown();
+  const showMessage = useMessageBar();
+  const pager = usePagerController();
+  const [currentPage, setCurrentPage] = useState(0);
+  const leaving = useRef(false);
+
+  const lastIndex = ONBOARDING_PAGES.length - 1;
+  const isLastPage = currentPage === lastIndex;
+
+  const navigateToLogin = useCallback(async () => {
+    // A second tap while the flag is being written must not write or navigate again.
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      const store = await PreferenceStore.obtain();
+      await store.setBool('is_first_time', false);
+    } catch {
+      leaving.current = false;
+      // Staying keeps the flag and the screen consistent: the next start shows the pages again.
+      if (stillShown()) showMessage(ONBOARDING_SAVE_FAILED, 'error');
+      return;
+    }
+    if (!stillShown()) return;
+    navigation.replace('LoginScreen');
+  }, [navigation, showMessage, stillShown]);
+
+  const nextPage = () => {
+    if (currentPage < lastIndex) pager.animateToPage(currentPage + 1);
+    else void navigateToLogin();
+  };
+
+  const previousPage = () => {
+    if (currentPage > 0) pager.animateToPage(currentPage - 1);
+  };
+
+  const textButtonLabel = components.textButton.labelStyle;
+  return (
+    <ScreenFrame>
+      <View
+        style={[
+          styles.body,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <View style={styles.topBar}>
+          <Button
+            mode="text"
+            onPress={() => void navigateToLogin()}
+            accessibilityLabel="تخطي"
+            accessibilityHint="يتخطى التعريف بالتطبيق وينتقل إلى تسجيل الدخول"
+            textColor={palette.slateGrey}
+            labelStyle={textButtonLabel}
+          >
+            تخطي
+          </Button>
+          {/* A brand mark beside the controls: nothing for a screen reader to say. */}
+          <Image
+            source={logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessible={false}
+            aria-hidden
+          />
+        </View>
+
+        <HorizontalPager
+          controller={pager}
+          count={ONBOARDING_PAGES.length}
+          onPageChange={setCurrentPage}
+          renderPage={(index, size) => {
+            const page = ONBOARDING_PAGES[index];
+            return page ? <OnboardingPage page={page} size={size} /> : null;
+          }}
+        />
+
+        <View style={styles.bottomBand}>
+          <PageIndicator
+            count={ONBOARDING_PAGES.length}
+            position={pager.position}
+            current={currentPage}
+          />
+          <View style={styles.bottomGap} />
+          <View style={styles.buttonRow}>
+            {currentPage === 0 ? (
+              // Keeps its place so that the next button never moves.
+              <View style={styles.previousPlace} testID="previous-place" />
+            ) : (
+              <Button
+                mode="text"
+                onPress={previousPage}
+                accessibilityLabel="السابق"
+                textColor={palette.slateGrey}
+                labelStyle={textButtonLabel}
+                style={styles.previousPlace}
+              >
+                السابق
+              </Button>
+            )}
+            <FilledButton
+              label={isLastPage ? 'ابدأ الآن' : 'التالي'}
+              onPress={nextPage}
+              style={styles.nextButton}
+            />
+          </View>
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    margin: 16,
+  },
+  logo: { width: 40, height: 40 },
+  page: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  imageArea: { borderRadius: 16, overflow: 'hidden', marginBottom: IMAGE_GAP },
+  image: { width: '100%', height: '100%' },
+  title: { ...font(700, undefined, 'Amiri'), textAlign: 'center', marginBottom: 16 },
+  description: { textAlign: 'center', lineHeight: 24, color: palette.slateGrey },
+  bottomBand: { margin: 24 },
+  bottomGap: { height: 24 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  previousPlace: { width: PREVIOUS_WIDTH },
+  nextButton: { alignSelf: 'auto', minWidth: 120, minHeight: 48 },
+});
