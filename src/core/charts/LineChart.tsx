@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Circle, G, Line, Path, Rect, Svg, Text as SvgText } from './svg';
 
@@ -51,12 +51,9 @@ export interface ChartBorder {
   readonly width: number;
 }
 
-export interface LineChartProps {
+interface ChartFrameProps {
   /** Fixed height in pixels; without it the chart fills its parent's height. */
   readonly height?: number;
-  /** Drawn in order, so later series lie over earlier ones. */
-  readonly series: readonly ChartSeries[];
-  readonly xRange: AxisRange;
   readonly yRange: AxisRange;
   readonly grid?: ChartGrid;
   readonly leftLabels?: ChartSideLabels;
@@ -65,23 +62,84 @@ export interface LineChartProps {
   readonly accessibilityLabel: string;
 }
 
+/** What the chart draws at one moment: its series over an x range. */
+export interface ChartWindow {
+  /** Drawn in order, so later series lie over earlier ones. */
+  readonly series: readonly ChartSeries[];
+  readonly xRange: AxisRange;
+}
+
+/** A chart window that changes by itself, as a live simulation's does. */
+export interface ChartSource {
+  subscribe(listener: () => void): () => void;
+  /** The same object for as long as nothing has changed. */
+  getSnapshot(): ChartWindow;
+}
+
+export interface LineChartProps extends ChartFrameProps, ChartWindow {}
+
+export interface LiveLineChartProps extends ChartFrameProps {
+  readonly source: ChartSource;
+}
+
+/** The pixels the plot may use: between the label strips, over the full height. */
+interface PlotArea {
+  readonly left: number;
+  readonly right: number;
+  readonly height: number;
+}
+
 /**
  * A line chart on SVG. It always lays itself out left to right, whatever the
  * screen's direction, so x grows to the right and left labels stay on the left.
- * Each part redraws only when its own inputs change: on a new window of data
- * the grid and labels stay as they are.
  */
-export function LineChart({
+export function LineChart({ series, xRange, ...frame }: LineChartProps) {
+  return (
+    <ChartFrame
+      {...frame}
+      content={(plot) => (
+        <SeriesLayer series={series} xRange={xRange} yRange={frame.yRange} plot={plot} />
+      )}
+    />
+  );
+}
+
+/**
+ * The same chart fed by a source: a new window redraws the series alone, while
+ * the frame, grid and labels stay as they are.
+ */
+export function LiveLineChart({ source, ...frame }: LiveLineChartProps) {
+  const { yRange } = frame;
+  const content = useCallback(
+    (plot: PlotArea) => <LiveSeries source={source} yRange={yRange} plot={plot} />,
+    [source, yRange],
+  );
+  return <ChartFrame {...frame} content={content} />;
+}
+
+function LiveSeries({
+  source,
+  yRange,
+  plot,
+}: {
+  source: ChartSource;
+  yRange: AxisRange;
+  plot: PlotArea;
+}) {
+  const { series, xRange } = useSyncExternalStore(source.subscribe, source.getSnapshot);
+  return <SeriesLayer series={series} xRange={xRange} yRange={yRange} plot={plot} />;
+}
+
+const ChartFrame = memo(function ChartFrame({
   height: fixedHeight,
-  series,
-  xRange,
   yRange,
   grid,
   leftLabels,
   rightLabels,
   border,
   accessibilityLabel,
-}: LineChartProps) {
+  content,
+}: ChartFrameProps & { content: (plot: PlotArea) => ReactNode }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const width = Math.round(event.nativeEvent.layout.width);
@@ -92,22 +150,9 @@ export function LineChart({
   }, []);
   const width = size.width;
   const height = fixedHeight ?? size.height;
-
   const left = leftLabels?.reservedSize ?? 0;
   const right = width - (rightLabels?.reservedSize ?? 0);
-  // Dots on the first and last points would be cut in half by the chart's edges.
-  const inset = Math.max(0, ...series.map((item) => (item.dotRadius ? item.dotRadius + 1 : 0)));
-  const frame = useMemo(
-    () =>
-      plotFrame(
-        { min: xRange.min, max: xRange.max },
-        { min: yRange.min, max: yRange.max },
-        left + inset,
-        right - inset,
-        height,
-      ),
-    [xRange.min, xRange.max, yRange.min, yRange.max, left, right, height, inset],
-  );
+  const plot = useMemo(() => ({ left, right, height }), [left, right, height]);
 
   return (
     <View
@@ -149,9 +194,7 @@ export function LineChart({
               height={height}
             />
           ) : null}
-          {series.map((item, index) => (
-            <SeriesShape key={index} series={item} frame={frame} />
-          ))}
+          {content(plot)}
           {border ? (
             <Rect
               x={left}
@@ -166,6 +209,34 @@ export function LineChart({
         </Svg>
       ) : null}
     </View>
+  );
+});
+
+function SeriesLayer({
+  series,
+  xRange,
+  yRange,
+  plot,
+}: ChartWindow & { yRange: AxisRange; plot: PlotArea }) {
+  // Dots on the first and last points would be cut in half by the chart's edges.
+  const inset = Math.max(0, ...series.map((item) => (item.dotRadius ? item.dotRadius + 1 : 0)));
+  const frame = useMemo(
+    () =>
+      plotFrame(
+        { min: xRange.min, max: xRange.max },
+        { min: yRange.min, max: yRange.max },
+        plot.left + inset,
+        plot.right - inset,
+        plot.height,
+      ),
+    [xRange.min, xRange.max, yRange.min, yRange.max, plot, inset],
+  );
+  return (
+    <>
+      {series.map((item, index) => (
+        <SeriesShape key={index} series={item} frame={frame} />
+      ))}
+    </>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
+
+import type { ChartSource, ChartWindow } from '../../core/charts/LineChart';
 
 import { useStepChain } from '../../core/runtime/useStepChain';
 
@@ -55,5 +57,41 @@ export function useSimulationValue<T, V>(simulation: Simulation<T>, select: (dat
   const visible = useIsFocused();
   return useSyncExternalStore(visible ? simulation.subscribe : notListening, () =>
     select(simulation.data),
+  );
+}
+
+/** A chart source over a simulation that selects a new window only after a step. */
+function chartSource<T>(
+  simulation: Simulation<T>,
+  select: (data: T) => ChartWindow,
+  subscribe: (listener: () => void) => () => void,
+): ChartSource {
+  let lastData: T | undefined;
+  let lastWindow: ChartWindow | undefined;
+  return {
+    subscribe,
+    getSnapshot: () => {
+      const data = simulation.data;
+      if (lastWindow === undefined || data !== lastData) {
+        lastData = data;
+        lastWindow = select(data);
+      }
+      return lastWindow;
+    },
+  };
+}
+
+/**
+ * A live chart's source over a simulation: the chart redraws its series by
+ * itself after each step while its screen is shown, and nothing else redraws.
+ */
+export function useChartSource<T>(
+  simulation: Simulation<T>,
+  select: (data: T) => ChartWindow,
+): ChartSource {
+  const visible = useIsFocused();
+  return useMemo(
+    () => chartSource(simulation, select, visible ? simulation.subscribe : notListening),
+    [visible, simulation, select],
   );
 }

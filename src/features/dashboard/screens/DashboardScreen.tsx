@@ -1,12 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useMemo, useState, type ComponentProps } from 'react';
+import { memo, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LineChart, type ChartGrid, type ChartSeries } from '../../../core/charts/LineChart';
+import {
+  LiveLineChart,
+  type ChartGrid,
+  type ChartSeries,
+  type ChartWindow,
+} from '../../../core/charts/LineChart';
 import type { RootRouteName } from '../../../core/navigation/routes';
 import { runtime } from '../../../core/runtime/runtime';
 import { font } from '../../../core/theme/fonts';
@@ -23,7 +28,7 @@ import {
 } from '../dashboardChart';
 import { MACHINE_STATUS, statusColorFor } from '../machineStatus';
 import { formatReading } from '../readings';
-import { useScreenSimulation, useSimulationValue, type Simulation } from '../useScreenSimulation';
+import { useChartSource, useScreenSimulation, type Simulation } from '../useScreenSimulation';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -196,8 +201,6 @@ function performanceSeries(points: ChartSeries['points'], color: string): ChartS
   return { points, color, width: 2, curved: true, roundCap: true, dotRadius: 2.5 };
 }
 
-const chartData = (data: DashboardChartData) => data;
-
 const PerformanceMonitoringCard = memo(function PerformanceMonitoringCard({
   simulation,
 }: {
@@ -228,19 +231,18 @@ const PerformanceMonitoringCard = memo(function PerformanceMonitoringCard({
   );
 });
 
+const performanceWindow = (data: DashboardChartData): ChartWindow => ({
+  series: [
+    performanceSeries(data.soundData, standardColors.blue),
+    performanceSeries(scaledForDrawing(data.vibrationData), standardColors.orange),
+  ],
+  xRange: PERFORMANCE_X,
+});
+
 function PerformanceChart({ simulation }: { simulation: Simulation<DashboardChartData> }) {
-  const data = useSimulationValue(simulation, chartData);
-  const series = useMemo(
-    () => [
-      performanceSeries(data.soundData, standardColors.blue),
-      performanceSeries(scaledForDrawing(data.vibrationData), standardColors.orange),
-    ],
-    [data],
-  );
   return (
-    <LineChart
-      series={series}
-      xRange={PERFORMANCE_X}
+    <LiveLineChart
+      source={useChartSource(simulation, performanceWindow)}
       yRange={PERFORMANCE_Y}
       grid={PERFORMANCE_GRID}
       accessibilityLabel="مخطط الصوت والاهتزاز خلال آخر عشر قراءات"

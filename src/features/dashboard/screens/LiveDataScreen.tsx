@@ -1,14 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import type { ChartPoint } from '../../../core/charts/chartPoint';
 import {
-  LineChart,
+  LiveLineChart,
   type ChartGrid,
   type ChartSeries,
   type ChartSideLabels,
+  type ChartWindow,
 } from '../../../core/charts/LineChart';
 import { runtime } from '../../../core/runtime/runtime';
 import { font } from '../../../core/theme/fonts';
@@ -27,7 +28,12 @@ import {
 } from '../liveData';
 import { machineStatusFor, statusColorFor } from '../machineStatus';
 import { differenceFrom, formatReading } from '../readings';
-import { useScreenSimulation, useSimulationValue, type Simulation } from '../useScreenSimulation';
+import {
+  useChartSource,
+  useScreenSimulation,
+  useSimulationValue,
+  type Simulation,
+} from '../useScreenSimulation';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -307,22 +313,27 @@ function referenceSeries(points: readonly ChartPoint[]): ChartSeries {
   return { points, color: palette.successGreen, width: 1, dash: [5, 5] };
 }
 
-const liveData = (data: LiveData) => data;
+const soundWindow = (data: LiveData): ChartWindow => ({
+  series: [
+    measuredSeries(data.soundData, palette.slateGrey),
+    referenceSeries(data.soundBaselineData),
+  ],
+  xRange: windowRange(data.soundData),
+});
+
+const vibrationWindow = (data: LiveData): ChartWindow => ({
+  series: [
+    measuredSeries(data.vibrationData, palette.skyBlue),
+    referenceSeries(data.vibrationBaselineData),
+  ],
+  xRange: windowRange(data.vibrationData),
+});
 
 function SoundChart({ simulation }: { simulation: LiveSimulation }) {
-  const data = useSimulationValue(simulation, liveData);
-  const series = useMemo(
-    () => [
-      measuredSeries(data.soundData, palette.slateGrey),
-      referenceSeries(data.soundBaselineData),
-    ],
-    [data],
-  );
   return (
-    <LineChart
+    <LiveLineChart
       height={CHART_HEIGHT}
-      series={series}
-      xRange={windowRange(data.soundData)}
+      source={useChartSource(simulation, soundWindow)}
       yRange={SOUND_Y}
       grid={SOUND_GRID}
       leftLabels={SOUND_LABELS}
@@ -332,19 +343,10 @@ function SoundChart({ simulation }: { simulation: LiveSimulation }) {
 }
 
 function VibrationChart({ simulation }: { simulation: LiveSimulation }) {
-  const data = useSimulationValue(simulation, liveData);
-  const series = useMemo(
-    () => [
-      measuredSeries(data.vibrationData, palette.skyBlue),
-      referenceSeries(data.vibrationBaselineData),
-    ],
-    [data],
-  );
   return (
-    <LineChart
+    <LiveLineChart
       height={CHART_HEIGHT}
-      series={series}
-      xRange={windowRange(data.vibrationData)}
+      source={useChartSource(simulation, vibrationWindow)}
       yRange={VIBRATION_Y}
       grid={VIBRATION_GRID}
       leftLabels={VIBRATION_LABELS}
