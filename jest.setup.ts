@@ -5,3 +5,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// Jest resolves the phone variant of modules; its native crypto is stood in for by Node's Web Crypto.
+jest.mock('react-native-quick-crypto', () => ({
+  subtle: globalThis.crypto.subtle,
+  getRandomValues: (bytes: Uint8Array) => globalThis.crypto.getRandomValues(bytes),
+}));
