@@ -4,14 +4,12 @@ import { overridePasswordHashing } from './passwordHash';
 import { PreferenceStore } from './preferenceStore';
 
 let restoreHashing: () => void;
-let backend: MemoryBackend;
-
-async function freshStore(initial: Record<string, string> = {}) {
-  backend = new MemoryBackend(
+function useBackend(initial: Record<string, string> = {}) {
+  const backend = new MemoryBackend(
     Object.fromEntries(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])),
   );
   PreferenceStore.useBackendForTesting(backend);
-  return PreferenceStore.obtain();
+  return backend;
 }
 
 beforeEach(() => {
@@ -24,7 +22,8 @@ afterEach(() => {
 
 describe('the stored account', () => {
   it('stores address, salt and hash in this order, and never the password', async () => {
-    const store = await freshStore();
+    const backend = useBackend();
+    const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'secret-password');
     expect(backend.writes).toEqual(['user_email', 'user_password_salt', 'user_password']);
     expect([...backend.data.values()].join('\n')).not.toContain('secret-password');
@@ -37,7 +36,8 @@ describe('the stored account', () => {
     ['the address with a trailing space', 'name@example.com ', 'secret-password'],
     ['another address', 'other@example.com', 'secret-password'],
   ])('refuses %s', async (_, email, password) => {
-    const store = await freshStore();
+    const backend = useBackend();
+    const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'secret-password');
     expect(await checkCredentials(store, email, password)).toBe(false);
   });
@@ -51,7 +51,8 @@ describe('the stored account', () => {
       { user_email: 'name@example.com', user_password_salt: 'ab', user_password: 'x' },
     ],
   ])('signs nobody in with %s', async (_, stored) => {
-    const store = await freshStore(stored);
+    useBackend(stored);
+    const store = await PreferenceStore.obtain();
     await expect(checkCredentials(store, 'name@example.com', 'secret-password')).resolves.toBe(
       false,
     );
@@ -59,7 +60,8 @@ describe('the stored account', () => {
   });
 
   it('a second registration replaces the first account', async () => {
-    const store = await freshStore();
+    const backend = useBackend();
+    const store = await PreferenceStore.obtain();
     await storeAccount(store, 'first@example.com', 'first-password');
     await storeAccount(store, 'second@example.com', 'second-password');
     expect(await checkCredentials(store, 'first@example.com', 'first-password')).toBe(false);
@@ -73,7 +75,8 @@ describe('the stored account', () => {
   ])(
     'a failed write of %s rejects; earlier writes stay, later ones are not tried',
     async (key, done) => {
-      const store = await freshStore();
+      const backend = useBackend();
+      const store = await PreferenceStore.obtain();
       backend.failWritesTo.add(key);
       await expect(storeAccount(store, 'name@example.com', 'secret-password')).rejects.toThrow();
       expect(backend.writes).toEqual(done);
@@ -83,7 +86,8 @@ describe('the stored account', () => {
 
 describe('replacePassword', () => {
   it('writes a new salt, then the new hash: the new password signs in, the old one not', async () => {
-    const store = await freshStore();
+    const backend = useBackend();
+    const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'old-password');
     const oldSalt = store.getString('user_password_salt');
     backend.writes = [];
@@ -95,7 +99,8 @@ describe('replacePassword', () => {
   });
 
   it('stores nothing when the new salt cannot be written', async () => {
-    const store = await freshStore();
+    const backend = useBackend();
+    const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'old-password');
     backend.writes = [];
     backend.failWritesTo.add('user_password_salt');
@@ -105,7 +110,8 @@ describe('replacePassword', () => {
   });
 
   it('puts the old salt back when the new hash cannot be written, so the old password still works', async () => {
-    const store = await freshStore();
+    const backend = useBackend();
+    const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'old-password');
     const before = new Map(backend.data);
     backend.writes = [];

@@ -19,7 +19,6 @@ const MAX_LOCAL_PART = 64;
 // validator's own character classes for the local part, international letters included.
 const atom = /^[a-z\d!#$%&'*+\-/=?^_`{|}~\u00A1-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]+$/i;
 const quotedContent =
-  // eslint-disable-next-line no-control-regex
   /^(?:[\s\x01-\x08\x0b\x0c\x0e-\x1f\x7f\x21\x23-\x5b\x5d-\x7e\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]|\\[\x01-\x09\x0b\x0c\x0d-\x7f\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])*$/i;
 
 const characters = (text: string) => Array.from(text).length;
