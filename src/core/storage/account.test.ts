@@ -36,7 +36,7 @@ describe('the stored account', () => {
     ['the address with a trailing space', 'name@example.com ', 'secret-password'],
     ['another address', 'other@example.com', 'secret-password'],
   ])('refuses %s', async (_, email, password) => {
-    const backend = useBackend();
+    useBackend();
     const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'secret-password');
     expect(await checkCredentials(store, email, password)).toBe(false);
@@ -60,7 +60,7 @@ describe('the stored account', () => {
   });
 
   it('a second registration replaces the first account', async () => {
-    const backend = useBackend();
+    useBackend();
     const store = await PreferenceStore.obtain();
     await storeAccount(store, 'first@example.com', 'first-password');
     await storeAccount(store, 'second@example.com', 'second-password');
