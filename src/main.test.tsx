@@ -9,6 +9,8 @@ import { MemoryBackend } from './testing/memoryBackend';
 jest.mock('./core/theme/fontLoading', () => ({ loadAppFonts: () => Promise.resolve() }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// The login screen is found by its e-mail field; screens still to be built show their name.
+const loginShown = () => screen.queryByLabelText('البريد الإلكتروني');
 
 function useStored(values: Record<string, boolean>) {
   const backend = new MemoryBackend(
@@ -46,8 +48,12 @@ describe('start-up routing', () => {
     expect(screen.getByLabelText('شعار Halvora')).toBeOnTheScreen();
     await advance(1);
     // MainScreen shows its first tab; the others show their own name.
-    const expected = first === 'MainScreen' ? 'DashboardScreen' : first;
-    expect(await screen.findByText(expected)).toBeOnTheScreen();
+    if (first === 'LoginScreen') {
+      expect(await screen.findByLabelText('البريد الإلكتروني')).toBeOnTheScreen();
+    } else {
+      const expected = first === 'MainScreen' ? 'DashboardScreen' : first;
+      expect(await screen.findByText(expected)).toBeOnTheScreen();
+    }
     expect(screen.queryByLabelText('شعار Halvora')).toBeNull();
     expect(backend.writes).toEqual([]);
   });
@@ -57,9 +63,9 @@ describe('start-up routing', () => {
     await PreferenceStore.obtain(); // already loaded: obtaining is immediate
     render(<MyApp />);
     await advance(1990);
-    expect(screen.queryByText('LoginScreen')).toBeNull();
+    expect(loginShown()).toBeNull();
     await advance(10);
-    expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
+    expect(loginShown()).toBeOnTheScreen();
   });
 
   it('shows an error with a retry when the store cannot be read', async () => {
@@ -71,7 +77,7 @@ describe('start-up routing', () => {
     backend.failLoad = false;
     fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     await advance(0);
-    expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
+    expect(loginShown()).toBeOnTheScreen();
   });
 });
 
