@@ -45,7 +45,7 @@ describe('start-up routing', () => {
     const backend = useStored(stored);
     render(<MyApp />);
     await advance(1999);
-    expect(screen.getByLabelText('شعار Halvora')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await advance(1);
     // MainScreen shows its first tab; the others show their own name.
     if (first === 'LoginScreen') {
@@ -54,7 +54,8 @@ describe('start-up routing', () => {
       const expected = first === 'MainScreen' ? 'DashboardScreen' : first;
       expect(await screen.findByText(expected)).toBeOnTheScreen();
     }
-    expect(screen.queryByLabelText('شعار Halvora')).toBeNull();
+    // The login screen shows the logo too; the splash's progress bar tells the two apart.
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(backend.writes).toEqual([]);
   });
 
