@@ -17,6 +17,9 @@ async function signIn(page: Page, email: string, password: string) {
   await button(page, 'تسجيل الدخول').click();
 }
 
+// Lets a press's ripple fade and a spinner turn before a picture is taken.
+const settle = (page: Page) => page.waitForTimeout(600);
+
 /** Everything the application stored, as one text. */
 const storedText = (page: Page) =>
   page.evaluate(() =>
@@ -40,6 +43,7 @@ test.describe('accounts', () => {
     await button(page, 'إنشاء حساب').click();
     await expect(page.getByText('الاسم مطلوب')).toBeVisible();
     await expect(page.getByText('كلمة المرور مطلوبة')).toHaveCount(2);
+    await settle(page);
     await screenshot(page, 'register-errors');
 
     await field(page, 'الاسم الكامل').fill('أحمد علي');
@@ -51,6 +55,7 @@ test.describe('accounts', () => {
     // The keyboard's "done" on the last field registers, as the button does.
     await field(page, 'تأكيد كلمة المرور').press('Enter');
     await expect(button(page, 'إنشاء حساب')).toBeDisabled();
+    await settle(page);
     await screenshot(page, 'register-busy');
 
     await expect(page.getByText('DashboardScreen')).toBeVisible();
@@ -83,15 +88,21 @@ test.describe('accounts', () => {
     });
     await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
 
-    await button(page, 'تسجيل الدخول').click();
+    // The keyboard's "next" moves on to the password; its "done" signs in.
+    await field(page, 'البريد الإلكتروني').press('Enter');
+    await expect(field(page, 'كلمة المرور')).toBeFocused();
+    await field(page, 'كلمة المرور').press('Enter');
     await expect(page.getByText('البريد الإلكتروني مطلوب')).toBeVisible();
+    await settle(page);
     await screenshot(page, 'login-errors');
 
     await signIn(page, account.email, 'wrong-password');
     await expect(button(page, 'تسجيل الدخول')).toBeDisabled();
+    await settle(page);
     await screenshot(page, 'login-busy');
     await expect(page.getByText('البريد الإلكتروني أو كلمة المرور غير صحيحة')).toBeVisible();
     await expect(button(page, 'تسجيل الدخول')).toBeEnabled();
+    await settle(page);
     await screenshot(page, 'login-message-bar');
 
     await signIn(page, account.email, account.password);
@@ -107,6 +118,7 @@ test.describe('accounts', () => {
 
     await button(page, 'حفظ').click();
     await expect(page.getByText('كلمة المرور مطلوبة')).toHaveCount(3);
+    await settle(page);
     await screenshot(page, 'change-password-errors');
 
     await field(page, 'كلمة المرور الحالية').fill('not-my-password');
@@ -115,14 +127,17 @@ test.describe('accounts', () => {
     await button(page, 'إظهار كلمة المرور الجديدة').click();
     await button(page, 'حفظ').click();
     await expect(button(page, 'حفظ')).toBeDisabled();
+    await settle(page);
     await screenshot(page, 'change-password-busy');
     await expect(page.getByText('كلمة المرور الحالية غير صحيحة')).toBeVisible();
+    await settle(page);
     await screenshot(page, 'change-password-message-bar');
 
     await field(page, 'كلمة المرور الحالية').fill(account.password);
     await button(page, 'حفظ').click();
     await expect(heading(page, 'الإعدادات')).toBeVisible();
     await expect(page.getByText('تم تغيير كلمة المرور بنجاح')).toBeVisible();
+    await settle(page);
     await screenshot(page, 'change-password-success-over-hub');
     const stored = await storedText(page);
     for (const password of [account.password, newPassword, 'not-my-password']) {
@@ -157,6 +172,7 @@ test.describe('accounts', () => {
     await button(page, 'إنشاء حساب').click();
     await expect(page.getByText('حدث خطأ أثناء إنشاء الحساب')).toBeVisible();
     await expect(button(page, 'إنشاء حساب')).toBeEnabled();
+    await settle(page);
     await screenshot(page, 'register-message-bar');
     const stored = await storedText(page);
     expect(stored).toContain('user_email=');
