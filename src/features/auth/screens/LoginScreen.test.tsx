@@ -4,6 +4,8 @@ import { PreferenceStore } from '../../../core/storage/preferenceStore';
 import { backendWith } from '../../../testing/accounts';
 import { useFastHashing } from '../../../testing/fastHashing';
 import { renderStack } from '../../../testing/stack';
+import { backgroundBehind } from '../../../testing/style';
+import { palette } from '../../../core/theme/palette';
 import { messages } from '../validators';
 import {
   LoginScreen,
@@ -154,7 +156,7 @@ describe('LoginScreen: signing in', () => {
     backend.failWritesTo.add('is_logged_in');
     renderLogin();
     await attempt(account.email, account.password);
-    expect(screen.getByText(SIGN_IN_FAILED_TEXT)).toBeOnTheScreen();
+    expect(backgroundBehind(screen.getByText(SIGN_IN_FAILED_TEXT))).toBe(palette.errorRed);
     expect(signInButton()).not.toBeBusy();
     expect(screen.queryByText('DashboardScreen')).toBeNull();
   });

@@ -7,6 +7,8 @@ import { PreferenceStore } from '../../../core/storage/preferenceStore';
 import { backendWith } from '../../../testing/accounts';
 import { useFastHashing } from '../../../testing/fastHashing';
 import { renderStack } from '../../../testing/stack';
+import { backgroundBehind } from '../../../testing/style';
+import { palette } from '../../../core/theme/palette';
 import { messages } from '../validators';
 import { LoginScreen } from './LoginScreen';
 import { REGISTER_FAILED_TEXT, REGISTER_WAIT_MS, RegisterScreen } from './RegisterScreen';
@@ -194,7 +196,7 @@ describe('RegisterScreen: registering', () => {
       fill(valid);
       fireEvent.press(registerButton());
       await advance(REGISTER_WAIT_MS);
-      expect(screen.getByText(REGISTER_FAILED_TEXT)).toBeOnTheScreen();
+      expect(backgroundBehind(screen.getByText(REGISTER_FAILED_TEXT))).toBe(palette.errorRed);
       expect(backend.writes).toEqual(done);
       expect(registerButton()).not.toBeBusy();
       expect(input('email')).toHaveDisplayValue(valid.email);

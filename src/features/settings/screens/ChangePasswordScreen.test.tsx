@@ -5,6 +5,8 @@ import { PreferenceStore } from '../../../core/storage/preferenceStore';
 import { backendWith } from '../../../testing/accounts';
 import { useFastHashing } from '../../../testing/fastHashing';
 import { renderStack } from '../../../testing/stack';
+import { backgroundBehind } from '../../../testing/style';
+import { palette } from '../../../core/theme/palette';
 import { messages } from '../../auth/validators';
 import {
   CHANGE_PASSWORD_FAILED_TEXT,
@@ -105,7 +107,7 @@ describe('ChangePasswordScreen: changing', () => {
     expect(backend.loads).toBe(0);
     await advance(1);
     expect(title()).toHaveTextContent('الإعدادات');
-    expect(screen.getByText(PASSWORD_CHANGED_TEXT)).toBeOnTheScreen();
+    expect(backgroundBehind(screen.getByText(PASSWORD_CHANGED_TEXT))).toBe(palette.successGreen);
     await advance(3500);
     expect(screen.getByText(PASSWORD_CHANGED_TEXT)).toBeOnTheScreen();
     expect(backend.writes).toEqual(['user_password_salt', 'user_password']);
@@ -135,7 +137,7 @@ describe('ChangePasswordScreen: changing', () => {
     fill({ ...change, current: 'not-the-password' });
     fireEvent.press(saveButton());
     await advance(CHANGE_PASSWORD_WAIT_MS);
-    expect(screen.getByText(WRONG_CURRENT_PASSWORD_TEXT)).toBeOnTheScreen();
+    expect(backgroundBehind(screen.getByText(WRONG_CURRENT_PASSWORD_TEXT))).toBe(palette.errorRed);
     expect(title()).toHaveTextContent('تغيير كلمة المرور');
     expect(saveButton()).not.toBeBusy();
     expect(input('current')).toHaveDisplayValue('not-the-password');
@@ -163,7 +165,7 @@ describe('ChangePasswordScreen: changing', () => {
     fill(change);
     fireEvent.press(saveButton());
     await advance(CHANGE_PASSWORD_WAIT_MS);
-    expect(screen.getByText(CHANGE_PASSWORD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(backgroundBehind(screen.getByText(CHANGE_PASSWORD_FAILED_TEXT))).toBe(palette.errorRed);
     expect(saveButton()).not.toBeBusy();
     expect(backend.writes).toEqual(writes);
     backend.failLoad = false;
@@ -208,6 +210,17 @@ describe('ChangePasswordScreen: changing', () => {
 });
 
 describe('ChangePasswordScreen: controls', () => {
+  it('draws the save button slate with an ink label, and an ink spinner while busy', async () => {
+    await backendWith({ is_logged_in: true }, account);
+    openFromSettings();
+    expect(screen.getByText('حفظ')).toHaveStyle({ color: palette.inkBlack });
+    expect(backgroundBehind(screen.getByText('حفظ'))).toBe(palette.slateGrey);
+    fill(change);
+    fireEvent.press(saveButton());
+    expect(screen.queryByText('حفظ')).toBeNull();
+    expect(screen.getByLabelText('جارٍ التنفيذ')).toBeOnTheScreen();
+  });
+
   it('has an eye button of its own on each field', async () => {
     await backendWith({ is_logged_in: true }, account);
     openFromSettings();
