@@ -10,3 +10,11 @@ jest.mock('react-native-quick-crypto', () => ({
   subtle: globalThis.crypto.subtle,
   getRandomValues: (bytes: Uint8Array) => globalThis.crypto.getRandomValues(bytes),
 }));
+
+// Every typeface counts as loaded, so icons draw at once instead of updating
+// themselves after a font load the test never sees.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -58,7 +58,7 @@ test.describe('accounts', () => {
     await settle(page);
     await screenshot(page, 'register-busy');
 
-    await expect(page.getByText('DashboardScreen')).toBeVisible();
+    await expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
     // Alone: no tab bar.
     await expect(page.getByRole('tab')).toHaveCount(0);
@@ -106,7 +106,7 @@ test.describe('accounts', () => {
     await screenshot(page, 'login-message-bar');
 
     await signIn(page, account.email, account.password);
-    await expect(page.getByText('DashboardScreen')).toBeVisible();
+    await expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
 
     await page.reload();
     await expect(heading(page, 'لوحة التحكم')).toBeVisible();
@@ -151,7 +151,7 @@ test.describe('accounts', () => {
     await signIn(page, account.email, account.password);
     await expect(page.getByText('البريد الإلكتروني أو كلمة المرور غير صحيحة')).toBeVisible();
     await signIn(page, account.email, newPassword);
-    await expect(page.getByText('DashboardScreen')).toBeVisible();
+    await expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
   });
 
   test('a registration whose store write fails says so and stays', async ({ page }) => {

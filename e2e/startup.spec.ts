@@ -75,10 +75,10 @@ test.describe('tab shell', () => {
     await startWithStore(page, signedIn);
     await expect(header(page, 'لوحة التحكم')).toBeVisible();
     const tabs = [
-      ['البيانات الحية', 'LiveDataScreen', 'main-live-data-tab'],
+      ['البيانات الحية', 'متصل بالجهاز', 'main-live-data-tab'],
       ['الأرشيف', 'ArchiveScreen', 'main-archive-tab'],
       ['التقارير', 'ReportsScreen', 'main-reports-tab'],
-      ['لوحة التحكم', 'DashboardScreen', null],
+      ['لوحة التحكم', 'حالة الآلة', null],
     ] as const;
     for (const [title, screen, shot] of tabs) {
       await page.getByRole('tab', { name: title }).click();

@@ -96,7 +96,7 @@ try {
       return last;
     });
     await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-    await page.getByText('DashboardScreen').waitFor();
+    await page.getByText('حالة الآلة').waitFor();
     await sleep(300); // let the dashboard's first frames land
     frameGaps.push(
       await page.evaluate(() => {

@@ -47,11 +47,11 @@ describe('start-up routing', () => {
     await advance(1999);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await advance(1);
-    // MainScreen shows its first tab; the others show their own name.
+    // MainScreen shows its first tab, the dashboard; the others show their own name.
     if (first === 'LoginScreen') {
       expect(await screen.findByLabelText('البريد الإلكتروني')).toBeOnTheScreen();
     } else {
-      const expected = first === 'MainScreen' ? 'DashboardScreen' : first;
+      const expected = first === 'MainScreen' ? 'حالة الآلة' : first;
       expect(await screen.findByText(expected)).toBeOnTheScreen();
     }
     // The login screen shows the logo too; the splash's progress bar tells the two apart.

@@ -16,6 +16,16 @@ export const standardColors = {
   orange: '#FF9800',
   red: '#F44336',
   grey: '#9E9E9E',
+  blue: '#2196F3',
+  green: '#4CAF50',
+  purple: '#9C27B0',
+  darkGrey: '#757575',
 } as const;
+
+/** A `#RRGGBB` colour at the given opacity (0 to 1), as `#RRGGBBAA`. */
+export function withOpacity(color: string, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}
 
 export type PaletteColor = keyof typeof palette;

@@ -1,5 +1,386 @@
-import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+import Svg, { Line } from 'react-native-svg';
 
+import type { ChartPoint } from '../../../core/charts/chartPoint';
+import {
+  LineChart,
+  type ChartGrid,
+  type ChartSeries,
+  type ChartSideLabels,
+} from '../../../core/charts/LineChart';
+import { runtime } from '../../../core/runtime/runtime';
+import { font } from '../../../core/theme/fonts';
+import { palette, withOpacity } from '../../../core/theme/palette';
+import { LtrText } from '../../../core/ui/LtrText';
+import { ScreenFrame } from '../../../core/ui/ScreenFrame';
+import { dashSegments } from '../dashedLine';
+import {
+  BASELINE_SOUND,
+  BASELINE_VIBRATION,
+  LIVE_STEP_MS,
+  generateInitialData,
+  updateData,
+  windowRange,
+  type LiveData,
+} from '../liveData';
+import { machineStatusFor, statusColorFor } from '../machineStatus';
+import { differenceFrom, formatReading } from '../readings';
+import { useScreenSimulation } from '../useScreenSimulation';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/**
+ * The live readings: connection state, the latest readings against their
+ * reference values, and a chart of each over the last 51 samples. Redrawn
+ * after every half-second step while it is shown.
+ */
 export function LiveDataScreen() {
-  return <PlaceholderScreen name="LiveDataScreen" />;
+  const { data } = useScreenSimulation(
+    () => generateInitialData(runtime.random),
+    (current: LiveData) => updateData(current, runtime.random),
+    LIVE_STEP_MS,
+    LIVE_STEP_MS,
+  );
+
+  return (
+    <ScreenFrame>
+      <ScrollView contentContainerStyle={styles.page}>
+        <ConnectionStatus />
+        <BaselineComparison sound={data.currentSound} vibration={data.currentVibration} />
+        <ChartSection icon="volume-high" title="مستويات الصوت (ديسيبل)">
+          <SoundChart measured={data.soundData} reference={data.soundBaselineData} />
+        </ChartSection>
+        <ChartSection icon="vibrate" title="مستويات الاهتزاز (مم/ثانية)" style={styles.secondChart}>
+          <VibrationChart measured={data.vibrationData} reference={data.vibrationBaselineData} />
+        </ChartSection>
+      </ScrollView>
+    </ScreenFrame>
+  );
 }
+
+// The sensor is always reported connected: nothing in the application loses it.
+const ConnectionStatus = memo(function ConnectionStatus() {
+  return (
+    <View style={styles.connection} accessible accessibilityLabel="متصل بالجهاز">
+      <MaterialCommunityIcons name="wifi" size={22} color={palette.successGreen} />
+      <Text style={styles.connectionText}>متصل بالجهاز</Text>
+      <View style={styles.spacer} />
+      <View style={styles.connectionDisc} />
+    </View>
+  );
+});
+
+// ---- Comparison -------------------------------------------------------------
+
+const BaselineComparison = memo(function BaselineComparison({
+  sound,
+  vibration,
+}: {
+  sound: number;
+  vibration: number;
+}) {
+  const status = machineStatusFor(sound, vibration);
+  const statusColor = statusColorFor(status);
+  return (
+    <View style={[styles.card, styles.comparisonCard]}>
+      <View style={styles.header}>
+        <View style={styles.headerStart}>
+          <MaterialCommunityIcons name="swap-horizontal" size={20} color={palette.slateGrey} />
+          <Text style={styles.cardTitle}>مقارنة مع القيم المرجعية</Text>
+        </View>
+        <View
+          style={[styles.statusChip, { backgroundColor: withOpacity(statusColor, 0.12) }]}
+          accessible
+          accessibilityLabel={`حالة الآلة: ${status}`}
+          testID="live-status"
+        >
+          <View style={[styles.statusDot, { backgroundColor: statusColor }]} />
+          <Text style={[styles.statusText, { color: statusColor }]}>{status}</Text>
+        </View>
+      </View>
+      <View style={styles.comparisonRow}>
+        <ComparisonItem
+          icon="volume-high"
+          label="الصوت"
+          unit="dB"
+          reference={BASELINE_SOUND}
+          current={sound}
+        />
+        <ComparisonItem
+          icon="vibrate"
+          label="الاهتزاز"
+          unit="mm/s"
+          reference={BASELINE_VIBRATION}
+          current={vibration}
+        />
+      </View>
+      <View style={styles.legendRow}>
+        <LegendItem color={palette.slateGrey} label="القيم الحالية" />
+        <LegendItem color={palette.successGreen} label="القيم المرجعية" isDashed />
+      </View>
+    </View>
+  );
+});
+
+function ComparisonItem({
+  icon,
+  label,
+  unit,
+  reference,
+  current,
+}: {
+  icon: IconName;
+  label: string;
+  unit: string;
+  reference: number;
+  current: number;
+}) {
+  const difference = differenceFrom(current, reference, unit);
+  const differenceColor = difference.above ? palette.errorRed : palette.successGreen;
+  const currentText = formatReading(current, unit);
+  const referenceValue = formatReading(reference, unit);
+  const referenceText = `المرجعي: ${referenceValue}`;
+  return (
+    <View
+      style={styles.comparisonItem}
+      accessible
+      accessibilityLabel={`${label}: ${currentText}، ${referenceText}، ${difference.above ? 'أعلى' : 'أدنى'} بمقدار ${difference.text}`}
+    >
+      <View style={styles.headerStart}>
+        <MaterialCommunityIcons name={icon} size={16} color={palette.slateGrey} />
+        <Text style={styles.itemLabel}>{label}</Text>
+      </View>
+      <Text style={styles.currentValue}>{currentText}</Text>
+      <Text style={styles.referenceLine}>
+        المرجعي: <LtrText>{referenceValue}</LtrText>
+      </Text>
+      <View style={styles.headerStart}>
+        <MaterialCommunityIcons
+          name={difference.above ? 'arrow-up' : 'arrow-down'}
+          size={14}
+          color={differenceColor}
+          testID={difference.above ? 'difference-up' : 'difference-down'}
+        />
+        <Text style={[styles.differenceText, { color: differenceColor }]}>{difference.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+function LegendItem({
+  color,
+  label,
+  isDashed = false,
+}: {
+  color: string;
+  label: string;
+  isDashed?: boolean;
+}) {
+  return (
+    <View style={styles.legendItem}>
+      {isDashed ? (
+        <DashedLinePainter color={palette.successGreen} width={20} height={2} />
+      ) : (
+        <View style={[styles.legendSample, { backgroundColor: color }]} />
+      )}
+      <Text style={styles.legendLabel}>{label}</Text>
+    </View>
+  );
+}
+
+/** The dashed legend sample: 3-pixel dashes every 5 pixels from the left edge. */
+export function DashedLinePainter({
+  color,
+  width,
+  height,
+}: {
+  color: string;
+  width: number;
+  height: number;
+}) {
+  return (
+    <View style={[styles.dashedBox, { width, height }]} testID="dashed-sample">
+      <Svg width={width} height={height} style={styles.overflowVisible}>
+        {dashSegments(width).map((segment) => (
+          <Line
+            key={segment.from}
+            x1={segment.from}
+            x2={segment.to}
+            y1={height / 2}
+            y2={height / 2}
+            stroke={color}
+            strokeWidth={2}
+          />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+// ---- Charts -----------------------------------------------------------------
+
+function ChartSection({
+  icon,
+  title,
+  style,
+  children,
+}: {
+  icon: IconName;
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.card, style]}>
+      <View style={[styles.headerStart, styles.chartHeader]}>
+        <MaterialCommunityIcons name={icon} size={20} color={palette.slateGrey} />
+        <Text style={styles.cardTitle}>{title}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const CHART_HEIGHT = 80;
+const GRID_STYLE = { color: palette.slateGrey, opacity: 0.2, width: 1 };
+const LABEL_STYLE = { reservedSize: 22, color: palette.slateGrey, fontSize: 10 };
+
+const SOUND_GRID: ChartGrid = { interval: 10, ...GRID_STYLE };
+const SOUND_LABELS: ChartSideLabels = {
+  interval: 20,
+  format: (value) => Math.trunc(value).toString(),
+  ...LABEL_STYLE,
+};
+const SOUND_Y = { min: 0, max: 80 };
+
+const VIBRATION_GRID: ChartGrid = { interval: 0.2, ...GRID_STYLE };
+const VIBRATION_LABELS: ChartSideLabels = {
+  interval: 0.2,
+  format: (value) => value.toFixed(1),
+  ...LABEL_STYLE,
+};
+const VIBRATION_Y = { min: 0, max: 1 };
+
+function measuredSeries(points: readonly ChartPoint[], color: string): ChartSeries {
+  return { points, color, width: 2, curved: true, roundCap: true, fillOpacity: 0.1 };
+}
+
+function referenceSeries(points: readonly ChartPoint[]): ChartSeries {
+  return { points, color: palette.successGreen, width: 1, dash: [5, 5] };
+}
+
+interface ChartData {
+  measured: readonly ChartPoint[];
+  reference: readonly ChartPoint[];
+}
+
+function SoundChart({ measured, reference }: ChartData) {
+  const series = useMemo(
+    () => [measuredSeries(measured, palette.slateGrey), referenceSeries(reference)],
+    [measured, reference],
+  );
+  return (
+    <LineChart
+      height={CHART_HEIGHT}
+      series={series}
+      xRange={windowRange(measured)}
+      yRange={SOUND_Y}
+      grid={SOUND_GRID}
+      leftLabels={SOUND_LABELS}
+      accessibilityLabel="مخطط مستويات الصوت مع القيمة المرجعية"
+    />
+  );
+}
+
+function VibrationChart({ measured, reference }: ChartData) {
+  const series = useMemo(
+    () => [measuredSeries(measured, palette.skyBlue), referenceSeries(reference)],
+    [measured, reference],
+  );
+  return (
+    <LineChart
+      height={CHART_HEIGHT}
+      series={series}
+      xRange={windowRange(measured)}
+      yRange={VIBRATION_Y}
+      grid={VIBRATION_GRID}
+      leftLabels={VIBRATION_LABELS}
+      accessibilityLabel="مخطط مستويات الاهتزاز مع القيمة المرجعية"
+    />
+  );
+}
+
+// ---- Styles -----------------------------------------------------------------
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  connection: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.successGreen, 0.3),
+    backgroundColor: withOpacity(palette.successGreen, 0.1),
+    marginBottom: 16,
+  },
+  connectionText: { ...font(700, 15), color: palette.successGreen },
+  spacer: { flex: 1 },
+  connectionDisc: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: palette.successGreen,
+    boxShadow: `0px 0px 8px 2px ${withOpacity(palette.successGreen, 0.5)}`,
+  },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    padding: 16,
+    boxShadow: '0px 1px 4px rgba(17, 24, 39, 0.06)',
+  },
+  comparisonCard: { marginBottom: 24 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  headerStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardTitle: { ...font(700, 16), color: palette.inkBlack },
+  statusChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  statusDot: { width: 8, height: 8, borderRadius: 4 },
+  statusText: { ...font(700, 12) },
+  comparisonRow: { flexDirection: 'row', gap: 16 },
+  comparisonItem: {
+    flex: 1,
+    backgroundColor: palette.pageBackground,
+    borderRadius: 10,
+    padding: 12,
+    gap: 4,
+  },
+  itemLabel: { ...font(400, 13), color: palette.slateGrey },
+  currentValue: { ...font(700, 18), color: palette.inkBlack },
+  referenceLine: { ...font(400, 12), color: palette.slateGrey },
+  differenceText: { ...font(500, 12) },
+  legendRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  legendSample: { width: 20, height: 2 },
+  legendLabel: { ...font(400, 12), color: palette.slateGrey },
+  dashedBox: { direction: 'ltr' },
+  overflowVisible: { overflow: 'visible' },
+  chartHeader: { marginBottom: 16 },
+  secondChart: { marginTop: 24 },
+});

@@ -22,6 +22,10 @@ function Shell() {
   );
 }
 
+// The tab screens run their simulations on the runtime's delays.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const title = () => screen.getByRole('header');
 const hidden = { includeHiddenElements: true };
 
@@ -29,8 +33,9 @@ describe('MainScreen', () => {
   it('starts on the dashboard with all four tab screens already made', () => {
     renderWithApp(<Shell />);
     expect(title()).toHaveTextContent('لوحة التحكم');
-    for (const name of ['DashboardScreen', 'LiveDataScreen', 'ArchiveScreen', 'ReportsScreen']) {
-      expect(screen.getByText(name, hidden)).toBeTruthy();
+    // Each tab by a text of its own.
+    for (const text of ['حالة الآلة', 'متصل بالجهاز', 'ArchiveScreen', 'ReportsScreen']) {
+      expect(screen.getByText(text, hidden)).toBeTruthy();
     }
   });
 

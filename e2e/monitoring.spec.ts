@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { screenshot, signedIn, startWithStore } from './support';
+
+const header = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+
+/** The `d` of every path drawn in the visible charts: changes when the data moves. */
+const chartPaths = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('svg path'))
+      .filter((path) => (path as HTMLElement).getClientRects().length > 0)
+      .map((path) => path.getAttribute('d') ?? ''),
+  );
+
+test.describe('machine monitoring', () => {
+  test('the dashboard shows the readings and a chart that moves every 2 s', async ({ page }) => {
+    await startWithStore(page, signedIn);
+    await expect(header(page, 'لوحة التحكم')).toBeVisible();
+    for (const text of ['72.5 dB', '2.1 mm/s', '45.2°C', 'حالة الآلة', 'سليم', 'مراقبة الأداء']) {
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    }
+    const before = await chartPaths(page);
+    expect(before.length).toBeGreaterThan(0);
+    await expect.poll(() => chartPaths(page), { timeout: 5000 }).not.toEqual(before);
+    await screenshot(page, 'dashboard-top');
+    await page.getByText('الإجراءات السريعة').scrollIntoViewIfNeeded();
+    await screenshot(page, 'dashboard-bottom');
+  });
+
+  test('the live data tab draws both charts and updates every half second', async ({ page }) => {
+    await startWithStore(page, signedIn);
+    await page.getByRole('tab', { name: 'البيانات الحية' }).click();
+    await expect(header(page, 'البيانات الحية')).toBeVisible();
+    await expect(page.getByText('متصل بالجهاز', { exact: true })).toBeVisible();
+    await expect(page.getByText('المرجعي: 45.0 dB')).toBeVisible();
+    await expect(page.getByText('المرجعي: 0.3 mm/s')).toBeVisible();
+    // Value labels of both charts, on the left.
+    for (const label of ['0', '20', '40', '60', '80', '0.0', '0.2', '0.4', '0.6', '0.8', '1.0']) {
+      await expect(
+        page.locator('svg text', { hasText: new RegExp(`^${label}$`) }).first(),
+      ).toBeVisible();
+    }
+    const before = await chartPaths(page);
+    await expect.poll(() => chartPaths(page), { timeout: 2000 }).not.toEqual(before);
+    await screenshot(page, 'live-data');
+  });
+});

@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { axisSteps, linearScale } from './chartGeometry';
+import { LineChart, type LineChartProps } from './LineChart';
+import { hostNodes } from '../../testing/hostNodes';
+
+describe('axis steps', () => {
+  it.each([
+    ['sound labels', { min: 0, max: 80 }, 20, true, [0, 20, 40, 60, 80]],
+    ['sound grid', { min: 0, max: 80 }, 10, false, [10, 20, 30, 40, 50, 60, 70]],
+    ['dashboard grid', { min: 0, max: 100 }, 25, false, [25, 50, 75]],
+    ['a range off the multiples', { min: 3, max: 41 }, 10, true, [10, 20, 30, 40]],
+    ['no interval', { min: 0, max: 1 }, 0, true, []],
+  ])('%s', (_, range, interval, ends, expected) => {
+    expect(axisSteps(range, interval, ends)).toEqual(expected);
+  });
+
+  it('keeps the ends of a range of real multiples', () => {
+    const labels = axisSteps({ min: 0, max: 1 }, 0.2, true).map((v) => v.toFixed(1));
+    expect(labels).toEqual(['0.0', '0.2', '0.4', '0.6', '0.8', '1.0']);
+    expect(axisSteps({ min: 0, max: 1 }, 0.2, false)).toHaveLength(4);
+  });
+
+  it('maps a range onto pixels, and an empty range onto its start', () => {
+    expect(linearScale({ min: 0, max: 80 }, 80, 0)(60)).toBe(20);
+    expect(linearScale({ min: 5, max: 5 }, 22, 300)(5)).toBe(22);
+  });
+});
+
+const baseProps: LineChartProps = {
+  height: 80,
+  series: [
+    {
+      points: [
+        { x: 10, y: 40 },
+        { x: 20, y: 80 },
+      ],
+      color: '#6B7280',
+      width: 2,
+      curved: true,
+      roundCap: true,
+      fillOpacity: 0.1,
+    },
+    {
+      points: [
+        { x: 10, y: 45 },
+        { x: 20, y: 45 },
+      ],
+      color: '#10B981',
+      width: 1,
+      dash: [5, 5],
+    },
+  ],
+  xRange: { min: 10, max: 20 },
+  yRange: { min: 0, max: 80 },
+  grid: { interval: 10, color: '#6B7280', opacity: 0.2, width: 1 },
+  leftLabels: {
+    interval: 20,
+    reservedSize: 22,
+    format: (v) => Math.trunc(v).toString(),
+    color: '#6B7280',
+    fontSize: 10,
+  },
+  accessibilityLabel: 'مخطط',
+};
+
+function drawAt(width: number, props: Partial<LineChartProps> = {}) {
+  render(<LineChart {...baseProps} {...props} />);
+  fireEvent(screen.getByLabelText('مخطط'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 80 } },
+  });
+}
+
+const paths = () =>
+  screen.UNSAFE_root.findAll(
+    (node: ReactTestInstance) => typeof node.type !== 'string' && node.props.d !== undefined,
+    { deep: true },
+  ).filter((node, index, all) => all.findIndex((n) => n.props.d === node.props.d) === index);
+
+describe('LineChart', () => {
+  it('draws nothing until it knows its width', () => {
+    render(<LineChart {...baseProps} />);
+    expect(paths()).toHaveLength(0);
+  });
+
+  it('draws its labels on the left, the fill, the line and the dashed line over it', () => {
+    drawAt(322);
+    const labels = hostNodes(screen.UNSAFE_root, 'RNSVGTSpan');
+    expect(labels.map((label) => label.props.content)).toEqual(['0', '20', '40', '60', '80']);
+    const [fill, measured, reference] = paths();
+    // x runs from the end of the 22-pixel label strip to the right edge.
+    expect(measured!.props.d).toMatch(/^M22,40/);
+    expect(measured!.props.d).toMatch(/322,0$/);
+    expect(fill!.props.fillOpacity).toBe(0.1);
+    expect(measured!.props.strokeLinecap).toBe('round');
+    expect(reference!.props.d).toBe('M22,35L322,35');
+    expect(reference!.props.strokeDasharray).toBe('5 5');
+  });
+
+  it('draws a dot on every point when asked', () => {
+    drawAt(200, { series: [{ ...baseProps.series[0]!, dotRadius: 3 }] });
+    const dots = screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) => typeof node.type !== 'string' && node.props.r === 3,
+    );
+    expect(new Set(dots.map((dot) => dot.props.cx)).size).toBe(2);
+  });
+});

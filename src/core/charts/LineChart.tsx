@@ -1,0 +1,295 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { fontFamily } from '../theme/fonts';
+import type { ChartPoint } from './chartPoint';
+import {
+  areaPath,
+  axisSteps,
+  linePath,
+  linearScale,
+  plotFrame,
+  type AxisRange,
+  type PlotFrame,
+} from './chartGeometry';
+
+export interface ChartSeries {
+  readonly points: readonly ChartPoint[];
+  readonly color: string;
+  readonly width: number;
+  /** A smooth curve through the points; straight segments otherwise. */
+  readonly curved?: boolean;
+  readonly roundCap?: boolean;
+  /** On and off lengths in pixels; a solid line when absent. */
+  readonly dash?: readonly number[];
+  /** Radius of a dot drawn at every point; no dots when absent. */
+  readonly dotRadius?: number;
+  /** Fills the area under the line with the series colour at this opacity. */
+  readonly fillOpacity?: number;
+}
+
+export interface ChartGrid {
+  /** One horizontal line every `interval` units of y. */
+  readonly interval: number;
+  readonly color: string;
+  readonly opacity: number;
+  readonly width: number;
+}
+
+export interface ChartSideLabels {
+  readonly interval: number;
+  /** Width of the strip the labels stand in, taken from the plot. */
+  readonly reservedSize: number;
+  readonly format: (value: number) => string;
+  readonly color: string;
+  readonly fontSize: number;
+}
+
+export interface ChartBorder {
+  readonly color: string;
+  readonly width: number;
+}
+
+export interface LineChartProps {
+  /** Fixed height in pixels; without it the chart fills its parent's height. */
+  readonly height?: number;
+  /** Drawn in order, so later series lie over earlier ones. */
+  readonly series: readonly ChartSeries[];
+  readonly xRange: AxisRange;
+  readonly yRange: AxisRange;
+  readonly grid?: ChartGrid;
+  readonly leftLabels?: ChartSideLabels;
+  readonly rightLabels?: ChartSideLabels;
+  readonly border?: ChartBorder;
+  readonly accessibilityLabel: string;
+}
+
+/**
+ * A line chart on SVG. It always lays itself out left to right, whatever the
+ * screen's direction, so x grows to the right and left labels stay on the left.
+ * Each part redraws only when its own inputs change: on a new window of data
+ * the grid and labels stay as they are.
+ */
+export function LineChart({
+  height: fixedHeight,
+  series,
+  xRange,
+  yRange,
+  grid,
+  leftLabels,
+  rightLabels,
+  border,
+  accessibilityLabel,
+}: LineChartProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    const height = Math.round(event.nativeEvent.layout.height);
+    setSize((previous) =>
+      previous.width === width && previous.height === height ? previous : { width, height },
+    );
+  }, []);
+  const width = size.width;
+  const height = fixedHeight ?? size.height;
+
+  const left = leftLabels?.reservedSize ?? 0;
+  const right = width - (rightLabels?.reservedSize ?? 0);
+  // Dots on the first and last points would be cut in half by the chart's edges.
+  const inset = Math.max(0, ...series.map((item) => (item.dotRadius ? item.dotRadius + 1 : 0)));
+  const frame = useMemo(
+    () =>
+      plotFrame(
+        { min: xRange.min, max: xRange.max },
+        { min: yRange.min, max: yRange.max },
+        left + inset,
+        right - inset,
+        height,
+      ),
+    [xRange.min, xRange.max, yRange.min, yRange.max, left, right, height, inset],
+  );
+
+  return (
+    <View
+      style={[styles.box, fixedHeight === undefined ? styles.fill : { height: fixedHeight }]}
+      onLayout={onLayout}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    >
+      {width > 0 && height > 0 ? (
+        <Svg width={width} height={height} style={styles.overflowVisible}>
+          {grid ? (
+            <GridLines
+              grid={grid}
+              yMin={yRange.min}
+              yMax={yRange.max}
+              left={left}
+              right={right}
+              height={height}
+            />
+          ) : null}
+          {leftLabels ? (
+            <SideLabels
+              labels={leftLabels}
+              side="left"
+              yMin={yRange.min}
+              yMax={yRange.max}
+              x={left}
+              height={height}
+            />
+          ) : null}
+          {rightLabels ? (
+            <SideLabels
+              labels={rightLabels}
+              side="right"
+              yMin={yRange.min}
+              yMax={yRange.max}
+              x={right}
+              height={height}
+            />
+          ) : null}
+          {series.map((item, index) => (
+            <SeriesShape key={index} series={item} frame={frame} />
+          ))}
+          {border ? (
+            <Rect
+              x={left}
+              y={0}
+              width={Math.max(0, right - left)}
+              height={height}
+              stroke={border.color}
+              strokeWidth={border.width}
+              fill="none"
+            />
+          ) : null}
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+const GridLines = memo(function GridLines({
+  grid,
+  yMin,
+  yMax,
+  left,
+  right,
+  height,
+}: {
+  grid: ChartGrid;
+  yMin: number;
+  yMax: number;
+  left: number;
+  right: number;
+  height: number;
+}) {
+  const y = linearScale({ min: yMin, max: yMax }, height, 0);
+  return (
+    <G stroke={grid.color} strokeOpacity={grid.opacity} strokeWidth={grid.width}>
+      {axisSteps({ min: yMin, max: yMax }, grid.interval, false).map((value) => (
+        <Line key={value} x1={left} x2={right} y1={y(value)} y2={y(value)} />
+      ))}
+    </G>
+  );
+});
+
+const SideLabels = memo(function SideLabels({
+  labels,
+  side,
+  yMin,
+  yMax,
+  x,
+  height,
+}: {
+  labels: ChartSideLabels;
+  side: 'left' | 'right';
+  yMin: number;
+  yMax: number;
+  x: number;
+  height: number;
+}) {
+  const y = linearScale({ min: yMin, max: yMax }, height, 0);
+  const gap = 4;
+  return (
+    <G>
+      {axisSteps({ min: yMin, max: yMax }, labels.interval, true).map((value) => {
+        // Centred on its value; the labels at the ends reach a little past the chart.
+        const centre = y(value);
+        return (
+          <SvgText
+            key={value}
+            x={side === 'left' ? x - gap : x + gap}
+            y={centre + labels.fontSize * 0.35}
+            fill={labels.color}
+            fontSize={labels.fontSize}
+            fontFamily={fontFamily(400)}
+            textAnchor={side === 'left' ? 'end' : 'start'}
+          >
+            {labels.format(value)}
+          </SvgText>
+        );
+      })}
+    </G>
+  );
+});
+
+function sameSeries(a: ChartSeries, b: ChartSeries): boolean {
+  return (
+    a.points === b.points &&
+    a.color === b.color &&
+    a.width === b.width &&
+    a.curved === b.curved &&
+    a.roundCap === b.roundCap &&
+    a.dotRadius === b.dotRadius &&
+    a.fillOpacity === b.fillOpacity &&
+    (a.dash ?? []).join() === (b.dash ?? []).join()
+  );
+}
+
+const SeriesShape = memo(
+  function SeriesShape({ series, frame }: { series: ChartSeries; frame: PlotFrame }) {
+    const curved = series.curved ?? false;
+    return (
+      <G>
+        {series.fillOpacity ? (
+          <Path
+            d={areaPath(series.points, frame, curved)}
+            fill={series.color}
+            fillOpacity={series.fillOpacity}
+            stroke="none"
+          />
+        ) : null}
+        <Path
+          d={linePath(series.points, frame, curved)}
+          fill="none"
+          stroke={series.color}
+          strokeWidth={series.width}
+          strokeLinecap={series.roundCap ? 'round' : 'butt'}
+          strokeLinejoin="round"
+          strokeDasharray={series.dash ? series.dash.join(' ') : undefined}
+        />
+        {series.dotRadius
+          ? series.points.map((point, index) => (
+              <Circle
+                key={index}
+                cx={frame.x(point.x)}
+                cy={frame.y(point.y)}
+                r={series.dotRadius}
+                fill={series.color}
+                stroke="#FFFFFF"
+                strokeWidth={1}
+              />
+            ))
+          : null}
+      </G>
+    );
+  },
+  (previous, next) => previous.frame === next.frame && sameSeries(previous.series, next.series),
+);
+
+const styles = StyleSheet.create({
+  box: { direction: 'ltr', width: '100%' },
+  fill: { flex: 1 },
+  overflowVisible: { overflow: 'visible' },
+});

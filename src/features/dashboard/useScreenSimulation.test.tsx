@@ -1,0 +1,80 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithApp } from '../../testing/render';
+import { useScreenSimulation } from './useScreenSimulation';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+let advanced = 0;
+let renders = 0;
+
+function Counter() {
+  const { data } = useScreenSimulation(
+    () => 0,
+    (n: number) => {
+      advanced += 1;
+      return n + 1;
+    },
+    500,
+    500,
+  );
+  return <Text testID="count">{`steps ${data}`}</Text>;
+}
+
+// Counts the counter's commits, to tell whether a hidden tab redraws.
+function CountedCounter() {
+  return (
+    <Profiler id="counter" onRender={() => (renders += 1)}>
+      <Counter />
+    </Profiler>
+  );
+}
+
+const Other = () => <Text>other</Text>;
+const Tabs = createBottomTabNavigator();
+
+function TwoTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ lazy: false }}>
+      <Tabs.Screen
+        name="counter"
+        component={CountedCounter}
+        options={{ tabBarAccessibilityLabel: 'a' }}
+      />
+      <Tabs.Screen name="other" component={Other} options={{ tabBarAccessibilityLabel: 'b' }} />
+    </Tabs.Navigator>
+  );
+}
+
+const shown = () => screen.getByTestId('count', { includeHiddenElements: true });
+
+describe('useScreenSimulation', () => {
+  beforeEach(() => {
+    advanced = 0;
+    renders = 0;
+  });
+
+  it('keeps advancing behind another tab without redrawing, and catches up when shown', async () => {
+    renderWithApp(<TwoTabs />);
+    await advance(1000);
+    expect(shown()).toHaveTextContent('steps 2');
+
+    fireEvent.press(screen.getByLabelText('b'));
+    const rendersWhenHidden = renders;
+    await advance(5000);
+    expect(advanced).toBe(12);
+    expect(renders).toBe(rendersWhenHidden);
+    expect(shown()).toHaveTextContent('steps 2');
+
+    fireEvent.press(screen.getByLabelText('a'));
+    expect(shown()).toHaveTextContent('steps 12');
+    await advance(500);
+    expect(shown()).toHaveTextContent('steps 13');
+  });
+});
