@@ -110,7 +110,8 @@ test.describe('accounts', () => {
 
     await page.reload();
     await expect(heading(page, 'لوحة التحكم')).toBeVisible();
-    await button(page, 'الإعدادات').click();
+    // The gear of the shell's app bar; the dashboard has a settings button of its own.
+    await page.getByTestId('appbar-header').getByRole('button', { name: 'الإعدادات' }).click();
     await expect(heading(page, 'الإعدادات')).toBeVisible();
     await button(page, 'تغيير كلمة المرور').click();
     await expect(heading(page, 'تغيير كلمة المرور')).toBeVisible();

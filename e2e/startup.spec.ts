@@ -66,7 +66,9 @@ test.describe('tab shell', () => {
     await expect(header(page, 'لوحة التحكم')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('button', { name: 'التنبيهات' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'الإعدادات' })).toBeVisible();
+    await expect(
+      page.getByTestId('appbar-header').getByRole('button', { name: 'الإعدادات' }),
+    ).toBeVisible();
     await expect(page.getByText('3', { exact: true })).toBeVisible();
     await screenshot(page, 'main-dashboard-tab');
   });
