@@ -1,14 +1,26 @@
-import { getRandomValues, subtle } from 'react-native-quick-crypto';
-
 import type { PasswordCrypto } from './webCrypto';
 
 export type { PasswordCrypto } from './webCrypto';
 
-// Android and iOS have no Web Crypto of their own: react-native-quick-crypto
-// provides the same calls natively (it needs a development build, not Expo Go).
+type QuickCrypto = typeof import('react-native-quick-crypto');
+
+let loaded: PasswordCrypto | undefined;
+
+/**
+ * Android and iOS have no Web Crypto of their own: react-native-quick-crypto
+ * provides the same calls natively. It needs a development build; it is loaded
+ * on first use so that where it is missing (Expo Go) only hashing fails, with
+ * the screens' error bars, and the rest of the application still starts.
+ */
 export function platformCrypto(): PasswordCrypto {
-  return {
-    subtle: subtle as unknown as PasswordCrypto['subtle'],
-    getRandomValues: (bytes) => getRandomValues(bytes) as Uint8Array<ArrayBuffer>,
-  };
+  if (!loaded) {
+    // Deferred: an import statement would fail the whole start-up without the module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const quickCrypto: QuickCrypto = require('react-native-quick-crypto');
+    loaded = {
+      subtle: quickCrypto.subtle as unknown as PasswordCrypto['subtle'],
+      getRandomValues: (bytes) => quickCrypto.getRandomValues(bytes) as Uint8Array<ArrayBuffer>,
+    };
+  }
+  return loaded;
 }
