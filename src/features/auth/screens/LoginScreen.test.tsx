@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PreferenceStore } from '../../../core/storage/preferenceStore';
+import { overridePasswordHashing } from '../../../core/storage/passwordHash';
+import type { PasswordCrypto } from '../../../core/storage/webCrypto';
 import { backendWith } from '../../../testing/accounts';
 import { useFastHashing } from '../../../testing/fastHashing';
 import { renderStack } from '../../../testing/stack';
@@ -14,6 +16,16 @@ import {
   WRONG_CREDENTIALS_TEXT,
 } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
+
+const brokenCrypto = {
+  subtle: {
+    importKey: () => Promise.reject(new Error('Web Crypto is not available')),
+    deriveBits: () => Promise.reject(new Error('Web Crypto is not available')),
+  },
+  getRandomValues: () => {
+    throw new Error('Web Crypto is not available');
+  },
+} as unknown as PasswordCrypto;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const account = { email: 'operator@example.com', password: 'correct-horse' };
@@ -159,6 +171,16 @@ describe('LoginScreen: signing in', () => {
     expect(backgroundBehind(screen.getByText(SIGN_IN_FAILED_TEXT))).toBe(palette.errorRed);
     expect(signInButton()).not.toBeBusy();
     expect(screen.queryByText('DashboardScreen')).toBeNull();
+  });
+
+  it('says so when the platform cannot hash (no Web Crypto)', async () => {
+    await backendWith({ is_first_time: false }, account);
+    const back = overridePasswordHashing({ crypto: brokenCrypto });
+    renderLogin();
+    await attempt(account.email, account.password);
+    back();
+    expect(screen.getByText(SIGN_IN_FAILED_TEXT)).toBeOnTheScreen();
+    expect(signInButton()).not.toBeBusy();
   });
 
   it('says so when the store cannot be read', async () => {

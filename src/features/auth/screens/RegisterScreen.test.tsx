@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { checkCredentials } from '../../../core/storage/account';
 import { PreferenceStore } from '../../../core/storage/preferenceStore';
+import { overridePasswordHashing } from '../../../core/storage/passwordHash';
 import { backendWith } from '../../../testing/accounts';
 import { useFastHashing } from '../../../testing/fastHashing';
 import { renderStack } from '../../../testing/stack';
@@ -203,6 +204,25 @@ describe('RegisterScreen: registering', () => {
       expect(screen.queryByText('DashboardScreen')).toBeNull();
     },
   );
+
+  it('stores nothing and says so when the platform cannot draw a salt', async () => {
+    const backend = await backendWith({ is_first_time: false });
+    const back = overridePasswordHashing({
+      crypto: {
+        subtle: globalThis.crypto.subtle,
+        getRandomValues: () => {
+          throw new Error('Web Crypto is not available');
+        },
+      },
+    });
+    openRegistration();
+    fill(valid);
+    fireEvent.press(registerButton());
+    await advance(REGISTER_WAIT_MS);
+    back();
+    expect(screen.getByText(REGISTER_FAILED_TEXT)).toBeOnTheScreen();
+    expect(backend.writes).toEqual([]);
+  });
 
   it('starts one registration for a double tap', async () => {
     const backend = await backendWith({ is_first_time: false });
