@@ -62,6 +62,7 @@ test.describe('accounts', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     // Alone: no tab bar.
     await expect(page.getByRole('tab')).toHaveCount(0);
+    await screenshot(page, 'dashboard-alone-after-registration');
     const stored = await storedText(page);
     expect(stored).toContain('user_email="operator@example.com"');
     expect(stored).toMatch(/user_password="pbkdf2-sha256\$600000\$[0-9a-f]{64}"/);
