@@ -37,7 +37,7 @@ test.describe('start-up routing', () => {
 
   test('a finished first run without a user opens the login screen', async ({ page }) => {
     await startWithStore(page, { is_first_time: false });
-    await expect(page.getByText('LoginScreen')).toBeVisible();
+    await expect(header(page, 'تسجيل الدخول')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
   });
 
@@ -58,7 +58,7 @@ test.describe('start-up routing', () => {
     await expect(page.getByText('حدث خطأ أثناء تحميل بيانات التطبيق')).toBeVisible();
     await screenshot(page, 'splash-store-error');
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
-    await expect(page.getByText('LoginScreen')).toBeVisible();
+    await expect(header(page, 'تسجيل الدخول')).toBeVisible();
   });
 });
 

@@ -1,3 +1,4 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -27,3 +28,17 @@ export async function startWithStore(page: Page, values: Record<string, boolean 
 }
 
 export const signedIn = { is_first_time: false, is_logged_in: true };
+
+/**
+ * The stored keys of an account, hashed here as the application hashes:
+ * PBKDF2-HMAC-SHA256 at 600,000 iterations, 16-byte hex salt.
+ */
+export function storedAccount(email: string, password: string): Record<string, string> {
+  const salt = randomBytes(16);
+  const hash = pbkdf2Sync(password, salt, 600_000, 32, 'sha256').toString('hex');
+  return {
+    user_email: email,
+    user_password_salt: salt.toString('hex'),
+    user_password: `pbkdf2-sha256$600000$${hash}`,
+  };
+}

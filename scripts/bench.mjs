@@ -1,5 +1,5 @@
 // Benchmarks of the web build in Chromium. Not tests: they print figures.
-//   BENCH_ONLY=startup|live   one part only
+//   BENCH_ONLY=startup|signin|live   one part only
 //   BENCH_RUNS=7              cold loads for start-up
 //   BENCH_TRACE_S=20          seconds of live steps traced
 //   BENCH_SHARE_S=20          seconds per core-share reading
@@ -9,6 +9,7 @@ import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 import { measureLiveData, reportLiveData } from './bench/liveData.mjs';
+import { measureSignIn, reportSignIn } from './bench/signIn.mjs';
 import { measureStartup, reportStartup } from './bench/startup.mjs';
 import { ensureChromium } from './find-chromium.mjs';
 
@@ -31,6 +32,8 @@ const browser = await chromium.launch({
 try {
   if (!only || only === 'startup')
     reportStartup(await measureStartup(browser, url, env('BENCH_RUNS', 7)));
+  if (!only || only === 'signin')
+    reportSignIn(await measureSignIn(browser, url, env('BENCH_RUNS', 7)));
   if (!only || only === 'live') {
     reportLiveData(
       await measureLiveData(browser, url, {

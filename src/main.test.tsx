@@ -9,6 +9,8 @@ import { MemoryBackend } from './testing/memoryBackend';
 jest.mock('./core/theme/fontLoading', () => ({ loadAppFonts: () => Promise.resolve() }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// The login screen is found by its e-mail field; screens still to be built show their name.
+const loginShown = () => screen.queryByLabelText('البريد الإلكتروني');
 
 function useStored(values: Record<string, boolean>) {
   const backend = new MemoryBackend(
@@ -43,16 +45,20 @@ describe('start-up routing', () => {
     const backend = useStored(stored);
     render(<MyApp />);
     await advance(1999);
-    expect(screen.getByLabelText('شعار Halvora')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await advance(1);
-    // Each first screen by a text of its own: the shell shows the dashboard tab.
-    const marks: Record<string, string> = {
-      MainScreen: 'حالة الآلة',
-      OnboardingScreen: 'مراقبة ذكية للآلات',
-    };
-    const expected = marks[first] ?? first;
-    expect(await screen.findByText(expected)).toBeOnTheScreen();
-    expect(screen.queryByLabelText('شعار Halvora')).toBeNull();
+    // Each first screen by something of its own: the shell shows the dashboard tab.
+    if (first === 'LoginScreen') {
+      expect(await screen.findByLabelText('البريد الإلكتروني')).toBeOnTheScreen();
+    } else {
+      const marks: Record<string, string> = {
+        MainScreen: 'حالة الآلة',
+        OnboardingScreen: 'مراقبة ذكية للآلات',
+      };
+      expect(await screen.findByText(marks[first] ?? first)).toBeOnTheScreen();
+    }
+    // The login screen shows the logo too; the splash's progress bar tells the two apart.
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(backend.writes).toEqual([]);
   });
 
@@ -61,9 +67,9 @@ describe('start-up routing', () => {
     await PreferenceStore.obtain(); // already loaded: obtaining is immediate
     render(<MyApp />);
     await advance(1990);
-    expect(screen.queryByText('LoginScreen')).toBeNull();
+    expect(loginShown()).toBeNull();
     await advance(10);
-    expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
+    expect(loginShown()).toBeOnTheScreen();
   });
 
   it('shows an error with a retry when the store cannot be read', async () => {
@@ -75,7 +81,7 @@ describe('start-up routing', () => {
     backend.failLoad = false;
     fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     await advance(0);
-    expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
+    expect(loginShown()).toBeOnTheScreen();
   });
 });
 

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
+import { font } from '../theme/fonts';
 
 export interface FilledButtonProps {
   label: string;
@@ -12,6 +13,10 @@ export interface FilledButtonProps {
   /** Spoken instead of the label, where the label alone would not say enough. */
   accessibilityLabel?: string;
   backgroundColor?: string;
+  /** Label and spinner colour; the theme's white when not given. */
+  labelColor?: string;
+  /** A bold label (700) instead of the theme's semi-bold. */
+  bold?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -23,9 +28,12 @@ export function FilledButton({
   disabled = false,
   accessibilityLabel,
   backgroundColor,
+  labelColor,
+  bold = false,
   style,
 }: FilledButtonProps) {
   const { filledButton } = useAppTheme().components;
+  const foreground = labelColor ?? filledButton.labelColor;
   const inactive = busy || disabled;
   return (
     <TouchableRipple
@@ -49,10 +57,20 @@ export function FilledButton({
     >
       <View style={styles.content}>
         {busy ? (
-          <ActivityIndicator size={20} color={filledButton.labelColor} style={styles.spinner} />
+          <ActivityIndicator
+            size={20}
+            color={foreground}
+            style={styles.spinner}
+            accessibilityLabel="جارٍ التنفيذ"
+          />
         ) : (
           <Text
-            style={[filledButton.labelStyle, styles.label, { color: filledButton.labelColor }]}
+            style={[
+              filledButton.labelStyle,
+              bold ? font(700) : null,
+              styles.label,
+              { color: foreground },
+            ]}
             numberOfLines={1}
           >
             {label}

@@ -27,6 +27,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placehol
   /** The validator's message, shown under the field; none when undefined. */
   errorText?: string;
   hint?: string;
+  /** The field's fill; the theme's when not given. */
+  fillColor?: string;
 }
 
 const LABEL_FLOAT_MS = 150;
@@ -41,10 +43,22 @@ const labelInset = (offset: number) =>
  * every platform (the toolkit's field keeps them left to right in browsers).
  */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, startIcon, endAction, errorText, hint, value, onFocus, onBlur, ...inputProps },
+  {
+    label,
+    startIcon,
+    endAction,
+    errorText,
+    hint,
+    fillColor,
+    value,
+    onFocus,
+    onBlur,
+    ...inputProps
+  },
   ref,
 ) {
   const { textField } = useAppTheme().components;
+  const fill = fillColor ?? textField.fillColor;
   const [focused, setFocused] = useState(false);
   const floating = focused || (value ?? '').length > 0;
   const float = useRef(new Animated.Value(floating ? 1 : 0)).current;
@@ -82,7 +96,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         style={[
           styles.field,
           {
-            backgroundColor: textField.fillColor,
+            backgroundColor: fill,
             borderRadius: textField.borderRadius,
             borderColor: outlineColor,
             borderWidth: outlineWidth,
@@ -140,7 +154,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
               top: labelTop,
               fontSize: labelSize,
               color: labelColor,
-              backgroundColor: textField.fillColor,
+              backgroundColor: fill,
               ...labelInset(startIcon && !floating ? 50 : 12),
             },
           ]}

@@ -1,5 +1,38 @@
-import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
 
+import { palette } from '../../../core/theme/palette';
+import { AppBar } from '../../../core/ui/AppBar';
+import { ScreenFrame } from '../../../core/ui/ScreenFrame';
+
+/** Stands for the settings hub until it is built: its title bar and the change of password. */
 export function SettingsScreen() {
-  return <PlaceholderScreen name="SettingsScreen" title="الإعدادات" />;
+  const navigation = useNavigation();
+  return (
+    <ScreenFrame>
+      <AppBar
+        title="الإعدادات"
+        backgroundColor={palette.slateGrey}
+        color={palette.white}
+        bold
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      />
+      <View style={styles.body}>
+        <List.Item
+          title="تغيير كلمة المرور"
+          onPress={() => navigation.navigate('ChangePasswordScreen')}
+          left={(props) => <List.Icon {...props} icon="lock-outline" />}
+          style={styles.row}
+          accessibilityRole="button"
+          accessibilityLabel="تغيير كلمة المرور"
+        />
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingVertical: 8 },
+  row: { backgroundColor: palette.white },
+});

@@ -1,0 +1,103 @@
+// Sign-in in the web build: the time of the password hash, and the longest
+// main-thread task and frame gap from the tap to the dashboard.
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export async function measureSignIn(browser, url, runs) {
+  // A stored account hashed as the application hashes, so the sign-in does the real work.
+  const salt = randomBytes(16);
+  const password = 'bench-password';
+  const account = {
+    is_first_time: false,
+    user_email: 'bench@example.com',
+    user_password_salt: salt.toString('hex'),
+    user_password: `pbkdf2-sha256$600000$${pbkdf2Sync(password, salt, 600_000, 32, 'sha256').toString('hex')}`,
+  };
+  const hashTimes = [];
+  const signInLongest = [];
+  const frameGaps = [];
+  for (let run = 0; run < runs; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(key, JSON.stringify(value));
+      }
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push(entry);
+      }).observe({ type: 'longtask', buffered: true });
+    }, account);
+    await page.goto(url);
+    await page.getByLabel('البريد الإلكتروني', { exact: true }).fill(account.user_email);
+    await page.getByLabel('كلمة المرور', { exact: true }).fill(password);
+    // Frame gaps show tasks shorter than the 50 ms the long-task observer reports.
+    const started = await page.evaluate(() => {
+      window.__frameGap = 0;
+      let last = performance.now();
+      const frame = (now) => {
+        window.__frameGap = Math.max(window.__frameGap, now - last);
+        last = now;
+        if (!window.__stopFrames) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      return last;
+    });
+    await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await page.getByText('حالة الآلة').waitFor();
+    await sleep(300); // let the dashboard's first frames land
+    frameGaps.push(
+      await page.evaluate(() => {
+        window.__stopFrames = true;
+        return window.__frameGap;
+      }),
+    );
+    signInLongest.push(
+      await page.evaluate(
+        (from) =>
+          Math.max(
+            0,
+            ...window.__longTasks.filter((t) => t.startTime >= from).map((t) => t.duration),
+          ),
+        started,
+      ),
+    );
+    // The hash alone, as the application computes it.
+    hashTimes.push(
+      await page.evaluate(async () => {
+        const key = await crypto.subtle.importKey(
+          'raw',
+          new TextEncoder().encode('bench-password'),
+          'PBKDF2',
+          false,
+          ['deriveBits'],
+        );
+        const salt = crypto.getRandomValues(new Uint8Array(16));
+        const t0 = performance.now();
+        await crypto.subtle.deriveBits(
+          { name: 'PBKDF2', hash: 'SHA-256', salt, iterations: 600_000 },
+          key,
+          256,
+        );
+        return performance.now() - t0;
+      }),
+    );
+    await context.close();
+  }
+  return { runs, hashTimes, signInLongest, frameGaps };
+}
+
+export function reportSignIn({ runs, hashTimes, signInLongest, frameGaps }) {
+  console.log(`sign-in over ${runs} runs (PBKDF2-HMAC-SHA256, 600,000 iterations):`);
+  console.log(
+    `  hash time: median ${median(hashTimes).toFixed(0)} ms, max ${Math.max(...hashTimes).toFixed(0)} ms`,
+  );
+  console.log(
+    `  longest main-thread task from the tap to the dashboard: median ${median(signInLongest).toFixed(0)} ms, max ${Math.max(...signInLongest).toFixed(0)} ms`,
+  );
+  console.log(
+    `  longest gap between frames in that time: median ${median(frameGaps).toFixed(0)} ms, max ${Math.max(...frameGaps).toFixed(0)} ms`,
+  );
+}

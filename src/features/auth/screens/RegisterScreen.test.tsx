@@ -1,0 +1,279 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Button } from 'react-native-paper';
+
+import { checkCredentials } from '../../../core/storage/account';
+import { PreferenceStore } from '../../../core/storage/preferenceStore';
+import { overridePasswordHashing } from '../../../core/storage/passwordHash';
+import { backendWith } from '../../../testing/accounts';
+import { useFastHashing } from '../../../testing/fastHashing';
+import { renderStack } from '../../../testing/stack';
+import { backgroundBehind } from '../../../testing/style';
+import { palette } from '../../../core/theme/palette';
+import { messages } from '../validators';
+import { LoginScreen } from './LoginScreen';
+import { REGISTER_FAILED_TEXT, REGISTER_WAIT_MS, RegisterScreen } from './RegisterScreen';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+let restoreHashing: () => void;
+beforeEach(() => {
+  jest.useFakeTimers();
+  restoreHashing = useFastHashing();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  restoreHashing();
+  PreferenceStore.useBackendForTesting();
+});
+
+const labels = {
+  name: 'الاسم الكامل',
+  email: 'البريد الإلكتروني',
+  company: 'اسم الشركة',
+  password: 'كلمة المرور',
+  confirmation: 'تأكيد كلمة المرور',
+} as const;
+type Field = keyof typeof labels;
+const input = (field: Field) => screen.getByLabelText(labels[field]);
+const registerButton = () => screen.getByRole('button', { name: 'إنشاء حساب' });
+
+const valid: Record<Field, string> = {
+  name: 'أحمد علي',
+  email: 'ahmad@example.com',
+  company: 'شركة الهندسة',
+  password: 'strong-password',
+  confirmation: 'strong-password',
+};
+
+function fill(values: Partial<Record<Field, string>>) {
+  for (const [field, text] of Object.entries(values)) {
+    fireEvent.changeText(input(field as Field), text);
+  }
+}
+
+function DashboardScreen() {
+  const navigation = useNavigation();
+  return (
+    <Button onPress={() => navigation.goBack()} accessibilityLabel="رجوع من لوحة التحكم">
+      DashboardScreen
+    </Button>
+  );
+}
+
+/** The login screen with the registration opened on top of it, as the app reaches it. */
+function openRegistration() {
+  const view = renderStack({ LoginScreen, RegisterScreen, DashboardScreen });
+  fireEvent.press(screen.getByRole('button', { name: 'إنشاء حساب' }));
+  expect(screen.getByText('إنشاء حساب جديد')).toBeOnTheScreen();
+  return view;
+}
+
+describe('RegisterScreen: validation', () => {
+  it('shows five messages for the empty form and does not start', async () => {
+    const backend = await backendWith({ is_first_time: false });
+    openRegistration();
+    fireEvent.press(registerButton());
+    for (const message of [
+      messages.nameRequired,
+      messages.emailRequired,
+      messages.companyRequired,
+    ]) {
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText(messages.passwordRequired)).toHaveLength(2);
+    expect(registerButton()).not.toBeBusy();
+    await advance(5000);
+    expect(backend.loads).toBe(0);
+  });
+
+  it.each([
+    [
+      'a confirmation one character off',
+      { confirmation: 'strong-passwore' },
+      messages.passwordsDiffer,
+    ],
+    [
+      'a 7-character password',
+      { password: '1234567', confirmation: '1234567' },
+      messages.passwordTooShort,
+    ],
+    ['an address without a dotted domain', { email: 'ahmad@example' }, messages.emailInvalid],
+    [
+      'a 255-character address',
+      { email: `${'a'.repeat(64)}@${'b'.repeat(186)}.com` },
+      messages.emailInvalid,
+    ],
+    ['an emoji address', { email: '😀@😀.com' }, messages.emailInvalid],
+  ])('answers %s with its message', async (_, change, message) => {
+    await backendWith({});
+    openRegistration();
+    fill({ ...valid, ...change });
+    fireEvent.press(registerButton());
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(registerButton()).not.toBeBusy();
+  });
+
+  it('accepts a name and a company of spaces only', async () => {
+    await backendWith({});
+    openRegistration();
+    fill({ ...valid, name: '   ', company: ' ' });
+    fireEvent.press(registerButton());
+    expect(registerButton()).toBeBusy();
+  });
+
+  it('compares the confirmation with the password as edited after a failed attempt', async () => {
+    await backendWith({});
+    openRegistration();
+    fill({ ...valid, password: 'first-password' });
+    fireEvent.press(registerButton());
+    expect(screen.getByText(messages.passwordsDiffer)).toBeOnTheScreen();
+    fill({ password: valid.password });
+    fireEvent.press(registerButton());
+    expect(screen.queryByText(messages.passwordsDiffer)).toBeNull();
+    expect(registerButton()).toBeBusy();
+  });
+});
+
+describe('RegisterScreen: registering', () => {
+  it('stores the account in order after 2 s and shows the dashboard with the login beneath', async () => {
+    const backend = await backendWith({ is_first_time: false });
+    openRegistration();
+    fill(valid);
+    fireEvent(input('confirmation'), 'submitEditing'); // the keyboard's done action
+    expect(registerButton()).toBeBusy();
+    await advance(REGISTER_WAIT_MS - 1);
+    expect(backend.writes).toEqual([]);
+    await advance(1);
+    expect(await screen.findByText('DashboardScreen')).toBeOnTheScreen();
+    expect(backend.writes).toEqual([
+      'user_email',
+      'user_password_salt',
+      'user_password',
+      'is_logged_in',
+    ]);
+    expect(JSON.parse(backend.data.get('user_email')!)).toBe(valid.email);
+    // Neither the password nor the unstored fields reach the store.
+    const stored = [...backend.data.values()].join('\n');
+    for (const text of [valid.password, valid.name, valid.company])
+      expect(stored).not.toContain(text);
+
+    const store = await PreferenceStore.obtain();
+    expect(await checkCredentials(store, valid.email, valid.password)).toBe(true);
+    expect(await checkCredentials(store, valid.email, 'another-password')).toBe(false);
+
+    // The dashboard replaced the registration only: back shows the login screen.
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع من لوحة التحكم' }));
+    expect(within(screen.getByRole('header')).getByText('تسجيل الدخول')).toBeOnTheScreen();
+  });
+
+  it('replaces an earlier account', async () => {
+    const backend = await backendWith(
+      { is_first_time: false },
+      { email: 'first@example.com', password: 'first-password' },
+    );
+    openRegistration();
+    fill(valid);
+    fireEvent.press(registerButton());
+    await advance(REGISTER_WAIT_MS);
+    expect(await screen.findByText('DashboardScreen')).toBeOnTheScreen();
+    const store = await PreferenceStore.obtain();
+    expect(await checkCredentials(store, 'first@example.com', 'first-password')).toBe(false);
+    expect(await checkCredentials(store, valid.email, valid.password)).toBe(true);
+    expect(backend.writes).toHaveLength(4);
+  });
+
+  it.each([
+    ['user_email', []],
+    ['user_password_salt', ['user_email']],
+    ['user_password', ['user_email', 'user_password_salt']],
+    ['is_logged_in', ['user_email', 'user_password_salt', 'user_password']],
+  ])(
+    'a failed write of %s: red bar, earlier writes kept, later ones not tried',
+    async (key, done) => {
+      const backend = await backendWith({ is_first_time: false });
+      backend.failWritesTo.add(key);
+      openRegistration();
+      fill(valid);
+      fireEvent.press(registerButton());
+      await advance(REGISTER_WAIT_MS);
+      expect(backgroundBehind(screen.getByText(REGISTER_FAILED_TEXT))).toBe(palette.errorRed);
+      expect(backend.writes).toEqual(done);
+      expect(registerButton()).not.toBeBusy();
+      expect(input('email')).toHaveDisplayValue(valid.email);
+      expect(screen.queryByText('DashboardScreen')).toBeNull();
+    },
+  );
+
+  it('stores nothing and says so when the platform cannot draw a salt', async () => {
+    const backend = await backendWith({ is_first_time: false });
+    const back = overridePasswordHashing({
+      crypto: {
+        subtle: globalThis.crypto.subtle,
+        getRandomValues: () => {
+          throw new Error('Web Crypto is not available');
+        },
+      },
+    });
+    openRegistration();
+    fill(valid);
+    fireEvent.press(registerButton());
+    await advance(REGISTER_WAIT_MS);
+    back();
+    expect(screen.getByText(REGISTER_FAILED_TEXT)).toBeOnTheScreen();
+    expect(backend.writes).toEqual([]);
+  });
+
+  it('starts one registration for a double tap', async () => {
+    const backend = await backendWith({ is_first_time: false });
+    openRegistration();
+    fill(valid);
+    fireEvent.press(registerButton());
+    fireEvent.press(registerButton());
+    await advance(REGISTER_WAIT_MS);
+    expect(await screen.findByText('DashboardScreen')).toBeOnTheScreen();
+    expect(backend.writes).toHaveLength(4);
+  });
+
+  it('abandons the registration, storing nothing, when left during the wait', async () => {
+    const backend = await backendWith({ is_first_time: false });
+    openRegistration();
+    fill(valid);
+    fireEvent.press(registerButton());
+    await advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    await advance(5000);
+    expect(screen.getByLabelText('كلمة المرور')).toBeOnTheScreen(); // the login screen
+    expect(screen.queryByText('DashboardScreen')).toBeNull();
+    expect(backend.writes).toEqual([]);
+  });
+});
+
+describe('RegisterScreen: controls', () => {
+  it('has its own eye button for each password field', async () => {
+    await backendWith({});
+    openRegistration();
+    fireEvent.press(screen.getByRole('button', { name: 'إظهار تأكيد كلمة المرور' }));
+    expect(input('confirmation')).toHaveProp('secureTextEntry', false);
+    expect(input('password')).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByRole('button', { name: 'إظهار كلمة المرور' }));
+    expect(input('password')).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByRole('button', { name: 'إخفاء تأكيد كلمة المرور' }));
+    expect(input('confirmation')).toHaveProp('secureTextEntry', true);
+    expect(input('password')).toHaveProp('secureTextEntry', false);
+  });
+
+  it.each([['رجوع'], ['تسجيل الدخول']])(
+    '"%s" returns to the login screen and stores nothing',
+    async (button) => {
+      const backend = await backendWith({});
+      openRegistration();
+      fill(valid);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(screen.queryByText('إنشاء حساب جديد')).toBeNull();
+      expect(within(screen.getByRole('header')).getByText('تسجيل الدخول')).toBeOnTheScreen();
+      await advance(5000);
+      expect(backend.writes).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,24 @@
+import { Asset } from 'expo-asset';
+import { Image, StyleSheet } from 'react-native';
+
+const logo = require('../../../../assets/images/logo/logo.png');
+const WIDTH = 200;
+const asset = Asset.fromModule(logo);
+const aspectRatio = asset.width && asset.height ? asset.width / asset.height : 1;
+
+/** The logo at the head of the account forms: 200 wide, centred, in its own proportions. */
+export function AuthLogo() {
+  return (
+    <Image
+      source={logo}
+      style={[styles.logo, { height: WIDTH / aspectRatio }]}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel="شعار Halvora"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: WIDTH, alignSelf: 'center' },
+});

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RootRouteName, RootStackParamList } from '../core/navigation/routes';
+import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import { renderWithApp } from './render';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Renders a stack of the given screens, starting at the first; any other route
+ * named in `placeholders` shows its name, so a test can see where it went.
+ */
+export function renderStack(
+  screens: Partial<Record<RootRouteName, ComponentType<never>>>,
+  placeholders: RootRouteName[] = [],
+) {
+  const names = Object.keys(screens) as RootRouteName[];
+  return renderWithApp(
+    <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: false }}>
+      {names.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
+      ))}
+      {placeholders.map((name) => (
+        <Stack.Screen key={name} name={name}>
+          {() => <PlaceholderScreen name={name} />}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>,
+  );
+}
