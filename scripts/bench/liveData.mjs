@@ -11,14 +11,20 @@ const percentile = (values, p) => {
 };
 
 async function openLiveTab(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A phone: touch and no mouse, so no hover hit-testing after every frame.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, signedIn);
   await page.goto(url);
   await page.getByRole('heading', { name: 'لوحة التحكم', exact: true }).waitFor();
-  await page.getByRole('tab', { name: 'البيانات الحية' }).click();
+  await page.getByRole('tab', { name: 'البيانات الحية' }).tap();
   await page.getByText('متصل بالجهاز', { exact: true }).waitFor();
   await sleep(2000);
   return { context, page };
@@ -73,51 +79,6 @@ async function stepCosts(browser, page, seconds) {
     );
     steps.push(inStep.reduce((sum, t) => sum + t.dur, 0) / 1000);
   }
-  if (process.env.BENCH_DEBUG) {
-    const totals = {};
-    for (const e of onMain.filter((e) => e.ph === 'X'))
-      totals[e.name] = (totals[e.name] ?? 0) + e.dur / 1000;
-    console.log(
-      Object.entries(totals)
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 12),
-    );
-    const timeouts = new Map(
-      onMain
-        .filter((e) => e.name === 'TimerInstall')
-        .map((e) => [e.args.data.timerId, e.args.data.timeout]),
-    );
-    const fires = {};
-    for (const e of onMain.filter((e) => e.name === 'TimerFire')) {
-      const k = timeouts.get(e.args.data.timerId) ?? '?';
-      fires[k] = (fires[k] ?? 0) + 1;
-    }
-    console.log('timer fires by timeout', fires);
-    const calls = {};
-    for (const e of onMain.filter((e) => e.name === 'FunctionCall')) {
-      const k = `${e.args?.data?.functionName}@${e.args?.data?.url?.slice(-12)}:${e.args?.data?.lineNumber}:${e.args?.data?.columnNumber}`;
-      calls[k] = calls[k] ?? [0, 0];
-      calls[k][0]++;
-      calls[k][1] += e.dur / 1000;
-    }
-    console.log(
-      'function calls',
-      Object.entries(calls)
-        .sort((a, b) => b[1][1] - a[1][1])
-        .slice(0, 10),
-    );
-    const kinds = {};
-    for (const t of tasks) {
-      const inner = onMain.find(
-        (e) => e.ts >= t.ts && e.ts < t.ts + t.dur && e.name !== 'RunTask' && e.ph === 'X',
-      );
-      const k = inner?.name ?? 'none';
-      kinds[k] = kinds[k] ?? [0, 0];
-      kinds[k][0]++;
-      kinds[k][1] += t.dur / 1000;
-    }
-    console.log('tasks by first event', kinds);
-  }
   return { steps, longestTask: Math.max(0, ...tasks.map((t) => t.dur / 1000)) };
 }
 
@@ -129,16 +90,16 @@ export async function measureLiveData(browser, url, { traceSeconds, shareSeconds
     const { steps, longestTask } = await stepCosts(browser, page, traceSeconds);
     const shown = await coreShare(cdp, shareSeconds);
 
-    await page.getByRole('tab', { name: 'الأرشيف' }).click();
+    await page.getByRole('tab', { name: 'الأرشيف' }).tap();
     await sleep(2000);
     const hiddenBehindArchive = await coreShare(cdp, shareSeconds);
-    await page.getByRole('tab', { name: 'لوحة التحكم' }).click();
+    await page.getByRole('tab', { name: 'لوحة التحكم' }).tap();
     await sleep(2000);
     const dashboardShown = await coreShare(cdp, shareSeconds);
 
     let heap = null;
     if (soakSeconds > 0) {
-      await page.getByRole('tab', { name: 'البيانات الحية' }).click();
+      await page.getByRole('tab', { name: 'البيانات الحية' }).tap();
       await sleep(2000);
       const used = async () => {
         await cdp.send('HeapProfiler.collectGarbage');
