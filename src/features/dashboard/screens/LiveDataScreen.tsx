@@ -3,6 +3,7 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
+import type { AxisRange } from '../../../core/charts/chartGeometry';
 import type { ChartPoint } from '../../../core/charts/chartPoint';
 import {
   LiveLineChart,
@@ -57,10 +58,10 @@ export function LiveDataScreen() {
         <ConnectionStatus />
         <BaselineComparison simulation={simulation} />
         <ChartSection icon="volume-high" title="مستويات الصوت (ديسيبل)">
-          <SoundChart simulation={simulation} />
+          <LiveChart simulation={simulation} spec={SOUND_CHART} />
         </ChartSection>
         <ChartSection icon="vibrate" title="مستويات الاهتزاز (مم/ثانية)" style={styles.secondChart}>
-          <VibrationChart simulation={simulation} />
+          <LiveChart simulation={simulation} spec={VIBRATION_CHART} />
         </ChartSection>
       </ScrollView>
     </ScreenFrame>
@@ -289,22 +290,6 @@ const CHART_HEIGHT = 80;
 const GRID_STYLE = { color: palette.slateGrey, opacity: 0.2, width: 1 };
 const LABEL_STYLE = { reservedSize: 22, color: palette.slateGrey, fontSize: 10 };
 
-const SOUND_GRID: ChartGrid = { interval: 10, ...GRID_STYLE };
-const SOUND_LABELS: ChartSideLabels = {
-  interval: 20,
-  format: (value) => Math.trunc(value).toString(),
-  ...LABEL_STYLE,
-};
-const SOUND_Y = { min: 0, max: 80 };
-
-const VIBRATION_GRID: ChartGrid = { interval: 0.2, ...GRID_STYLE };
-const VIBRATION_LABELS: ChartSideLabels = {
-  interval: 0.2,
-  format: (value) => value.toFixed(1),
-  ...LABEL_STYLE,
-};
-const VIBRATION_Y = { min: 0, max: 1 };
-
 function measuredSeries(points: readonly ChartPoint[], color: string): ChartSeries {
   return { points, color, width: 2, curved: true, roundCap: true, fillOpacity: 0.1 };
 }
@@ -313,44 +298,52 @@ function referenceSeries(points: readonly ChartPoint[]): ChartSeries {
   return { points, color: palette.successGreen, width: 1, dash: [5, 5] };
 }
 
-const soundWindow = (data: LiveData): ChartWindow => ({
-  series: [
-    measuredSeries(data.soundData, palette.slateGrey),
-    referenceSeries(data.soundBaselineData),
-  ],
-  xRange: windowRange(data.soundData),
-});
-
-const vibrationWindow = (data: LiveData): ChartWindow => ({
-  series: [
-    measuredSeries(data.vibrationData, palette.skyBlue),
-    referenceSeries(data.vibrationBaselineData),
-  ],
-  xRange: windowRange(data.vibrationData),
-});
-
-function SoundChart({ simulation }: { simulation: LiveSimulation }) {
-  return (
-    <LiveLineChart
-      height={CHART_HEIGHT}
-      source={useChartSource(simulation, soundWindow)}
-      yRange={SOUND_Y}
-      grid={SOUND_GRID}
-      leftLabels={SOUND_LABELS}
-      accessibilityLabel="مخطط مستويات الصوت مع القيمة المرجعية"
-    />
-  );
+/** How one of the two live charts draws its reading over its reference value. */
+interface LiveChartSpec {
+  window: (data: LiveData) => ChartWindow;
+  yRange: AxisRange;
+  grid: ChartGrid;
+  labels: ChartSideLabels;
+  accessibilityLabel: string;
 }
 
-function VibrationChart({ simulation }: { simulation: LiveSimulation }) {
+const SOUND_CHART: LiveChartSpec = {
+  window: (data) => ({
+    series: [
+      measuredSeries(data.soundData, palette.slateGrey),
+      referenceSeries(data.soundBaselineData),
+    ],
+    xRange: windowRange(data.soundData),
+  }),
+  yRange: { min: 0, max: 80 },
+  grid: { interval: 10, ...GRID_STYLE },
+  labels: { interval: 20, format: (value) => Math.trunc(value).toString(), ...LABEL_STYLE },
+  accessibilityLabel: 'مخطط مستويات الصوت مع القيمة المرجعية',
+};
+
+const VIBRATION_CHART: LiveChartSpec = {
+  window: (data) => ({
+    series: [
+      measuredSeries(data.vibrationData, palette.skyBlue),
+      referenceSeries(data.vibrationBaselineData),
+    ],
+    xRange: windowRange(data.vibrationData),
+  }),
+  yRange: { min: 0, max: 1 },
+  grid: { interval: 0.2, ...GRID_STYLE },
+  labels: { interval: 0.2, format: (value) => value.toFixed(1), ...LABEL_STYLE },
+  accessibilityLabel: 'مخطط مستويات الاهتزاز مع القيمة المرجعية',
+};
+
+function LiveChart({ simulation, spec }: { simulation: LiveSimulation; spec: LiveChartSpec }) {
   return (
     <LiveLineChart
       height={CHART_HEIGHT}
-      source={useChartSource(simulation, vibrationWindow)}
-      yRange={VIBRATION_Y}
-      grid={VIBRATION_GRID}
-      leftLabels={VIBRATION_LABELS}
-      accessibilityLabel="مخطط مستويات الاهتزاز مع القيمة المرجعية"
+      source={useChartSource(simulation, spec.window)}
+      yRange={spec.yRange}
+      grid={spec.grid}
+      leftLabels={spec.labels}
+      accessibilityLabel={spec.accessibilityLabel}
     />
   );
 }
