@@ -29,10 +29,13 @@ const storedText = (page: Page) =>
   );
 
 test.describe('accounts', () => {
-  test('login → register → dashboard alone → back to login; a restart opens the shell', async ({
+  test('first start → onboarding → login → register → dashboard alone → back to login; a restart opens the shell', async ({
     page,
   }) => {
-    await startWithStore(page, { is_first_time: false });
+    // A fresh installation: nothing stored.
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
+    await page.getByRole('button', { name: 'تخطي' }).click();
     await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await screenshot(page, 'login-empty');
