@@ -359,8 +359,9 @@ const SeriesShape = memo(
   (previous, next) => previous.frame === next.frame && sameSeries(previous.series, next.series),
 );
 
-// In the browser a new window of data then lays out and repaints only the chart.
-const contained = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
+// In the browser a new window of data then lays out only the chart (no paint
+// containment: the end labels reach a little past the box).
+const contained = (Platform.OS === 'web' ? { contain: 'layout size' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   box: { direction: 'ltr', width: '100%', ...contained },

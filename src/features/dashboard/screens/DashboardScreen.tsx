@@ -414,7 +414,8 @@ const styles = StyleSheet.create({
   statusChip: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4 },
   statusChipText: { ...font(700, 13), color: palette.white },
   infoRow: { flexDirection: 'row', gap: 12 },
-  info: { flex: 1, gap: 2 },
+  // Values such as 192.168.1.100 read left to right; they still stand at the start.
+  info: { flex: 1, gap: 2, alignItems: 'flex-start' },
   infoLabel: { ...font(400, 12), color: palette.slateGrey },
   infoValue: { ...font(700, 14), color: palette.inkBlack },
   performanceCard: { height: 150, paddingVertical: 10, paddingHorizontal: 12, gap: 4 },

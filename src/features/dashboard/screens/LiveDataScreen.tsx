@@ -407,7 +407,8 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   itemLabel: { ...font(400, 13), color: palette.slateGrey },
-  currentValue: { ...font(700, 18), color: palette.inkBlack },
+  // A reading reads left to right but stands at the start of its panel.
+  currentValue: { ...font(700, 18), color: palette.inkBlack, alignSelf: 'flex-start' },
   referenceLine: { ...font(400, 12), color: palette.slateGrey },
   differenceAbove: { ...font(500, 12), color: palette.errorRed },
   differenceBelow: { ...font(500, 12), color: palette.successGreen },
