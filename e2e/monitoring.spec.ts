@@ -61,8 +61,9 @@ test.describe('machine monitoring', () => {
           ?.getAttribute('aria-label'),
         paths: Array.from(document.querySelectorAll('svg path')).map((p) => p.getAttribute('d')),
       }));
-    const before = await drawn();
     await page.getByRole('tab', { name: 'الأرشيف' }).click();
+    await expect(page.getByRole('heading', { name: 'الأرشيف', exact: true })).toBeVisible();
+    const before = await drawn();
     await page.clock.runFor(10_000);
     // Nothing was redrawn for nobody.
     expect(await drawn()).toEqual(before);
