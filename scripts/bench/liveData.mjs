@@ -44,9 +44,8 @@ async function coreShare(cdp, seconds) {
 }
 
 /**
- * Traces the main thread for `seconds` and groups its tasks into steps: the
- * tasks of one step (the timer, React's commit, style, layout, paint) follow
- * each other closely, and steps are half a second apart.
+ * Traces the main thread for `seconds` and splits its tasks into steps at each
+ * firing of the simulation's half-second timer (script, style, layout, paint).
  */
 async function stepCosts(browser, page, seconds) {
   await browser.startTracing(page, {

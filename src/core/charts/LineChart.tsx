@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { Circle, G, Line, Path, Rect, Svg, Text as SvgText } from './svg';
 
 import { fontFamily } from '../theme/fonts';
 import type { ChartPoint } from './chartPoint';
@@ -13,6 +12,7 @@ import {
   type AxisRange,
   type PlotFrame,
 } from './chartGeometry';
+import { Circle, G, Line, Path, Rect, Svg, Text as SvgText } from './svg';
 
 export interface ChartSeries {
   readonly points: readonly ChartPoint[];
