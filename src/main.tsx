@@ -35,7 +35,7 @@ import { MachineSettingsScreen } from './features/settings/screens/MachineSettin
 import { RaspberryPiSettingsScreen } from './features/settings/screens/RaspberryPiSettingsScreen';
 import { SettingsScreen } from './features/settings/screens/SettingsScreen';
 
-const logo = require('../assets/images/logo/logo.png');
+const logo = require('@assets/images/logo/logo.png');
 const LOGO_WIDTH = 200;
 const logoAsset = Asset.fromModule(logo);
 // 200 wide, as tall as the image's proportions make it.

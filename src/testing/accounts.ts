@@ -1,5 +1,5 @@
-import { storeAccount } from '../core/storage/account';
-import { PreferenceStore } from '../core/storage/preferenceStore';
+import { storeAccount } from '@/core/storage/account';
+import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { MemoryBackend } from './memoryBackend';
 
 // Not a React hook, whatever its name says.

@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../core/storage/preferenceStore';
+import type { KeyValueBackend } from '@/core/storage/preferenceStore';
 
 /** An in-memory key-value medium that counts its calls and can be told to fail. */
 export class MemoryBackend implements KeyValueBackend {

@@ -3,8 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '../core/theme/appTheme';
-import { MessageBarHost } from '../core/ui/MessageBar';
+import { AppTheme } from '@/core/theme/appTheme';
+import { MessageBarHost } from '@/core/ui/MessageBar';
 
 function Providers({ children }: { children: ReactNode }) {
   return (

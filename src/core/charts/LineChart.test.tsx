@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { axisSteps, linearScale } from './chartGeometry';
 import { LineChart, type LineChartProps } from './LineChart';
-import { hostNodes } from '../../testing/hostNodes';
+import { hostNodes } from '@/testing/hostNodes';
 
 describe('axis steps', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { fontFamily } from '../theme/fonts';
+import { fontFamily } from '@/core/theme/fonts';
 import type { ChartPoint } from './chartPoint';
 import {
   areaPath,

@@ -1,4 +1,4 @@
-import { MemoryBackend } from '../../testing/memoryBackend';
+import { MemoryBackend } from '@/testing/memoryBackend';
 import { checkCredentials, checkPassword, replacePassword, storeAccount } from './account';
 import { overridePasswordHashing } from './passwordHash';
 import { PreferenceStore } from './preferenceStore';

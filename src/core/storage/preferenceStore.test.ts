@@ -1,4 +1,4 @@
-import { MemoryBackend } from '../../testing/memoryBackend';
+import { MemoryBackend } from '@/testing/memoryBackend';
 import { PREFERENCE_KEYS, PreferenceStore, type BooleanKey, type TextKey } from './preferenceStore';
 
 function useBackend(initial: Record<string, string> = {}) {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/appTheme';
-import { font } from '../theme/fonts';
+import { useAppTheme } from '@/core/theme/appTheme';
+import { font } from '@/core/theme/fonts';
 
 export interface AppBarProps {
   title: string;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/appTheme';
-import { font } from '../theme/fonts';
-import { palette as colors } from '../theme/palette';
+import { useAppTheme } from '@/core/theme/appTheme';
+import { font } from '@/core/theme/fonts';
+import { palette as colors } from '@/core/theme/palette';
 
 export interface DialogAction {
   label: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/appTheme';
-import { font } from '../theme/fonts';
+import { useAppTheme } from '@/core/theme/appTheme';
+import { font } from '@/core/theme/fonts';
 
 export interface FilledButtonProps {
   label: string;

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useState, type ReactNode } from
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/core/theme/palette';
 
 export type MessageTone = 'success' | 'error' | 'default';
 

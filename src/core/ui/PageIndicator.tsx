@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/core/theme/palette';
 import { wormFrames } from './pagerMotion';
 
 export interface PageIndicatorProps {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/core/theme/palette';
 import { AppBar } from './AppBar';
 import { ScreenFrame } from './ScreenFrame';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioButton, Text } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/core/theme/palette';
 
 /**
  * A choice row: the radio mark at the start, its label after it. Drawn as a

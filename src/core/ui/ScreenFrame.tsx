@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/core/theme/palette';
 
 /** Every screen's outer frame: right to left on the page background. */
 export function ScreenFrame({

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/appTheme';
-import { font } from '../theme/fonts';
+import { useAppTheme } from '@/core/theme/appTheme';
+import { font } from '@/core/theme/fonts';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

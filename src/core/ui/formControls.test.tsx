@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithApp } from '../../testing/render';
+import { renderWithApp } from '@/testing/render';
 import { RadioRow } from './RadioRow';
 import { TextField } from './TextField';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { renderWithApp } from '../../testing/render';
-import { palette } from '../theme/palette';
+import { renderWithApp } from '@/testing/render';
+import { palette } from '@/core/theme/palette';
 import { COMING_SOON_TEXT, ComingSoonDialog } from './AppDialog';
 import { FilledButton } from './FilledButton';
 import { useMessageBar, type MessageTone } from './MessageBar';

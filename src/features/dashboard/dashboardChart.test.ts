@@ -1,5 +1,5 @@
-import { seededRandom } from '../../core/runtime/runtime';
-import type { ChartPoint } from '../../core/charts/chartPoint';
+import { seededRandom } from '@/core/runtime/runtime';
+import type { ChartPoint } from '@/core/charts/chartPoint';
 import {
   generateChartData,
   scaledForDrawing,

@@ -1,4 +1,4 @@
-import type { ChartPoint } from '../../core/charts/chartPoint';
+import type { ChartPoint } from '@/core/charts/chartPoint';
 
 /** The dashboard's small performance chart: the last ten sound and vibration readings. */
 export interface DashboardChartData {

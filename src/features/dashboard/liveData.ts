@@ -1,4 +1,4 @@
-import type { ChartPoint } from '../../core/charts/chartPoint';
+import type { ChartPoint } from '@/core/charts/chartPoint';
 
 /** What the live data screen keeps: four series over one window and the latest readings. */
 export interface LiveData {

@@ -1,4 +1,4 @@
-import { palette } from '../../core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { dashSegments } from './dashedLine';
 import { machineStatusFor, statusColorFor } from './machineStatus';
 import { differenceFrom, formatReading } from './readings';

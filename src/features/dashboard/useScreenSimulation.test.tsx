@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../testing/render';
+import { renderWithApp } from '@/testing/render';
 import { useScreenSimulation, useSimulationValue } from './useScreenSimulation';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState, useSyncExternalStore } from 'react';
 
-import type { ChartSource, ChartWindow } from '../../core/charts/LineChart';
+import type { ChartSource, ChartWindow } from '@/core/charts/LineChart';
 
-import { useStepChain } from '../../core/runtime/useStepChain';
+import { useStepChain } from '@/core/runtime/useStepChain';
 
 /**
  * The latest data of a screen's simulation. The parts of the screen that show

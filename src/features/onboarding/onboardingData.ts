@@ -33,10 +33,10 @@ export const ONBOARDING_PAGES: readonly OnboardingData[] = [
 
 // The bundler only takes images named literally, so each path has its module here.
 const images: Record<string, ImageSourcePropType> = {
-  'assets/images/onboarding/artificial-intelligence.gif': require('../../../assets/images/onboarding/artificial-intelligence.gif'),
-  'assets/images/onboarding/notification.gif': require('../../../assets/images/onboarding/notification.gif'),
-  'assets/images/onboarding/wave_vibration.gif': require('../../../assets/images/onboarding/wave_vibration.gif'),
-  'assets/images/onboarding/warning.gif': require('../../../assets/images/onboarding/warning.gif'),
+  'assets/images/onboarding/artificial-intelligence.gif': require('@assets/images/onboarding/artificial-intelligence.gif'),
+  'assets/images/onboarding/notification.gif': require('@assets/images/onboarding/notification.gif'),
+  'assets/images/onboarding/wave_vibration.gif': require('@assets/images/onboarding/wave_vibration.gif'),
+  'assets/images/onboarding/warning.gif': require('@assets/images/onboarding/warning.gif'),
 };
 
 /** The bundled image at an asset path, or undefined for a path the app does not ship. */

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PreferenceStore } from '../../../core/storage/preferenceStore';
-import { overridePasswordHashing } from '../../../core/storage/passwordHash';
-import type { PasswordCrypto } from '../../../core/storage/webCrypto';
-import { backendWith } from '../../../testing/accounts';
-import { useFastHashing } from '../../../testing/fastHashing';
-import { renderStack } from '../../../testing/stack';
-import { backgroundBehind } from '../../../testing/style';
-import { palette } from '../../../core/theme/palette';
-import { messages } from '../validators';
+import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { overridePasswordHashing } from '@/core/storage/passwordHash';
+import type { PasswordCrypto } from '@/core/storage/webCrypto';
+import { backendWith } from '@/testing/accounts';
+import { useFastHashing } from '@/testing/fastHashing';
+import { renderStack } from '@/testing/stack';
+import { backgroundBehind } from '@/testing/style';
+import { palette } from '@/core/theme/palette';
+import { messages } from '@/features/auth/validators';
 import {
   LoginScreen,
   SIGN_IN_FAILED_TEXT,

@@ -3,23 +3,28 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../../core/navigation/routes';
-import { runtime } from '../../../core/runtime/runtime';
-import { useBusyFlag } from '../../../core/runtime/useBusyFlag';
-import { useStillShown } from '../../../core/runtime/useStillShown';
-import { checkCredentials } from '../../../core/storage/account';
-import { PreferenceStore } from '../../../core/storage/preferenceStore';
-import { useAppTheme } from '../../../core/theme/appTheme';
-import { font } from '../../../core/theme/fonts';
-import { palette } from '../../../core/theme/palette';
-import { FilledButton } from '../../../core/ui/FilledButton';
-import { FormScrollView } from '../../../core/ui/FormScrollView';
-import { useMessageBar } from '../../../core/ui/MessageBar';
-import { PasswordField } from '../../../core/ui/PasswordField';
-import { ScreenFrame } from '../../../core/ui/ScreenFrame';
-import { TextField } from '../../../core/ui/TextField';
-import { allValid, validateEmail, validatePassword, type FieldMessage } from '../validators';
-import { AuthLogo } from '../widgets/AuthLogo';
+import type { RootScreenProps } from '@/core/navigation/routes';
+import { runtime } from '@/core/runtime/runtime';
+import { useBusyFlag } from '@/core/runtime/useBusyFlag';
+import { useStillShown } from '@/core/runtime/useStillShown';
+import { checkCredentials } from '@/core/storage/account';
+import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { useAppTheme } from '@/core/theme/appTheme';
+import { font } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/palette';
+import { FilledButton } from '@/core/ui/FilledButton';
+import { FormScrollView } from '@/core/ui/FormScrollView';
+import { useMessageBar } from '@/core/ui/MessageBar';
+import { PasswordField } from '@/core/ui/PasswordField';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { TextField } from '@/core/ui/TextField';
+import {
+  allValid,
+  validateEmail,
+  validatePassword,
+  type FieldMessage,
+} from '@/features/auth/validators';
+import { AuthLogo } from '@/features/auth/widgets/AuthLogo';
 
 export const SIGN_IN_WAIT_MS = 2000;
 export const WRONG_CREDENTIALS_TEXT = 'البريد الإلكتروني أو كلمة المرور غير صحيحة';

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import { checkCredentials } from '../../../core/storage/account';
-import { PreferenceStore } from '../../../core/storage/preferenceStore';
-import { overridePasswordHashing } from '../../../core/storage/passwordHash';
-import { backendWith } from '../../../testing/accounts';
-import { useFastHashing } from '../../../testing/fastHashing';
-import { renderStack } from '../../../testing/stack';
-import { backgroundBehind } from '../../../testing/style';
-import { palette } from '../../../core/theme/palette';
-import { messages } from '../validators';
+import { checkCredentials } from '@/core/storage/account';
+import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { overridePasswordHashing } from '@/core/storage/passwordHash';
+import { backendWith } from '@/testing/accounts';
+import { useFastHashing } from '@/testing/fastHashing';
+import { renderStack } from '@/testing/stack';
+import { backgroundBehind } from '@/testing/style';
+import { palette } from '@/core/theme/palette';
+import { messages } from '@/features/auth/validators';
 import { LoginScreen } from './LoginScreen';
 import { REGISTER_FAILED_TEXT, REGISTER_WAIT_MS, RegisterScreen } from './RegisterScreen';
 

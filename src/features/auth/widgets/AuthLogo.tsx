@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Image, StyleSheet } from 'react-native';
 
-const logo = require('../../../../assets/images/logo/logo.png');
+const logo = require('@assets/images/logo/logo.png');
 const WIDTH = 200;
 const asset = Asset.fromModule(logo);
 const aspectRatio = asset.width && asset.height ? asset.width / asset.height : 1;

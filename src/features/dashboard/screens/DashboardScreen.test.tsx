@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { overrideRuntime } from '../../../core/runtime/runtime';
-import { palette } from '../../../core/theme/palette';
-import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
-import { hostNodes } from '../../../testing/hostNodes';
-import { renderWithApp } from '../../../testing/render';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { overrideRuntime } from '@/core/runtime/runtime';
+import { palette } from '@/core/theme/palette';
+import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
+import { hostNodes } from '@/testing/hostNodes';
+import { renderWithApp } from '@/testing/render';
 import { DashboardScreen } from './DashboardScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

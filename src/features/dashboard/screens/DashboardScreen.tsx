@@ -11,13 +11,13 @@ import {
   type ChartGrid,
   type ChartSeries,
   type ChartWindow,
-} from '../../../core/charts/LineChart';
-import type { RootRouteName } from '../../../core/navigation/routes';
-import { runtime } from '../../../core/runtime/runtime';
-import { font } from '../../../core/theme/fonts';
-import { palette, standardColors, withOpacity } from '../../../core/theme/palette';
-import { RepeatingFade } from '../../../core/ui/RepeatingFade';
-import { ScreenFrame } from '../../../core/ui/ScreenFrame';
+} from '@/core/charts/LineChart';
+import type { RootRouteName } from '@/core/navigation/routes';
+import { runtime } from '@/core/runtime/runtime';
+import { font } from '@/core/theme/fonts';
+import { palette, standardColors, withOpacity } from '@/core/theme/palette';
+import { RepeatingFade } from '@/core/ui/RepeatingFade';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
 import {
   DASHBOARD_FIRST_STEP_MS,
   DASHBOARD_STEP_MS,
@@ -25,10 +25,14 @@ import {
   scaledForDrawing,
   updateChartData,
   type DashboardChartData,
-} from '../dashboardChart';
-import { MACHINE_STATUS, statusColorFor } from '../machineStatus';
-import { formatReading } from '../readings';
-import { useChartSource, useScreenSimulation, type Simulation } from '../useScreenSimulation';
+} from '@/features/dashboard/dashboardChart';
+import { MACHINE_STATUS, statusColorFor } from '@/features/dashboard/machineStatus';
+import { formatReading } from '@/features/dashboard/readings';
+import {
+  useChartSource,
+  useScreenSimulation,
+  type Simulation,
+} from '@/features/dashboard/useScreenSimulation';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -39,7 +43,7 @@ const vibrationLevel = 2.1;
 const temperature = 45.2;
 const efficiency = 95;
 
-const raspberryPiImage = require('../../../../assets/images/raspberry_pi.png');
+const raspberryPiImage = require('@assets/images/raspberry_pi.png');
 
 /**
  * The machine overview: headline readings, status, a small live chart, the

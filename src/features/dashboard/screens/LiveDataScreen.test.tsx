@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { overrideRuntime } from '../../../core/runtime/runtime';
-import { palette } from '../../../core/theme/palette';
-import { hostNodes } from '../../../testing/hostNodes';
-import { renderWithApp } from '../../../testing/render';
+import { overrideRuntime } from '@/core/runtime/runtime';
+import { palette } from '@/core/theme/palette';
+import { hostNodes } from '@/testing/hostNodes';
+import { renderWithApp } from '@/testing/render';
 import { LiveDataScreen } from './LiveDataScreen';
 
 const Stack = createNativeStackNavigator();

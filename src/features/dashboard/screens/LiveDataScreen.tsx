@@ -3,21 +3,21 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import type { AxisRange } from '../../../core/charts/chartGeometry';
-import type { ChartPoint } from '../../../core/charts/chartPoint';
+import type { AxisRange } from '@/core/charts/chartGeometry';
+import type { ChartPoint } from '@/core/charts/chartPoint';
 import {
   LiveLineChart,
   type ChartGrid,
   type ChartSeries,
   type ChartSideLabels,
   type ChartWindow,
-} from '../../../core/charts/LineChart';
-import { runtime } from '../../../core/runtime/runtime';
-import { font } from '../../../core/theme/fonts';
-import { palette, withOpacity } from '../../../core/theme/palette';
-import { LtrText } from '../../../core/ui/LtrText';
-import { ScreenFrame } from '../../../core/ui/ScreenFrame';
-import { dashSegments } from '../dashedLine';
+} from '@/core/charts/LineChart';
+import { runtime } from '@/core/runtime/runtime';
+import { font } from '@/core/theme/fonts';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { LtrText } from '@/core/ui/LtrText';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { dashSegments } from '@/features/dashboard/dashedLine';
 import {
   BASELINE_SOUND,
   BASELINE_VIBRATION,
@@ -26,15 +26,15 @@ import {
   updateData,
   windowRange,
   type LiveData,
-} from '../liveData';
-import { machineStatusFor, statusColorFor } from '../machineStatus';
-import { differenceFrom, formatReading } from '../readings';
+} from '@/features/dashboard/liveData';
+import { machineStatusFor, statusColorFor } from '@/features/dashboard/machineStatus';
+import { differenceFrom, formatReading } from '@/features/dashboard/readings';
 import {
   useChartSource,
   useScreenSimulation,
   useSimulationValue,
   type Simulation,
-} from '../useScreenSimulation';
+} from '@/features/dashboard/useScreenSimulation';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
-import { renderWithApp } from '../../../testing/render';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
+import { renderWithApp } from '@/testing/render';
 import { MainScreen } from './MainScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MainTabParamList, RootScreenProps } from '../../../core/navigation/routes';
-import { AppBar } from '../../../core/ui/AppBar';
-import { ScreenFrame } from '../../../core/ui/ScreenFrame';
-import { font } from '../../../core/theme/fonts';
-import { palette, standardColors } from '../../../core/theme/palette';
+import type { MainTabParamList, RootScreenProps } from '@/core/navigation/routes';
+import { AppBar } from '@/core/ui/AppBar';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { font } from '@/core/theme/fonts';
+import { palette, standardColors } from '@/core/theme/palette';
 import { ArchiveScreen } from './ArchiveScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { LiveDataScreen } from './LiveDataScreen';

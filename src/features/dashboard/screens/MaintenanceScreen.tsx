@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
 
 export function MaintenanceScreen() {
   return <PlaceholderScreen name="MaintenanceScreen" title="إدارة الصيانة" />;

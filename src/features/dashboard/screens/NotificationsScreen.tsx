@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
 
 export function NotificationsScreen() {
   return <PlaceholderScreen name="NotificationsScreen" title="التنبيهات" />;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootScreenProps } from '../../../core/navigation/routes';
-import { PreferenceStore } from '../../../core/storage/preferenceStore';
-import { MemoryBackend } from '../../../testing/memoryBackend';
-import { renderWithApp } from '../../../testing/render';
-import { ONBOARDING_PAGES } from '../onboardingData';
+import type { RootScreenProps } from '@/core/navigation/routes';
+import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { MemoryBackend } from '@/testing/memoryBackend';
+import { renderWithApp } from '@/testing/render';
+import { ONBOARDING_PAGES } from '@/features/onboarding/onboardingData';
 import { ONBOARDING_SAVE_FAILED, OnboardingScreen } from './OnboardingScreen';
 
 // Jest has no native animation module: run the pager's animations in JavaScript.
-jest.mock('../../../core/ui/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/core/ui/nativeDriver', () => ({ nativeDriver: false }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -4,20 +4,24 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../../core/navigation/routes';
-import { useStillShown } from '../../../core/runtime/useStillShown';
-import { PreferenceStore } from '../../../core/storage/preferenceStore';
-import { useAppTheme } from '../../../core/theme/appTheme';
-import { font } from '../../../core/theme/fonts';
-import { palette } from '../../../core/theme/palette';
-import { FilledButton } from '../../../core/ui/FilledButton';
-import { HorizontalPager, usePagerController } from '../../../core/ui/HorizontalPager';
-import { useMessageBar } from '../../../core/ui/MessageBar';
-import { PageIndicator } from '../../../core/ui/PageIndicator';
-import { ScreenFrame } from '../../../core/ui/ScreenFrame';
-import { ONBOARDING_PAGES, onboardingImage, type OnboardingData } from '../onboardingData';
+import type { RootScreenProps } from '@/core/navigation/routes';
+import { useStillShown } from '@/core/runtime/useStillShown';
+import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { useAppTheme } from '@/core/theme/appTheme';
+import { font } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/palette';
+import { FilledButton } from '@/core/ui/FilledButton';
+import { HorizontalPager, usePagerController } from '@/core/ui/HorizontalPager';
+import { useMessageBar } from '@/core/ui/MessageBar';
+import { PageIndicator } from '@/core/ui/PageIndicator';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import {
+  ONBOARDING_PAGES,
+  onboardingImage,
+  type OnboardingData,
+} from '@/features/onboarding/onboardingData';
 
-const logo = require('../../../../assets/images/logo/logo.png');
+const logo = require('@assets/images/logo/logo.png');
 
 export const ONBOARDING_SAVE_FAILED = 'حدث خطأ أثناء حفظ انتهاء التعريف بالتطبيق';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { checkCredentials } from '../../../core/storage/account';
-import { PreferenceStore } from '../../../core/storage/preferenceStore';
-import { backendWith } from '../../../testing/accounts';
-import { useFastHashing } from '../../../testing/fastHashing';
-import { renderStack } from '../../../testing/stack';
-import { backgroundBehind } from '../../../testing/style';
-import { palette } from '../../../core/theme/palette';
-import { messages } from '../../auth/validators';
+import { checkCredentials } from '@/core/storage/account';
+import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { backendWith } from '@/testing/accounts';
+import { useFastHashing } from '@/testing/fastHashing';
+import { renderStack } from '@/testing/stack';
+import { backgroundBehind } from '@/testing/style';
+import { palette } from '@/core/theme/palette';
+import { messages } from '@/features/auth/validators';
 import {
   CHANGE_PASSWORD_FAILED_TEXT,
   CHANGE_PASSWORD_WAIT_MS,

@@ -3,27 +3,27 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../../core/navigation/routes';
-import { runtime } from '../../../core/runtime/runtime';
-import { useBusyFlag } from '../../../core/runtime/useBusyFlag';
-import { useStillShown } from '../../../core/runtime/useStillShown';
-import { checkPassword, replacePassword } from '../../../core/storage/account';
-import { PreferenceStore } from '../../../core/storage/preferenceStore';
-import { font } from '../../../core/theme/fonts';
-import { palette } from '../../../core/theme/palette';
-import { AppBar } from '../../../core/ui/AppBar';
-import { FilledButton } from '../../../core/ui/FilledButton';
-import { FormScrollView } from '../../../core/ui/FormScrollView';
-import { useMessageBar } from '../../../core/ui/MessageBar';
-import { PasswordField } from '../../../core/ui/PasswordField';
-import { ScreenFrame } from '../../../core/ui/ScreenFrame';
+import type { RootScreenProps } from '@/core/navigation/routes';
+import { runtime } from '@/core/runtime/runtime';
+import { useBusyFlag } from '@/core/runtime/useBusyFlag';
+import { useStillShown } from '@/core/runtime/useStillShown';
+import { checkPassword, replacePassword } from '@/core/storage/account';
+import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { font } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/palette';
+import { AppBar } from '@/core/ui/AppBar';
+import { FilledButton } from '@/core/ui/FilledButton';
+import { FormScrollView } from '@/core/ui/FormScrollView';
+import { useMessageBar } from '@/core/ui/MessageBar';
+import { PasswordField } from '@/core/ui/PasswordField';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
 import {
   allValid,
   validateConfirmPassword,
   validateCurrentPassword,
   validatePassword as validateNewPassword,
   type FieldMessage,
-} from '../../auth/validators';
+} from '@/features/auth/validators';
 
 export const CHANGE_PASSWORD_WAIT_MS = 2000;
 export const PASSWORD_CHANGED_TEXT = 'تم تغيير كلمة المرور بنجاح';

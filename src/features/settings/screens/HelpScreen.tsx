@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
 
 export function HelpScreen() {
   return <PlaceholderScreen name="HelpScreen" title="المساعدة" />;

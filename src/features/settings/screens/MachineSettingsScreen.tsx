@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
 
 export function MachineSettingsScreen() {
   return <PlaceholderScreen name="MachineSettingsScreen" title="إعدادات الآلة" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
 
 export function RaspberryPiSettingsScreen() {
   return <PlaceholderScreen name="RaspberryPiSettingsScreen" title="إعدادات Raspberry Pi" />;

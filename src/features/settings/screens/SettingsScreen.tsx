@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { palette } from '../../../core/theme/palette';
-import { AppBar } from '../../../core/ui/AppBar';
-import { ScreenFrame } from '../../../core/ui/ScreenFrame';
+import { palette } from '@/core/theme/palette';
+import { AppBar } from '@/core/ui/AppBar';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
 
 /** Stands for the settings hub until it is built: its title bar and the change of password. */
 export function SettingsScreen() {
