@@ -1,11 +1,61 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const features = fs
+  .readdirSync(path.join(process.cwd(), 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const climbing = {
+  group: ['../*'],
+  message: 'Import from another folder through the @/ alias.',
+};
+
+// Import direction: core never reaches into a feature; a feature reaches into
+// another only through that feature's public module.
+const boundaries = [
+  {
+    files: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            climbing,
+            { group: ['@/features/*', '@/features/**'], message: 'core never imports a feature.' },
+          ],
+        },
+      ],
+    },
+  },
+  ...features.map((feature) => ({
+    files: [`src/features/${feature}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            climbing,
+            {
+              regex: `^@/features/(?!${feature}/|[^/]+/public$)`,
+              message:
+                "Another feature is reached only through its public module ('@/features/<name>/public').",
+            },
+          ],
+        },
+      ],
+    },
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  ...boundaries,
   {
     ignores: [
       'dist/*',

@@ -2,7 +2,7 @@ import {
   DefaultTheme as NavigationDefaultTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { Platform, type TextStyle } from 'react-native';
+import { Platform } from 'react-native';
 import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 import type { MD3Typescale } from 'react-native-paper/lib/typescript/types';
 
@@ -80,7 +80,7 @@ function buildComponentDefaults() {
       foregroundColor: inkBlack,
       elevation: 0,
       centerTitle: true,
-      titleStyle: { ...font(600, 20), color: inkBlack } as TextStyle,
+      titleStyle: { ...font(600, 20), color: inkBlack },
     },
     card: { backgroundColor: white, elevation: 2 as const, borderRadius: 12 },
     filledButton: {
@@ -89,9 +89,9 @@ function buildComponentDefaults() {
       minHeight: 48,
       borderRadius: 12,
       // A line box of its own: in the font's default one a hamza above (أ) is clipped.
-      labelStyle: { ...font(600, 16), lineHeight: 24 } as TextStyle,
+      labelStyle: { ...font(600, 16), lineHeight: 24 },
     },
-    textButton: { labelStyle: { ...font(500, 14), color: slateGrey } as TextStyle },
+    textButton: { labelStyle: { ...font(500, 14), color: slateGrey } },
     textField: {
       fillColor: pageBackground,
       inputColor: inkBlack,
@@ -99,15 +99,15 @@ function buildComponentDefaults() {
       borderRadius: 12,
       outline: { rest: mutedGrey, focused: slateGrey, error: errorRed },
       outlineWidth: { rest: 1, focused: 2, error: 1, focusedError: 2 },
-      labelStyle: { ...font(400, 14), color: slateGrey } as TextStyle,
-      errorStyle: { ...font(400, 12), color: errorRed } as TextStyle,
+      labelStyle: { ...font(400, 14), color: slateGrey },
+      errorStyle: { ...font(400, 12), color: errorRed },
     },
     bottomTabBar: {
       backgroundColor: white,
       selectedColor: slateGrey,
       unselectedColor: slateGrey,
-      selectedLabelStyle: { ...font(500, 12) } as TextStyle,
-      unselectedLabelStyle: { ...font(400, 12) } as TextStyle,
+      selectedLabelStyle: { ...font(500, 12) },
+      unselectedLabelStyle: { ...font(400, 12) },
     },
     floatingActionButton: { backgroundColor: slateGrey, iconColor: white },
     divider: { color: mutedGrey, thickness: 1 },
@@ -115,7 +115,7 @@ function buildComponentDefaults() {
       backgroundColor: pageBackground,
       selectedColor: slateGrey,
       borderRadius: 20,
-      labelStyle: { ...font(400, 12), color: inkBlack } as TextStyle,
+      labelStyle: { ...font(400, 12), color: inkBlack },
     },
   };
 }

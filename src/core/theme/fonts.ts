@@ -38,8 +38,15 @@ export function fontFamily(weight: FontWeight, typeface: Typeface = 'Tajawal'): 
   return (typeface === 'Amiri' ? amiriByWeight : tajawalByWeight)[weight];
 }
 
+/** The face part of a text style; `fontSize` only when a size is given. */
+export interface FontStyle {
+  fontFamily: string;
+  fontWeight: 'normal';
+  fontSize?: number;
+}
+
 /** A text style in Tajawal (or Amiri) at the given weight. */
-export function font(weight: FontWeight, size?: number, typeface: Typeface = 'Tajawal') {
+export function font(weight: FontWeight, size?: number, typeface: Typeface = 'Tajawal'): FontStyle {
   return {
     fontFamily: fontFamily(weight, typeface),
     fontWeight: 'normal' as const,

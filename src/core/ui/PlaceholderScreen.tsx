@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette } from '@/core/theme/palette';
-import { AppBar } from './AppBar';
-import { ScreenFrame } from './ScreenFrame';
+import { Screen } from '@/core/ui/Screen';
 
 /**
  * Stands for a screen that is not built yet: its title bar (when it has one)
@@ -13,22 +12,25 @@ import { ScreenFrame } from './ScreenFrame';
 export function PlaceholderScreen({ name, title }: { name: string; title?: string }) {
   const navigation = useNavigation();
   return (
-    <ScreenFrame>
-      {title ? (
-        <AppBar
-          title={title}
-          backgroundColor={palette.slateGrey}
-          color={palette.white}
-          bold
-          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-        />
-      ) : null}
+    <Screen
+      appBar={
+        title
+          ? {
+              title,
+              backgroundColor: palette.slateGrey,
+              color: palette.white,
+              bold: true,
+              onBack: navigation.canGoBack() ? () => navigation.goBack() : undefined,
+            }
+          : undefined
+      }
+    >
       <View style={styles.body}>
         <Text variant="titleLarge" style={styles.name}>
           {name}
         </Text>
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

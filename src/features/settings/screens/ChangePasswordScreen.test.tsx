@@ -7,7 +7,7 @@ import { useFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { palette } from '@/core/theme/palette';
-import { messages } from '@/features/auth/validators';
+import { messages } from '@/features/auth/public';
 import {
   CHANGE_PASSWORD_FAILED_TEXT,
   CHANGE_PASSWORD_WAIT_MS,

@@ -23,7 +23,7 @@ import {
   validateCurrentPassword,
   validatePassword as validateNewPassword,
   type FieldMessage,
-} from '@/features/auth/validators';
+} from '@/features/auth/public';
 
 export const CHANGE_PASSWORD_WAIT_MS = 2000;
 export const PASSWORD_CHANGED_TEXT = 'تم تغيير كلمة المرور بنجاح';

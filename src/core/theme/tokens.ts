@@ -1,0 +1,21 @@
+// The spacing scale and corner radii every screen builds from.
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;
+
+export const radii = {
+  sm: 8,
+  md: 12,
+  lg: 16,
+  pill: 20,
+  round: 999,
+} as const;
+
+export type Spacing = keyof typeof spacing;

@@ -1,0 +1,29 @@
+import { Platform, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+/** CSS properties that react-native-web passes through but React Native's types do not know. */
+export interface WebOnlyStyle {
+  contain?: string;
+  touchAction?: string;
+  outlineStyle?: string;
+  userSelect?: string;
+  cursor?: string;
+  animationName?: unknown;
+  animationDuration?: string;
+  animationTimingFunction?: string;
+  animationIterationCount?: string;
+  animationDirection?: string;
+  animationPlayState?: 'running' | 'paused';
+  unicodeBidi?: string;
+  fontVariantNumeric?: string;
+  contentVisibility?: string;
+}
+
+/**
+ * A style that only the web build applies; on phones it is empty. The one place
+ * where web-only properties meet React Native's style types.
+ */
+export function webStyle<S extends ViewStyle | TextStyle | ImageStyle = ViewStyle>(
+  css: WebOnlyStyle,
+): S {
+  return (Platform.OS === 'web' ? css : {}) as S;
+}

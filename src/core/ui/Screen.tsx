@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '@/core/theme/palette';
+import { AppBar, type AppBarProps } from '@/core/ui/AppBar';
+import { FormScrollView } from '@/core/ui/FormScrollView';
+
+export type SafeAreaEdge = 'top' | 'bottom';
+
+export interface ScreenProps {
+  children: ReactNode;
+  /**
+   * `fixed`: the body fills the screen and lays itself out (lists, pagers);
+   * `scroll`: the body scrolls; `form`: the body scrolls and keeps the focused
+   * field above the keyboard.
+   */
+  preset?: 'fixed' | 'scroll' | 'form';
+  /** The app bar above the body; it pads for the top inset itself. */
+  appBar?: AppBarProps;
+  /**
+   * Edges whose safe-area inset the body pads for. A screen inside the tab shell
+   * needs none (the shell's bars take them); a screen shown alone needs both,
+   * or only the bottom under an app bar.
+   */
+  safeAreaEdges?: readonly SafeAreaEdge[];
+  /** The frame's own style (background, alignment of a fixed body). */
+  style?: StyleProp<ViewStyle>;
+  /** The scrolling content's style (`scroll` and `form`), added to the inset padding. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the body, such as a floating button. */
+  overlay?: ReactNode;
+}
+
+const NO_EDGES: readonly SafeAreaEdge[] = [];
+// The form body's own padding (FormScrollView's), which an inset adds to.
+const FORM_PADDING: ViewStyle = { padding: 24 };
+
+/** Every screen's frame: right to left on the page background, with its app bar and body. */
+export function Screen({
+  children,
+  preset = 'fixed',
+  appBar,
+  safeAreaEdges = NO_EDGES,
+  style,
+  contentStyle,
+  overlay,
+}: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const top = safeAreaEdges.includes('top') ? insets.top : 0;
+  const bottom = safeAreaEdges.includes('bottom') ? insets.bottom : 0;
+
+  let body: ReactNode;
+  if (preset === 'fixed') {
+    body = (
+      <View style={[styles.fill, { paddingTop: top, paddingBottom: bottom }, style]}>
+        {children}
+      </View>
+    );
+  } else {
+    // The inset adds to whatever padding the content asks for, so it is applied last.
+    const flat = StyleSheet.flatten([preset === 'form' ? FORM_PADDING : null, contentStyle]) ?? {};
+    const insetPadding = {
+      paddingTop: addInset(flat.paddingTop ?? flat.paddingVertical ?? flat.padding, top),
+      paddingBottom: addInset(flat.paddingBottom ?? flat.paddingVertical ?? flat.padding, bottom),
+    };
+    const content = [contentStyle, insetPadding];
+    body =
+      preset === 'form' ? (
+        <FormScrollView contentStyle={content}>{children}</FormScrollView>
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={content}>
+          {children}
+        </ScrollView>
+      );
+  }
+
+  return (
+    <View style={[styles.frame, preset === 'fixed' ? null : style]}>
+      {appBar ? <AppBar {...appBar} /> : null}
+      {body}
+      {overlay}
+    </View>
+  );
+}
+
+function addInset(padding: ViewStyle['padding'], inset: number): ViewStyle['padding'] {
+  if (inset === 0) return padding;
+  return (typeof padding === 'number' ? padding : 0) + inset;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, direction: 'rtl', backgroundColor: palette.pageBackground },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,12 @@
+import { act } from '@testing-library/react-native';
+
+/** Fake timers for every test of the calling file, real ones restored after each. */
+export function useFakeTimersInEachTest() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Moves the fake clock on by `ms`, letting every promise and re-render it starts settle. */
+export function advance(ms: number) {
+  return act(() => jest.advanceTimersByTimeAsync(ms));
+}
