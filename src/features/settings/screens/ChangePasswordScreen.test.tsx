@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { backendWith } from '@/testing/accounts';
+import type { MemoryBackend } from '@/testing/memoryBackend';
 import { useFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
@@ -18,6 +19,8 @@ import {
 import { SettingsScreen } from './SettingsScreen';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// Not a React hook, whatever its name says.
+const forgetLoadedStore = PreferenceStore.useBackendForTesting.bind(PreferenceStore);
 const account = { email: 'operator@example.com', password: 'old-password' };
 
 let restoreHashing: () => void;
@@ -39,7 +42,8 @@ const labels = {
 type Field = keyof typeof labels;
 const input = (field: Field) => screen.getByLabelText(labels[field]);
 const saveButton = () => screen.getByRole('button', { name: 'حفظ' });
-const title = () => within(screen.getByRole('header')).getByText(/.+/);
+// The app bar's title is the first heading; the hub's sections follow it.
+const title = () => screen.getAllByRole('header')[0];
 
 function fill(values: Partial<Record<Field, string>>) {
   for (const [field, text] of Object.entries(values)) {
@@ -47,9 +51,16 @@ function fill(values: Partial<Record<Field, string>>) {
   }
 }
 
-/** The settings hub with the change of password opened from its row. */
-function openFromSettings() {
+/**
+ * The settings hub with the change of password opened from its row. The store
+ * then forgets what the hub loaded, so the change's own reading shows in `loads`.
+ */
+async function openFromSettings() {
   renderStack({ SettingsScreen, ChangePasswordScreen });
+  await advance(0);
+  const backend = PreferenceStore['backend'] as MemoryBackend;
+  forgetLoadedStore(backend);
+  backend.loads = 0;
   fireEvent.press(screen.getByRole('button', { name: 'تغيير كلمة المرور' }));
   expect(title()).toHaveTextContent('تغيير كلمة المرور');
 }
@@ -80,7 +91,7 @@ describe('ChangePasswordScreen: validation', () => {
     ],
   ])('%s: %j', async (_, values, shown) => {
     const backend = await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
+    await openFromSettings();
     fill(values);
     fireEvent.press(saveButton());
     const all = Object.values(messages);
@@ -99,7 +110,7 @@ describe('ChangePasswordScreen: validation', () => {
 describe('ChangePasswordScreen: changing', () => {
   it('with the right current password: stores the new one, tells it over the hub', async () => {
     const backend = await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
+    await openFromSettings();
     fill(change);
     fireEvent(input('confirmation'), 'submitEditing'); // the keyboard's done action
     expect(saveButton()).toBeBusy();
@@ -119,7 +130,7 @@ describe('ChangePasswordScreen: changing', () => {
   it('accepts a new password equal to the current one, under a new salt', async () => {
     const backend = await backendWith({ is_logged_in: true }, account);
     const oldSalt = backend.data.get('user_password_salt');
-    openFromSettings();
+    await openFromSettings();
     fill({ current: account.password, next: account.password, confirmation: account.password });
     fireEvent.press(saveButton());
     await advance(CHANGE_PASSWORD_WAIT_MS);
@@ -133,7 +144,7 @@ describe('ChangePasswordScreen: changing', () => {
     ['no stored account', undefined],
   ])('with %s: red bar after 2 s, nothing stored, fields kept', async (_, stored) => {
     const backend = await backendWith({ is_logged_in: true }, stored);
-    openFromSettings();
+    await openFromSettings();
     fill({ ...change, current: 'not-the-password' });
     fireEvent.press(saveButton());
     await advance(CHANGE_PASSWORD_WAIT_MS);
@@ -161,7 +172,7 @@ describe('ChangePasswordScreen: changing', () => {
   ] as const)('when %s: red bar, the old password still signs in', async (_, fault, writes) => {
     const backend = await backendWith({ is_logged_in: true }, account);
     fault(backend as never);
-    openFromSettings();
+    await openFromSettings();
     fill(change);
     fireEvent.press(saveButton());
     await advance(CHANGE_PASSWORD_WAIT_MS);
@@ -175,7 +186,7 @@ describe('ChangePasswordScreen: changing', () => {
 
   it('goes on with the change when the screen is left during the wait, quietly', async () => {
     const backend = await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
+    await openFromSettings();
     fill(change);
     fireEvent.press(saveButton());
     await advance(1000);
@@ -190,7 +201,7 @@ describe('ChangePasswordScreen: changing', () => {
 
   it('says nothing of a wrong current password once the screen is left', async () => {
     await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
+    await openFromSettings();
     fill({ ...change, current: 'not-the-password' });
     fireEvent.press(saveButton());
     fireEvent.press(screen.getByRole('button', { name: 'إلغاء' }));
@@ -200,7 +211,7 @@ describe('ChangePasswordScreen: changing', () => {
 
   it('makes one change for a double tap', async () => {
     const backend = await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
+    await openFromSettings();
     fill(change);
     fireEvent.press(saveButton());
     fireEvent.press(saveButton());
@@ -212,7 +223,7 @@ describe('ChangePasswordScreen: changing', () => {
 describe('ChangePasswordScreen: controls', () => {
   it('draws the save button slate with an ink label, and an ink spinner while busy', async () => {
     await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
+    await openFromSettings();
     expect(screen.getByText('حفظ')).toHaveStyle({ color: palette.inkBlack });
     expect(backgroundBehind(screen.getByText('حفظ'))).toBe(palette.slateGrey);
     fill(change);
@@ -223,7 +234,7 @@ describe('ChangePasswordScreen: controls', () => {
 
   it('has an eye button of its own on each field', async () => {
     await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
+    await openFromSettings();
     fireEvent.press(screen.getByRole('button', { name: `إظهار ${labels.next}` }));
     expect(input('next')).toHaveProp('secureTextEntry', false);
     expect(input('current')).toHaveProp('secureTextEntry', true);
@@ -232,7 +243,7 @@ describe('ChangePasswordScreen: controls', () => {
 
   it.each([['إلغاء'], ['رجوع']])('"%s" returns to the hub and stores nothing', async (button) => {
     const backend = await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
+    await openFromSettings();
     fill(change);
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(title()).toHaveTextContent('الإعدادات');

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { font } from '@/core/theme/fonts';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { radii, spacing } from '@/core/theme/tokens';
+
+/** A titled group of a settings page: the title, then a white panel holding its rows. */
+export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.panel}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: spacing.sm },
+  title: {
+    ...font(700, 16),
+    lineHeight: 24,
+    color: palette.inkBlack,
+    marginHorizontal: spacing.xs,
+  },
+  panel: {
+    backgroundColor: palette.white,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+    boxShadow: `0px 1px 4px ${withOpacity(palette.inkBlack, 0.08)}`,
+  },
+});
