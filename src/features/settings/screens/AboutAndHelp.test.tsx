@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '@/testing/stack';
-import { advance, useFakeTimersInEachTest as fakeTimersInEachTest } from '@/testing/timers';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { ABOUT, FEATURES } from '@/features/settings/aboutContent';
 import { CONTACT } from '@/features/settings/contact';
 import { HELP_SECTIONS, QUESTIONS } from '@/features/settings/helpContent';

@@ -4,7 +4,7 @@ import { overrideRuntime } from '@/core/runtime/runtime';
 import { palette } from '@/core/theme/palette';
 import { backgroundBehind } from '@/testing/style';
 import { renderStack } from '@/testing/stack';
-import { advance, useFakeTimersInEachTest as fakeTimersInEachTest } from '@/testing/timers';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import {
   deviceTexts,
   FIRMWARE_WAIT_MS,

@@ -7,7 +7,7 @@ import { palette } from '@/core/theme/palette';
 import { Screen } from '@/core/ui/Screen';
 import { backgroundBehind } from '@/testing/style';
 import { renderStack } from '@/testing/stack';
-import { advance, useFakeTimersInEachTest as fakeTimersInEachTest } from '@/testing/timers';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { stored, storeWith } from '@/features/settings/testSupport';
 import { RaspberryPiSettingsScreen } from './RaspberryPiSettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
