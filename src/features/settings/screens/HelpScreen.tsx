@@ -137,7 +137,7 @@ function ExpandableHelpItem({ question, answer }: Question) {
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={({ pressed }) => [styles.questionRow, pressed && styles.pressed]}
       >
         <Text style={styles.question}>{question}</Text>

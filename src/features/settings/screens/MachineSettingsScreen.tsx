@@ -177,7 +177,7 @@ function TypeDropDown({
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="button"
       accessibilityLabel={`${MACHINE_TYPE_FIELD.label}، ${value}`}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       style={[
         styles.dropDown,
         {
