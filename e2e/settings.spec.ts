@@ -178,7 +178,9 @@ test.describe('settings', () => {
     await expect(field(page, 'اسم الآلة')).toHaveValue('  مضخة Grundfos الرئيسية ');
     await expect(field(page, 'الموديل')).toHaveValue('CR-45');
     await expect(button(page, 'نوع الآلة، توربين')).toBeVisible();
-    await expect(field(page, 'نطاق الضغط التشغيلي')).toHaveValue('0 إلى 10 بار');
+    await expect(field(page, 'نطاق الضغط التشغيلي')).toHaveValue(
+      '\u20660\u2069 إلى \u206610\u2069 بار',
+    );
   });
 
   test('help from the dashboard and from the hub; the about page', async ({ page }) => {
@@ -198,8 +200,16 @@ test.describe('settings', () => {
     );
     await settle(page);
     await screenshot(page, 'help-question-unfolded');
-    await page.getByText('الاتصال بالدعم').scrollIntoViewIfNeeded();
+    await page.getByText(/^ساعات العمل/).scrollIntoViewIfNeeded();
     await screenshot(page, 'help-support');
+    // Sentences read right to left, so their closing colon or stop stands at the left end.
+    const direction = (text: string | RegExp) =>
+      page.getByText(text).evaluate((element) => getComputedStyle(element).direction);
+    expect(await direction(/^إذا لم تجد الإجابة/)).toBe('rtl');
+    expect(await direction(/^من لوحة التحكم، اضغط/)).toBe('rtl');
+    // The number reads left to right inside its line, plus sign first.
+    const telephone = page.getByText('+966 11 234 5678').filter({ visible: true });
+    expect(await telephone.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
     await button(page, 'رجوع').click();
     await expect(heading(page, 'لوحة التحكم')).toBeVisible();
 
@@ -213,7 +223,7 @@ test.describe('settings', () => {
     await expect(heading(page, 'من نحن').first()).toBeVisible();
     await settle(page);
     await screenshot(page, 'about');
-    await page.getByText('معلومات الاتصال').scrollIntoViewIfNeeded();
+    await page.getByText('www.halvora.app').scrollIntoViewIfNeeded();
     await screenshot(page, 'about-contact');
     await button(page, 'رجوع').click();
     await expect(heading(page, 'الإعدادات')).toBeVisible();

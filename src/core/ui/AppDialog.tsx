@@ -50,21 +50,23 @@ export function AppDialog({
             {children}
           </Dialog.Content>
         ) : null}
-        <Dialog.Actions>
-          {actions.map((action) => (
-            <Button
-              key={action.label}
-              onPress={action.onPress}
-              accessibilityLabel={action.label}
-              labelStyle={[
-                components.textButton.labelStyle,
-                action.color ? { color: action.color } : null,
-              ]}
-            >
-              {action.label}
-            </Button>
-          ))}
-        </Dialog.Actions>
+        {actions.length > 0 ? (
+          <Dialog.Actions>
+            {actions.map((action) => (
+              <Button
+                key={action.label}
+                onPress={action.onPress}
+                accessibilityLabel={action.label}
+                labelStyle={[
+                  components.textButton.labelStyle,
+                  action.color ? { color: action.color } : null,
+                ]}
+              >
+                {action.label}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        ) : null}
       </Dialog>
     </Portal>
   );

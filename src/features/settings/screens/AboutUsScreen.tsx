@@ -15,6 +15,7 @@ import {
   IconTitleDescription,
   PageHeading,
 } from '@/features/settings/widgets/InfoParts';
+import { rtlText } from '@/features/settings/rtlText';
 
 /** The product, its maker, its main features and the maker's contact details. Static. */
 export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) {
@@ -37,7 +38,7 @@ export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) 
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <MaterialCommunityIcons name="motion-sensor" size={56} color={palette.slateGrey} />
+          <MaterialCommunityIcons name="access-point" size={56} color={palette.slateGrey} />
         </View>
         <Text style={styles.productName}>{ABOUT.productName}</Text>
         <Text style={styles.version}>{ABOUT.version}</Text>
@@ -77,9 +78,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.sm,
   },
-  productName: { ...font(700, 30), lineHeight: 42, color: palette.inkBlack, textAlign: 'center' },
-  version: { ...font(400, 16), lineHeight: 24, color: palette.slateGrey, textAlign: 'center' },
+  productName: {
+    ...rtlText,
+    ...font(700, 30),
+    lineHeight: 42,
+    color: palette.inkBlack,
+    textAlign: 'center',
+  },
+  version: {
+    ...rtlText,
+    ...font(400, 16),
+    lineHeight: 24,
+    color: palette.slateGrey,
+    textAlign: 'center',
+  },
   paragraph: {
+    ...rtlText,
     ...font(400, 16),
     lineHeight: 26,
     color: palette.inkBlack,

@@ -23,6 +23,7 @@ import {
   ContactLine,
   IconTitleDescription,
 } from '@/features/settings/widgets/InfoParts';
+import { rtlText } from '@/features/settings/rtlText';
 
 const UNFOLD_MS = 200;
 
@@ -179,6 +180,7 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(palette.slateGrey, 0.1),
   },
   welcomeText: {
+    ...rtlText,
     ...font(400, 16),
     lineHeight: 24,
     color: palette.inkBlack,
@@ -186,7 +188,7 @@ const styles = StyleSheet.create({
   },
   section: { gap: spacing.md },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  sectionTitle: { flex: 1, ...font(700, 18), lineHeight: 28, color: palette.inkBlack },
+  sectionTitle: { flex: 1, ...rtlText, ...font(700, 18), lineHeight: 28, color: palette.inkBlack },
   expandable: { padding: 0, overflow: 'hidden' },
   questionRow: {
     flexDirection: 'row',
@@ -197,7 +199,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   pressed: { backgroundColor: withOpacity(palette.slateGrey, 0.08) },
-  question: { flex: 1, ...font(700, 15), lineHeight: 22, color: palette.inkBlack },
+  question: { flex: 1, ...rtlText, ...font(700, 15), lineHeight: 22, color: palette.inkBlack },
   answerClip: { overflow: 'hidden' },
   // Laid out at its natural height whatever the clip's height, so it can be measured.
   answerBox: {
@@ -208,7 +210,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     paddingTop: 0,
   },
-  answer: { ...font(400, 13), lineHeight: 18, color: palette.slateGrey },
+  answer: { ...rtlText, ...font(400, 13), lineHeight: 18, color: palette.slateGrey },
   support: { gap: spacing.md },
-  supportText: { ...font(400, 14), lineHeight: 22, color: palette.inkBlack },
+  supportText: { ...rtlText, ...font(400, 14), lineHeight: 22, color: palette.inkBlack },
 });

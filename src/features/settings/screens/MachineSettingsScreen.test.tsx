@@ -11,6 +11,7 @@ import {
   MACHINE_WRITE_ORDER,
   machineTexts,
   TECHNICAL_SPECS,
+  withIsolatedRuns,
 } from '@/features/settings/machineSettings';
 import { stored, storeWith } from '@/features/settings/testSupport';
 import { MachineSettingsScreen } from './MachineSettingsScreen';
@@ -75,7 +76,9 @@ describe('MachineSettingsScreen: loading', () => {
     expect(field('اسم الآلة')).toHaveDisplayValue('ضاغط الهواء');
     expect(field('الموديل')).toHaveDisplayValue('WP-2000');
     expect(typeList()).toHaveAccessibleName('نوع الآلة، ضاغط');
-    for (const spec of TECHNICAL_SPECS) expect(field(spec.label)).toHaveDisplayValue(spec.text);
+    for (const spec of TECHNICAL_SPECS) {
+      expect(field(spec.label)).toHaveDisplayValue(withIsolatedRuns(spec.text));
+    }
   });
 
   it('lists every type in its order', async () => {
@@ -127,7 +130,9 @@ describe('MachineSettingsScreen: saving', () => {
     fireEvent.press(screen.getByRole('button', { name: /^إعدادات الآلة/ }));
     await advance(0);
     expect(typeList()).toHaveAccessibleName('نوع الآلة، توربين');
-    expect(field(TECHNICAL_SPECS[0]!.label)).toHaveDisplayValue(TECHNICAL_SPECS[0]!.text);
+    expect(field(TECHNICAL_SPECS[0]!.label)).toHaveDisplayValue(
+      withIsolatedRuns(TECHNICAL_SPECS[0]!.text),
+    );
   });
 
   it.each([

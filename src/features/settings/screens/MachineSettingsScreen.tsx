@@ -23,9 +23,11 @@ import {
   machineTexts,
   TECHNICAL_SPECS,
   validateMachine,
+  withIsolatedRuns,
   type MachineValues,
 } from '@/features/settings/machineSettings';
 import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
+import { rtlText } from '@/features/settings/rtlText';
 
 // Until the store is read the fields are empty and the type is the first choice.
 const BEFORE_LOADING: MachineValues = {
@@ -56,7 +58,9 @@ export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSe
   });
   const { setValues } = form;
   // Fixed texts on every opening; never validated or stored.
-  const [specs, setSpecs] = useState(() => TECHNICAL_SPECS.map((spec) => spec.text));
+  const [specs, setSpecs] = useState(() =>
+    TECHNICAL_SPECS.map((spec) => withIsolatedRuns(spec.text)),
+  );
 
   useEffect(() => {
     PreferenceStore.obtain().then(
@@ -253,7 +257,7 @@ const styles = StyleSheet.create({
   gap24: { height: spacing.xxl },
   gap48: { height: 2 * spacing.xxl },
   barSave: { marginEnd: spacing.xs },
-  barSaveLabel: { ...font(700, 16), color: palette.inkBlack },
+  barSaveLabel: { ...rtlText, ...font(700, 16), color: palette.inkBlack },
   dropDown: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -262,7 +266,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: palette.white,
   },
-  dropDownValue: { flex: 1, ...font(400, 16), color: palette.inkBlack },
+  dropDownValue: { flex: 1, ...rtlText, ...font(400, 16), color: palette.inkBlack },
   dropDownLabel: {
     position: 'absolute',
     top: -9,
@@ -274,6 +278,6 @@ const styles = StyleSheet.create({
   },
   menu: { backgroundColor: palette.white },
   menuRow: { maxWidth: '100%' },
-  menuItem: { ...font(400, 16), color: palette.inkBlack },
+  menuItem: { ...rtlText, ...font(400, 16), color: palette.inkBlack },
   error: { marginTop: 6, marginHorizontal: spacing.md },
 });

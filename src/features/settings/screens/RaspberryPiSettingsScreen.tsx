@@ -26,6 +26,7 @@ import {
 } from '@/features/settings/deviceActions';
 import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
 import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
+import { rtlText } from '@/features/settings/rtlText';
 
 interface Outcome {
   text: string;
@@ -302,7 +303,13 @@ function StatusPanel({ connected, ipAddress }: { connected: boolean; ipAddress: 
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.xxl },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg },
-  busyText: { ...font(400, 16), lineHeight: 24, color: palette.slateGrey, textAlign: 'center' },
+  busyText: {
+    ...rtlText,
+    ...font(400, 16),
+    lineHeight: 24,
+    color: palette.slateGrey,
+    textAlign: 'center',
+  },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, padding: spacing.lg },
   statusTile: {
     width: 52,
@@ -312,7 +319,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusTexts: { flex: 1, minWidth: 0, gap: spacing.xs },
-  statusState: { ...font(700, 18), lineHeight: 26 },
-  statusIp: { ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
+  statusState: { ...rtlText, ...font(700, 18), lineHeight: 26 },
+  statusIp: { ...rtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
   dialogField: { paddingTop: spacing.sm },
 });

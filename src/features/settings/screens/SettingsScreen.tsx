@@ -17,6 +17,7 @@ import { APP_VERSION, hubTexts, LANGUAGES, SAMPLE_PROFILE } from '@/features/set
 import { resetToLogin } from '@/features/settings/resetToLogin';
 import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
 import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
+import { rtlText } from '@/features/settings/rtlText';
 
 // Rows that react to the touch and run no action.
 const doNothing = () => {};
@@ -282,8 +283,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   profileTexts: { flex: 1, minWidth: 0, gap: spacing.xs },
-  profileName: { ...font(700, 18), lineHeight: 26, color: palette.inkBlack },
-  profileEmail: { ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
+  profileName: { ...rtlText, ...font(700, 18), lineHeight: 26, color: palette.inkBlack },
+  profileEmail: { ...rtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
   dot: { width: 12, height: 12, borderRadius: 6 },
   logoutButton: {
     minHeight: 48,
@@ -298,5 +299,5 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingHorizontal: spacing.xxl,
   },
-  logoutLabel: { ...font(700, 16), lineHeight: 24, color: palette.white },
+  logoutLabel: { ...rtlText, ...font(700, 16), lineHeight: 24, color: palette.white },
 });

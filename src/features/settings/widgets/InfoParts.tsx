@@ -8,6 +8,7 @@ import { palette, withOpacity } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
+import { rtlText } from '@/features/settings/rtlText';
 
 const hidden = {
   accessibilityElementsHidden: true,
@@ -115,12 +116,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { ...font(700, 18), lineHeight: 28, color: palette.inkBlack },
+  heading: { ...rtlText, ...font(700, 18), lineHeight: 28, color: palette.inkBlack },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1, minWidth: 0, gap: spacing.xxs },
-  itemTitle: { ...font(700, 16), lineHeight: 24, color: palette.inkBlack },
-  itemDescription: { ...font(400, 13), lineHeight: 20, color: palette.slateGrey },
+  itemTitle: { ...rtlText, ...font(700, 16), lineHeight: 24, color: palette.inkBlack },
+  itemDescription: { ...rtlText, ...font(400, 13), lineHeight: 20, color: palette.slateGrey },
   contactRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 32 },
-  contactText: { flex: 1, ...font(400, 15), lineHeight: 22, color: palette.inkBlack },
-  contactSmall: { ...font(400, 13), lineHeight: 20 },
+  contactText: { flex: 1, ...rtlText, ...font(400, 15), lineHeight: 22, color: palette.inkBlack },
+  contactSmall: { ...rtlText, ...font(400, 13), lineHeight: 20 },
 });

@@ -7,6 +7,7 @@ import { font } from '@/core/theme/fonts';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
+import { rtlText } from '@/features/settings/rtlText';
 
 export interface SettingsItemProps {
   icon: IconName;
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, minWidth: 0, gap: spacing.xxs },
-  title: { ...font(500, 16), lineHeight: 24, color: palette.inkBlack },
-  subtitle: { ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
+  title: { ...rtlText, ...font(500, 16), lineHeight: 24, color: palette.inkBlack },
+  subtitle: { ...rtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
   trailing: { alignItems: 'center', justifyContent: 'center' },
   divider: {
     height: StyleSheet.hairlineWidth,

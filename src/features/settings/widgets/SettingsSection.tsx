@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { font } from '@/core/theme/fonts';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
+import { rtlText } from '@/features/settings/rtlText';
 
 /** A titled group of a settings page: the title, then a white panel holding its rows. */
 export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
@@ -21,6 +22,7 @@ export function SettingsSection({ title, children }: { title: string; children: 
 const styles = StyleSheet.create({
   section: { gap: spacing.sm },
   title: {
+    ...rtlText,
     ...font(700, 16),
     lineHeight: 24,
     color: palette.inkBlack,
