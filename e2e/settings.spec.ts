@@ -150,6 +150,9 @@ test.describe('settings', () => {
     await expect(field(page, 'اسم الآلة')).toHaveValue('مضخة المياه الرئيسية');
     await settle(page);
     await screenshot(page, 'machine-settings');
+    await field(page, 'حدود الاهتزاز').scrollIntoViewIfNeeded();
+    await screenshot(page, 'machine-settings-bottom');
+    await field(page, 'اسم الآلة').scrollIntoViewIfNeeded();
 
     await field(page, 'اسم الآلة').fill('   ');
     await field(page, 'الموديل').fill('');

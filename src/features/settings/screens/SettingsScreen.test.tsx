@@ -9,6 +9,10 @@ import { backgroundBehind } from '@/testing/style';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { stored, storeWith } from '@/features/settings/testSupport';
+import { AboutUsScreen } from './AboutUsScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { HelpScreen } from './HelpScreen';
+import { MachineSettingsScreen } from './MachineSettingsScreen';
 import { RaspberryPiSettingsScreen } from './RaspberryPiSettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -34,13 +38,17 @@ function Shell({ navigation }: RootScreenProps<'MainScreen'>) {
 
 async function openHub(values: Record<string, boolean | string> = {}) {
   const backend = storeWith(values);
-  renderStack({ SettingsScreen, RaspberryPiSettingsScreen }, [
-    'LoginScreen',
-    'ChangePasswordScreen',
-    'MachineSettingsScreen',
-    'AboutUsScreen',
-    'HelpScreen',
-  ]);
+  renderStack(
+    {
+      SettingsScreen,
+      RaspberryPiSettingsScreen,
+      ChangePasswordScreen,
+      MachineSettingsScreen,
+      AboutUsScreen,
+      HelpScreen,
+    },
+    ['LoginScreen'],
+  );
   await advance(0);
   return backend;
 }
@@ -95,14 +103,19 @@ describe('SettingsScreen: what it shows', () => {
   });
 
   it.each([
-    ['تغيير كلمة المرور', 'ChangePasswordScreen'],
-    ['إعدادات الآلة، إعداد معلومات الآلة', 'MachineSettingsScreen'],
-    ['من نحن', 'AboutUsScreen'],
-    ['المساعدة', 'HelpScreen'],
-  ])('"%s" opens %s', async (name, screenName) => {
+    ['تغيير كلمة المرور', 'تغيير كلمة المرور'],
+    ['إعدادات الآلة، إعداد معلومات الآلة', 'إعدادات الآلة'],
+    ['من نحن', 'من نحن'],
+    ['المساعدة', 'المساعدة'],
+  ])('"%s" opens %s, once for a double tap', async (name, screenTitle) => {
     await openHub();
-    fireEvent.press(row(name));
-    expect(screen.getByText(screenName)).toBeOnTheScreen();
+    const target = row(name);
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await advance(0);
+    expect(appTitle()).toHaveTextContent(screenTitle);
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    expect(appTitle()).toHaveTextContent('الإعدادات');
   });
 });
 

@@ -99,9 +99,10 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
     void saveLanguage(label);
   };
 
+  // Rows open their screen with `navigate`: a second tap before it shows opens no second copy.
   const openSensorUnit = () => {
     reloadOnReturn.current = true;
-    navigation.push('RaspberryPiSettingsScreen');
+    navigation.navigate('RaspberryPiSettingsScreen');
   };
 
   return (
@@ -144,7 +145,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
         <SettingsItem
           icon="lock"
           title="تغيير كلمة المرور"
-          onTap={() => navigation.push('ChangePasswordScreen')}
+          onTap={() => navigation.navigate('ChangePasswordScreen')}
           showDivider
         />
         <SettingsItem
@@ -179,7 +180,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
           icon="robot-industrial"
           title="إعدادات الآلة"
           subtitle="إعداد معلومات الآلة"
-          onTap={() => navigation.push('MachineSettingsScreen')}
+          onTap={() => navigation.navigate('MachineSettingsScreen')}
           showDivider
         />
       </SettingsSection>
@@ -188,13 +189,13 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
         <SettingsItem
           icon="information-outline"
           title="من نحن"
-          onTap={() => navigation.push('AboutUsScreen')}
+          onTap={() => navigation.navigate('AboutUsScreen')}
           showDivider
         />
         <SettingsItem
           icon="help-circle-outline"
           title="المساعدة"
-          onTap={() => navigation.push('HelpScreen')}
+          onTap={() => navigation.navigate('HelpScreen')}
           showDivider
         />
         <SettingsItem
