@@ -8,7 +8,7 @@ const heading = (page: Page, name: string) =>
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
+  page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true });
 
 // Lets a press's ripple fade, a dialog settle and a spinner turn before a picture is taken.
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -106,6 +106,18 @@ test.describe('settings', () => {
     await screenshot(page, 'sensor-unit');
 
     await button(page, 'عنوان IP، 192.168.1.100').click();
+    await field(page, 'عنوان IP').fill('');
+    await expect(field(page, 'عنوان IP')).toHaveAttribute('placeholder', '192.168.1.100');
+    await settle(page);
+    await screenshot(page, 'sensor-unit-address-empty');
+    await page.getByRole('button', { name: 'حفظ', exact: true }).click();
+    await expect(page.getByText('يرجى إدخال عنوان IP صحيح')).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'sensor-unit-address-refused');
+    expect(await stored(page, 'raspberry_pi_ip')).toBeUndefined();
+
+    // An emptied address is shown as typed, though not stored.
+    await button(page, 'عنوان IP').click();
     await field(page, 'عنوان IP').fill('10.0.0.'.repeat(40));
     await settle(page);
     await screenshot(page, 'sensor-unit-address-dialog');

@@ -33,6 +33,8 @@ const title = () => screen.getAllByRole('header')[0];
 const dialog = () => within(screen.getByTestId('modal-surface'));
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
 const barColor = (text: string) => backgroundBehind(screen.getByText(text));
+// The status panel's address line, a left-to-right run (isolate marks on phones).
+const statusLine = (address: string) => screen.getByText(`\u2066IP: ${address}\u2069`);
 
 /** The hub, then the sensor unit's screen opened from its row. */
 async function openSensorUnit(values: Record<string, boolean | string> = {}) {
@@ -59,7 +61,7 @@ function expectIdle() {
 describe('RaspberryPiSettingsScreen: loading', () => {
   it('with an empty store: the default address, غير متصل, ربط الجهاز and 1.2.3', async () => {
     const backend = await openSensorUnit();
-    expect(screen.getByText('IP: 192.168.1.100')).toBeOnTheScreen();
+    expect(statusLine('192.168.1.100')).toBeOnTheScreen();
     expect(row('عنوان IP، 192.168.1.100')).toBeOnTheScreen();
     expect(screen.getByText('غير متصل')).toHaveStyle({ color: palette.errorRed });
     expect(row('ربط الجهاز')).toBeOnTheScreen();
@@ -73,7 +75,7 @@ describe('RaspberryPiSettingsScreen: loading', () => {
       raspberry_pi_connected: true,
       firmware_version: '1.4.2',
     });
-    expect(screen.getByText('IP: 10.0.0.7')).toBeOnTheScreen();
+    expect(statusLine('10.0.0.7')).toBeOnTheScreen();
     expect(screen.getByText('متصل')).toHaveStyle({ color: palette.successGreen });
     expect(row('فصل الجهاز')).toBeOnTheScreen();
     expect(row('الإصدار، 1.4.2')).toBeOnTheScreen();
@@ -275,8 +277,17 @@ describe('RaspberryPiSettingsScreen: the address', () => {
     await typeAddress(text, 'حفظ');
     expect(stored(backend, 'raspberry_pi_ip')).toBe(text);
     expect(barColor(deviceTexts.settingsSaved)).toBe(palette.successGreen);
-    expect(screen.getByText(`IP: ${text}`)).toBeOnTheScreen();
+    expect(statusLine(text)).toBeOnTheScreen();
     expect(row(`عنوان IP، ${text}`)).toBeOnTheScreen();
+  });
+
+  it('shows the example address in the emptied field', async () => {
+    await openSensorUnit();
+    fireEvent.press(row(/^عنوان IP/));
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '');
+    expect(field()).toHaveProp('placeholder', '192.168.1.100');
+    expect(field()).toHaveProp('keyboardType', 'decimal-pad');
   });
 
   it('refuses an empty address and keeps the stored one', async () => {
@@ -296,12 +307,12 @@ describe('RaspberryPiSettingsScreen: the address', () => {
     fireEvent.changeText(field(), '10.9.9.9');
     dismiss();
     await advance(500);
-    expect(screen.getByText('IP: 10.9.9.9')).toBeOnTheScreen();
+    expect(statusLine('10.9.9.9')).toBeOnTheScreen();
     expect(backend.writes).toEqual([]);
     back();
     fireEvent.press(row(/^حالة الاتصال/));
     await advance(0);
-    expect(screen.getByText('IP: 192.168.1.100')).toBeOnTheScreen();
+    expect(statusLine('192.168.1.100')).toBeOnTheScreen();
   });
 
   it('saved, then left before the write lands: stored, nothing told', async () => {

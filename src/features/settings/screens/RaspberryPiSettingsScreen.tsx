@@ -12,6 +12,7 @@ import { font } from '@/core/theme/fonts';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
 import { AppDialog } from '@/core/ui/AppDialog';
+import { LtrText } from '@/core/ui/LtrText';
 import { useMessageBar, type MessageTone } from '@/core/ui/MessageBar';
 import { Screen } from '@/core/ui/Screen';
 import { TextField } from '@/core/ui/TextField';
@@ -293,7 +294,8 @@ function StatusPanel({ connected, ipAddress }: { connected: boolean; ipAddress: 
           {connected ? deviceTexts.connected : deviceTexts.disconnected}
         </Text>
         <Text style={styles.statusIp} numberOfLines={1} ellipsizeMode="tail">
-          {`IP: ${ipAddress}`}
+          {/* Reads left to right whatever the address holds, its colon after "IP". */}
+          <LtrText>{`IP: ${ipAddress}`}</LtrText>
         </Text>
       </View>
     </View>
