@@ -109,6 +109,7 @@ export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSe
             labelStyle={styles.barSaveLabel}
             accessibilityLabel="حفظ"
             style={styles.barSave}
+            contentStyle={styles.barSaveContent}
           >
             حفظ
           </Button>
@@ -257,6 +258,7 @@ const styles = StyleSheet.create({
   gap24: { height: spacing.xxl },
   gap48: { height: 2 * spacing.xxl },
   barSave: { marginEnd: spacing.xs },
+  barSaveContent: { minHeight: 44 },
   barSaveLabel: { ...rtlText, ...font(700, 16), color: palette.inkBlack },
   dropDown: {
     flexDirection: 'row',

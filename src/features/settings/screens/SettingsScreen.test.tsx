@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { palette } from '@/core/theme/palette';
 import { Screen } from '@/core/ui/Screen';
 import { backgroundBehind } from '@/testing/style';
@@ -212,6 +213,20 @@ describe('SettingsScreen: the connection row follows the sensor unit', () => {
     expect(row('حالة الاتصال، متصل')).toBeOnTheScreen();
     expect(dotColor()).toBe(palette.successGreen);
     expect(appTitle()).toHaveTextContent('الإعدادات');
+  });
+
+  it('does not read again on return from any other screen', async () => {
+    await openHub();
+    fireEvent.press(row('من نحن'));
+    // Written behind the hub's back, as another screen would.
+    await (await PreferenceStore.obtain()).setString('language', 'English');
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    await advance(0);
+    expect(row('اللغة، العربية')).toBeOnTheScreen();
+    fireEvent.press(row(/^حالة الاتصال/));
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    await advance(0);
+    expect(row('اللغة، English')).toBeOnTheScreen();
   });
 
   it('a write that lands after the return is not seen until the next return', async () => {
