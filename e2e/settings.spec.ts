@@ -198,7 +198,9 @@ test.describe('settings', () => {
     );
   });
 
-  test('help from the dashboard and from the hub; the about page', async ({ page }) => {
+  test('help and the hub from the dashboard, help from the hub; the about page', async ({
+    page,
+  }) => {
     await startWithStore(page, signedIn);
     await expect(heading(page, 'لوحة التحكم')).toBeVisible();
     await button(page, 'المساعدة').click();
@@ -225,6 +227,12 @@ test.describe('settings', () => {
     // The number reads left to right inside its line, plus sign first.
     const telephone = page.getByText('+966 11 234 5678').filter({ visible: true });
     expect(await telephone.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    await button(page, 'رجوع').click();
+    await expect(heading(page, 'لوحة التحكم')).toBeVisible();
+
+    // The dashboard's own settings action (after the gear in the page) opens the hub too.
+    await button(page, 'الإعدادات').last().click();
+    await expect(heading(page, 'الإعدادات')).toBeVisible();
     await button(page, 'رجوع').click();
     await expect(heading(page, 'لوحة التحكم')).toBeVisible();
 
