@@ -184,9 +184,10 @@ describe('RegisterScreen: registering', () => {
   });
 
   it.each([
+    // The three credentials are one write: all stored or none.
     ['user_email', []],
-    ['user_password_salt', ['user_email']],
-    ['user_password', ['user_email', 'user_password_salt']],
+    ['user_password_salt', []],
+    ['user_password', []],
     ['is_logged_in', ['user_email', 'user_password_salt', 'user_password']],
   ])(
     'a failed write of %s: red bar, earlier writes kept, later ones not tried',

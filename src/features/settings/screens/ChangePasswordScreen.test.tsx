@@ -153,10 +153,10 @@ describe('ChangePasswordScreen: changing', () => {
       [],
     ],
     [
-      // The old salt goes back beside the old hash, so the account still opens.
+      // Salt and hash are one write, so the old pair stays whole.
       'the new hash cannot be written',
       (b: { failWritesTo: Set<string> }) => b.failWritesTo.add('user_password'),
-      ['user_password_salt', 'user_password_salt'],
+      [],
     ],
   ] as const)('when %s: red bar, the old password still signs in', async (_, fault, writes) => {
     const backend = await backendWith({ is_logged_in: true }, account);
