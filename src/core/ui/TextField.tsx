@@ -15,6 +15,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
+import { useTextEntry } from '@/core/ui/textEntry';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -53,10 +54,13 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     value,
     onFocus,
     onBlur,
+    keyboardType,
+    inputMode,
     ...inputProps
   },
   ref,
 ) {
+  const entry = useTextEntry(ref, keyboardType, inputMode);
   const { textField } = useAppTheme().components;
   const fill = fillColor ?? textField.fillColor;
   const [focused, setFocused] = useState(false);
@@ -113,7 +117,9 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           />
         ) : null}
         <TextInput
-          ref={ref}
+          ref={entry.ref}
+          keyboardType={entry.keyboardType}
+          inputMode={entry.inputMode}
           value={value}
           accessibilityLabel={label}
           accessibilityHint={hint}
