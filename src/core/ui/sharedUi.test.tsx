@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -8,11 +8,9 @@ import { palette } from '@/core/theme/palette';
 import { COMING_SOON_TEXT, ComingSoonDialog } from './AppDialog';
 import { FilledButton } from './FilledButton';
 import { useMessageBar, type MessageTone } from './MessageBar';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+fakeTimersInEachTest();
 
 function backgroundOf(text: string): unknown {
   // The bar's surface is the nearest ancestor that paints a background.

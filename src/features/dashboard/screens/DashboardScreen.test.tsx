@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -9,6 +9,7 @@ import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
 import { hostNodes } from '@/testing/hostNodes';
 import { renderWithApp } from '@/testing/render';
 import { DashboardScreen } from './DashboardScreen';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const opened = ['ReportsScreen', 'MaintenanceScreen', 'SettingsScreen', 'HelpScreen'] as const;
@@ -28,17 +29,14 @@ function Standalone() {
 }
 
 let restore: () => void;
+fakeTimersInEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   // Every draw in the middle of its range: sound 70 dB, vibration 2.0 mm/s.
   restore = overrideRuntime({ random: () => 0.5 });
 });
 afterEach(() => {
   restore();
-  jest.useRealTimers();
 });
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function layOutChart() {
   fireEvent(screen.getByRole('image', { name: /مخطط الصوت والاهتزاز/ }), 'layout', {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { overrideRuntime } from '@/core/runtime/runtime';
@@ -7,6 +7,7 @@ import { palette } from '@/core/theme/palette';
 import { hostNodes } from '@/testing/hostNodes';
 import { renderWithApp } from '@/testing/render';
 import { LiveDataScreen } from './LiveDataScreen';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 const Stack = createNativeStackNavigator();
 function Live() {
@@ -19,16 +20,14 @@ function Live() {
 
 let draw = 0.5;
 let restore: () => void;
+fakeTimersInEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   restore = overrideRuntime({ random: () => draw });
 });
 afterEach(() => {
   restore();
-  jest.useRealTimers();
 });
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // Values nested in Arabic text carry invisible direction marks.
 const plain = { normalizer: (text: string) => text.replace(/[\u2066-\u2069]/g, '').trim() };
 

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
 import { renderWithApp } from '@/testing/render';
 import { MainScreen } from './MainScreen';
+import { fakeTimersInEachTest } from '@/testing/timers';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,8 +24,7 @@ function Shell() {
 }
 
 // The tab screens run their simulations on the runtime's delays.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 const title = () => screen.getByRole('header');
 const hidden = { includeHiddenElements: true };
