@@ -106,5 +106,16 @@ export function useForm<V extends FormValues>({
     };
   };
 
-  return { values, errors, busy, field, setValue, setValues, submit };
+  /**
+   * Props for another control of the screen, such as a link to another screen:
+   * disabled while the action is busy, and a tap landing before that is drawn does nothing.
+   */
+  const control = (onPress: () => void) => ({
+    disabled: busy,
+    onPress: () => {
+      if (!isBusy()) onPress();
+    },
+  });
+
+  return { values, errors, busy, field, control, setValue, setValues, submit };
 }
