@@ -17,7 +17,8 @@ export async function backendWith(
   if (account) await storeAccount(await PreferenceStore.obtain(), account.email, account.password);
   // Every test starts as a new run of the application would.
   installBackend(backend);
-  backend.writes = [];
+  backend.resetWrites();
   backend.loads = 0;
+  backend.rereads = 0;
   return backend;
 }
