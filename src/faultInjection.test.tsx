@@ -39,7 +39,8 @@ import { SettingsScreen } from '@/features/settings/screens/SettingsScreen';
  * cleared, the earlier writes kept and the later ones not tried; then the same
  * action again, with the medium healthy, succeeds.
  *
- * A new writer is one entry in `writers`; its rows follow from its `writes`.
+ * A new writer is one entry in `writers`; its rows follow from its `writes`
+ * (a screen saving six fields one after the other lists six writes).
  */
 
 const account = { email: 'operator@example.com', password: 'old-password' };
@@ -54,8 +55,12 @@ interface Writer {
   withAccount?: boolean;
   /** From the first screen to the screen whose action writes, with its fields filled. */
   reach?: () => void;
-  /** The button that starts the action, and shows it busy. */
+  /** The button that starts the action (after `reach`). */
   button: string;
+  /** That the screen is idle again after the failure; by default, `button` is not busy. */
+  idle?: () => void;
+  /** Starts the action again after the failure; by default `button` is pressed again. */
+  again?: () => void;
   waitMs: number;
   /** The keys of each write call of the action, in order. */
   writes: string[][];
@@ -187,7 +192,8 @@ describe('the fault-injection suite', () => {
 
     const bar = screen.getByText(writer.failureText);
     expect(backgroundBehind(bar)).toBe(palette.errorRed);
-    expect(screen.getByRole('button', { name: writer.button })).not.toBeBusy();
+    if (writer.idle) writer.idle();
+    else expect(screen.getByRole('button', { name: writer.button })).not.toBeBusy();
     expect(screen.queryByText(PASSWORD_CHANGED_TEXT)).toBeNull();
     for (const name of writer.placeholders ?? []) expect(screen.queryByText(name)).toBeNull();
     // The writes before the failing one are kept; it and the later ones left nothing.
@@ -202,7 +208,8 @@ describe('the fault-injection suite', () => {
     backend.failWriteNumber = undefined;
     backend.resetWrites();
     await advance(4000);
-    press(writer.button);
+    if (writer.again) writer.again();
+    else press(writer.button);
     await advance(writer.waitMs);
     writer.succeeded();
     await writer.stored?.();
