@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { forwardRef, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -15,8 +15,8 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { webStyle } from '@/core/theme/webStyle';
+import type { IconName } from '@/core/ui/icons';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
   label: string;
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     minHeight: 22,
     // The field draws its own focus outline.
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+    ...webStyle<TextStyle>({ outlineStyle: 'none' }),
   },
   label: { position: 'absolute', paddingHorizontal: 4, textAlign: 'right' },
   error: { marginTop: 6, marginHorizontal: 12, textAlign: 'right', writingDirection: 'rtl' },
