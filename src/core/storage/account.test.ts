@@ -8,7 +8,7 @@ function useBackend(initial: Record<string, string> = {}) {
   const backend = new MemoryBackend(
     Object.fromEntries(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])),
   );
-  PreferenceStore.useBackendForTesting(backend);
+  PreferenceStore.setBackendForTesting(backend);
   return backend;
 }
 
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreHashing();
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 describe('the stored account', () => {

@@ -92,7 +92,7 @@ export class PreferenceStore {
   }
 
   /** Swaps the medium and forgets the loaded store; for tests. */
-  static useBackendForTesting(backend: KeyValueBackend = AsyncStorage): void {
+  static setBackendForTesting(backend: KeyValueBackend = AsyncStorage): void {
     PreferenceStore.backend = backend;
     PreferenceStore.loading = undefined;
   }
