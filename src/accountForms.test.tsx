@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { backendWith } from '@/testing/accounts';
-import { useFastHashing } from '@/testing/fastHashing';
+import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { LoginScreen, SIGN_IN_WAIT_MS } from '@/features/auth/screens/LoginScreen';
@@ -102,11 +102,11 @@ const forms: AccountForm[] = [
 fakeTimersInEachTest();
 let restoreHashing: () => void;
 beforeEach(() => {
-  restoreHashing = useFastHashing();
+  restoreHashing = installFastHashing();
 });
 afterEach(() => {
   restoreHashing();
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 describe.each(forms)('the $name form', (form) => {

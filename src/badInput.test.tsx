@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { backendWith } from '@/testing/accounts';
-import { useFastHashing } from '@/testing/fastHashing';
+import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { messages } from '@/features/auth/public';
@@ -239,11 +239,11 @@ const rows = fields.flatMap((field) =>
 fakeTimersInEachTest();
 let restoreHashing: () => void;
 beforeEach(() => {
-  restoreHashing = useFastHashing();
+  restoreHashing = installFastHashing();
 });
 afterEach(() => {
   restoreHashing();
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 describe('bad input in every text field', () => {

@@ -6,7 +6,7 @@ import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { palette } from '@/core/theme/palette';
 import { backendWith } from '@/testing/accounts';
-import { useFastHashing } from '@/testing/fastHashing';
+import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
@@ -172,11 +172,11 @@ const rows = writers.flatMap((writer) =>
 fakeTimersInEachTest();
 let restoreHashing: () => void;
 beforeEach(() => {
-  restoreHashing = useFastHashing();
+  restoreHashing = installFastHashing();
 });
 afterEach(() => {
   restoreHashing();
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 describe('the fault-injection suite', () => {

@@ -8,7 +8,7 @@ function useBackend(initial: Record<string, string> = {}) {
   const backend = new MemoryBackend(
     Object.fromEntries(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])),
   );
-  PreferenceStore.useBackendForTesting(backend);
+  PreferenceStore.setBackendForTesting(backend);
   return backend;
 }
 
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreHashing();
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 describe('the stored account', () => {
@@ -116,10 +116,10 @@ describe('the account beside another tab', () => {
     await storeAccount(store, 'name@example.com', 'old-password');
     // Another tab changes the password; its event has not reached this one.
     const elsewhere = new MemoryBackend(Object.fromEntries(backend.data));
-    PreferenceStore.useBackendForTesting(elsewhere);
+    PreferenceStore.setBackendForTesting(elsewhere);
     await replacePassword(await PreferenceStore.obtain(), 'new-password');
     for (const [key, value] of elsewhere.data) backend.data.set(key, value);
-    PreferenceStore.useBackendForTesting(backend);
+    PreferenceStore.setBackendForTesting(backend);
 
     expect(await checkCredentials(store, 'name@example.com', 'old-password')).toBe(false);
     expect(await checkPassword(store, 'old-password')).toBe(false);

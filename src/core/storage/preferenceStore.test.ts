@@ -4,11 +4,11 @@ import { PartialWriteError } from './webBackend';
 
 function useBackend(initial: Record<string, string> = {}) {
   const backend = new MemoryBackend(initial);
-  PreferenceStore.useBackendForTesting(backend);
+  PreferenceStore.setBackendForTesting(backend);
   return backend;
 }
 
-afterEach(() => PreferenceStore.useBackendForTesting());
+afterEach(() => PreferenceStore.setBackendForTesting());
 
 describe('PreferenceStore on a fresh installation', () => {
   const booleanKeys = Object.entries(PREFERENCE_KEYS)
@@ -98,7 +98,7 @@ describe('PreferenceStore writing', () => {
     expect(store.getBool('is_first_time')).toBe(false);
     expect([...backend.data.keys()]).toEqual(['is_first_time', 'machine_location', 'user_email']);
 
-    PreferenceStore.useBackendForTesting(backend); // a new start of the application
+    PreferenceStore.setBackendForTesting(backend); // a new start of the application
     const next = await PreferenceStore.obtain();
     expect(next).not.toBe(store);
     expect(next.getBool('is_first_time')).toBe(false);

@@ -112,7 +112,7 @@ export class PreferenceStore {
   }
 
   /** Swaps the medium and forgets the loaded store; for tests. */
-  static useBackendForTesting(backend: KeyValueBackend = platformBackend): void {
+  static setBackendForTesting(backend: KeyValueBackend = platformBackend): void {
     PreferenceStore.stopWatching?.();
     PreferenceStore.stopWatching = undefined;
     PreferenceStore.backend = backend;

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { backendWith } from '@/testing/accounts';
-import { useFastHashing } from '@/testing/fastHashing';
+import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { palette } from '@/core/theme/palette';
@@ -23,11 +23,11 @@ const account = { email: 'operator@example.com', password: 'old-password' };
 let restoreHashing: () => void;
 fakeTimersInEachTest();
 beforeEach(() => {
-  restoreHashing = useFastHashing();
+  restoreHashing = installFastHashing();
 });
 afterEach(() => {
   restoreHashing();
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 const labels = {
