@@ -32,6 +32,7 @@ function TwoFields({ onSubmit }: { onSubmit: (values: { a: string; b: string }) 
       <TextField {...form.field('a')} label="أ" />
       <TextField {...form.field('b')} label="ب" />
       <FilledButton label="إرسال" onPress={form.submit} busy={form.busy} />
+      <FilledButton label="تحميل" onPress={() => form.setValues({ a: 'محفوظ', b: 'مخزن' })} />
     </>
   );
 }
@@ -85,6 +86,15 @@ describe('useForm', () => {
     fireEvent.press(send());
     await advance(1000);
     expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes values loaded later (as from the store) and sends them', async () => {
+    const onSubmit = renderForm();
+    fireEvent.press(screen.getByRole('button', { name: 'تحميل' }));
+    expect(screen.getByLabelText('أ')).toHaveDisplayValue('محفوظ');
+    fireEvent.press(send());
+    await advance(1000);
+    expect(onSubmit).toHaveBeenCalledWith({ a: 'محفوظ', b: 'مخزن' });
   });
 });
 
