@@ -1,8 +1,7 @@
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { MemoryBackend } from '@/testing/memoryBackend';
 
-// Not a React hook, whatever its name says.
-const installBackend = PreferenceStore.useBackendForTesting.bind(PreferenceStore);
+const installBackend = (backend?: MemoryBackend) => PreferenceStore.setBackendForTesting(backend);
 
 /** A fresh medium holding these values, as a new run of the application would find it. */
 export function storeWith(values: Record<string, boolean | string> = {}): MemoryBackend {

@@ -4,7 +4,7 @@ import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { backendWith } from '@/testing/accounts';
 import type { MemoryBackend } from '@/testing/memoryBackend';
-import { useFastHashing } from '@/testing/fastHashing';
+import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { palette } from '@/core/theme/palette';
@@ -19,18 +19,16 @@ import {
 import { SettingsScreen } from './SettingsScreen';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
-// Not a React hook, whatever its name says.
-const forgetLoadedStore = PreferenceStore.useBackendForTesting.bind(PreferenceStore);
 const account = { email: 'operator@example.com', password: 'old-password' };
 
 let restoreHashing: () => void;
 fakeTimersInEachTest();
 beforeEach(() => {
-  restoreHashing = useFastHashing();
+  restoreHashing = installFastHashing();
 });
 afterEach(() => {
   restoreHashing();
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 const labels = {
@@ -58,7 +56,7 @@ async function openFromSettings() {
   renderStack({ SettingsScreen, ChangePasswordScreen });
   await advance(0);
   const backend = PreferenceStore['backend'] as MemoryBackend;
-  forgetLoadedStore(backend);
+  PreferenceStore.setBackendForTesting(backend);
   backend.loads = 0;
   fireEvent.press(screen.getByRole('button', { name: 'تغيير كلمة المرور' }));
   expect(title()).toHaveTextContent('تغيير كلمة المرور');
@@ -163,10 +161,10 @@ describe('ChangePasswordScreen: changing', () => {
       [],
     ],
     [
-      // The old salt goes back beside the old hash, so the account still opens.
+      // Salt and hash are one write, so the old pair stays whole.
       'the new hash cannot be written',
       (b: { failWritesTo: Set<string> }) => b.failWritesTo.add('user_password'),
-      ['user_password_salt', 'user_password_salt'],
+      [],
     ],
   ] as const)('when %s: red bar, the old password still signs in', async (_, fault, writes) => {
     const backend = await backendWith({ is_logged_in: true }, account);
