@@ -77,6 +77,13 @@ test.describe('settings', () => {
     expect(await stored(page, 'is_logged_in')).toBe(false);
     expect(await stored(page, 'language')).toBe('Français');
 
+    // Nothing is left ahead of the login screen either.
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(heading(page, 'الإعدادات')).toHaveCount(0);
+
     // The login screen is the history's first entry: back leaves the application,
     // as on a phone, and never reaches the shell or the hub.
     await page.goBack();
@@ -88,6 +95,12 @@ test.describe('settings', () => {
     await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('tab')).toHaveCount(0);
+
+    // The history still works as the stack: registration opens on top, back returns.
+    await button(page, 'إنشاء حساب').click();
+    await expect(heading(page, 'إنشاء حساب جديد')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
 
     await page.reload();
     await expect(page.getByRole('progressbar')).toBeVisible();
