@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
-import { radii, spacing } from '@/core/theme/tokens';
+import { palette } from '@/core/theme/palette';
+import { radii, shadows, spacing } from '@/core/theme/tokens';
 import { rtlText } from '@/features/settings/rtlText';
 
 /** A titled group of a settings page: the title, then a white panel holding its rows. */
@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderRadius: radii.md,
     overflow: 'hidden',
-    boxShadow: `0px 1px 4px ${withOpacity(palette.inkBlack, 0.08)}`,
+    boxShadow: shadows.card,
   },
 });
