@@ -192,6 +192,9 @@ test.describe('settings', () => {
     await button(page, 'نوع الآلة، مضخة').click();
     await settle(page);
     await screenshot(page, 'machine-settings-type-list');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await button(page, 'نوع الآلة، مضخة').click();
     await page.getByRole('menuitem', { name: 'توربين' }).click();
     await expect(button(page, 'نوع الآلة، توربين')).toBeVisible();
     await button(page, 'حفظ').last().click();

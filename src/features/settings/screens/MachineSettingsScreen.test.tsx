@@ -191,6 +191,13 @@ describe('MachineSettingsScreen: a failed write', () => {
       expect(title()).toHaveTextContent('إعدادات الآلة');
       expect(bottomSave()).not.toBeDisabled();
       expect(field('اسم الآلة')).toHaveDisplayValue('جديد');
+      // Saved again with the medium healthy: all six, and back to the hub.
+      backend.failWritesTo.clear();
+      fireEvent.press(bottomSave());
+      await advance(0);
+      expect(stored(backend, 'machine_model')).toBe('NEW-2');
+      expect(backend.writes.slice(position)).toEqual(WRITE_ORDER);
+      expect(title()).toHaveTextContent('الإعدادات');
     },
   );
 

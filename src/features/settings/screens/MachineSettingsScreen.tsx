@@ -15,6 +15,7 @@ import { spacing } from '@/core/theme/tokens';
 import { FilledButton } from '@/core/ui/FilledButton';
 import { Screen } from '@/core/ui/Screen';
 import { TextField } from '@/core/ui/TextField';
+import { useEscapeKey } from '@/core/ui/useEscapeKey';
 import {
   MACHINE_TEXT_FIELDS,
   MACHINE_TYPE_FIELD,
@@ -175,6 +176,7 @@ function TypeDropDown({
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const outline = errorText ? textField.outline.error : textField.outline.rest;
+  useEscapeKey(open, () => setOpen(false));
 
   const anchor = (
     <Pressable

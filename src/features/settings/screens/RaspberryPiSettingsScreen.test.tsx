@@ -228,20 +228,29 @@ describe.each(actions)(
     it.each([
       ['the store cannot load', 'load'],
       [`the write of ${key} fails`, 'write'],
-    ] as const)('when %s: its error bar, nothing stored or shown as done', async (_, fault) => {
-      const backend = storeWith();
-      if (fault === 'load') backend.failLoad = true;
-      else backend.failWritesTo.add(key);
-      renderStack({ RaspberryPiSettingsScreen });
-      await advance(0);
-      start();
-      await advance(waitMs);
-      expect(barColor(errorText)).toBe(palette.errorRed);
-      expect(backend.writes).toEqual([]);
-      expectIdle();
-      expect(screen.getByText('غير متصل')).toBeOnTheScreen();
-      expect(row('الإصدار، 1.2.3')).toBeOnTheScreen();
-    });
+    ] as const)(
+      'when %s: its error bar, nothing stored or shown as done; then it can go again',
+      async (_, fault) => {
+        const backend = storeWith();
+        if (fault === 'load') backend.failLoad = true;
+        else backend.failWritesTo.add(key);
+        renderStack({ RaspberryPiSettingsScreen });
+        await advance(0);
+        start();
+        await advance(waitMs);
+        expect(barColor(errorText)).toBe(palette.errorRed);
+        expect(backend.writes).toEqual([]);
+        expectIdle();
+        expect(screen.getByText('غير متصل')).toBeOnTheScreen();
+        expect(row('الإصدار، 1.2.3')).toBeOnTheScreen();
+        // The same action again, with the medium healthy, goes through.
+        backend.failLoad = false;
+        backend.failWritesTo.clear();
+        start();
+        await advance(waitMs);
+        expect(stored(backend, key)).toBe(value);
+      },
+    );
   },
 );
 
