@@ -246,22 +246,13 @@ describe('SettingsScreen: the connection row follows the sensor unit', () => {
   });
 });
 
-describe('SettingsScreen: failed writes', () => {
-  // Each writer of the hub writes one key; the store may also fail to load.
-  it.each([
-    ['language', 'the store cannot load', 'load'],
-    ['language', 'the write of language fails', 'language'],
-    ['sign-out', 'the store cannot load', 'load'],
-    ['sign-out', 'the write of is_logged_in fails', 'is_logged_in'],
-  ] as const)(
-    '%s, when %s: nothing stored, nothing told, the hub stays as it was',
-    async (writer, _, fault) => {
+describe('SettingsScreen: the store failing to load', () => {
+  // A failing write of each is a row of the fault-injection suite.
+  it.each([['language'], ['sign-out']] as const)(
+    '%s: nothing stored, nothing told, the hub stays as it was',
+    async (writer) => {
       const backend = await openHub({ language: 'العربية' });
-      if (fault === 'load') {
-        storeWith({ language: 'العربية' }).failLoad = true;
-      } else {
-        backend.failWritesTo.add(fault);
-      }
+      storeWith({ language: 'العربية' }).failLoad = true;
       if (writer === 'language') {
         fireEvent.press(row('اللغة، العربية'));
         fireEvent.press(screen.getByRole('radio', { name: 'English' }));
