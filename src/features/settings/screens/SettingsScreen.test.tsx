@@ -246,6 +246,50 @@ describe('SettingsScreen: the connection row follows the sensor unit', () => {
   });
 });
 
+describe('SettingsScreen: a write under way', () => {
+  // Every row that opens a screen, and the hub's own actions.
+  const rows = [
+    'اللغة، العربية',
+    'تغيير كلمة المرور',
+    'حالة الاتصال، غير متصل',
+    'إعدادات الآلة، إعداد معلومات الآلة',
+    'من نحن',
+    'المساعدة',
+    'تسجيل الخروج',
+  ];
+  const confirmSignOut = () => {
+    fireEvent.press(row('تسجيل الخروج'));
+    fireEvent.press(
+      within(screen.getByTestId('modal-surface')).getByRole('button', { name: 'تسجيل الخروج' }),
+    );
+  };
+  const pickEnglish = () => {
+    fireEvent.press(row('اللغة، العربية'));
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+  };
+
+  it.each([
+    ['a language', pickEnglish, () => expect(row('اللغة، English')).toBeOnTheScreen()],
+    ['a sign-out', confirmSignOut, () => expect(screen.getByText('LoginScreen')).toBeOnTheScreen()],
+  ])(
+    'while %s is being stored, no row opens anything; then it completes on the hub',
+    async (_, act, completed) => {
+      const backend = await openHub({ is_logged_in: true });
+      let land = () => {};
+      backend.writeGate = new Promise((resolve) => (land = resolve));
+      act();
+      await advance(500);
+      for (const name of rows) expect(row(name)).toBeDisabled();
+      fireEvent.press(row('تغيير كلمة المرور'));
+      await advance(500);
+      expect(appTitle()).toHaveTextContent('الإعدادات');
+      land();
+      await advance(500);
+      completed();
+    },
+  );
+});
+
 describe('SettingsScreen: the store failing to load', () => {
   // A failing write of each is a row of the fault-injection suite.
   it.each([['language'], ['sign-out']] as const)(
