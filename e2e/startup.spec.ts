@@ -81,7 +81,7 @@ test.describe('tab shell', () => {
     const tabs = [
       ['البيانات الحية', 'متصل بالجهاز', 'main-live-data-tab'],
       ['الأرشيف', 'ArchiveScreen', 'main-archive-tab'],
-      ['التقارير', 'ReportsScreen', 'main-reports-tab'],
+      ['التقارير', 'فلترة التقارير', 'main-reports-tab'],
       ['لوحة التحكم', 'حالة الآلة', null],
     ] as const;
     for (const [title, screen, shot] of tabs) {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
@@ -26,7 +26,8 @@ function Shell() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const title = () => screen.getByRole('header');
+// The shell's own title: the tab screens have headings of their own.
+const title = () => within(screen.getByTestId('appbar-header')).getByRole('header');
 const hidden = { includeHiddenElements: true };
 
 describe('MainScreen', () => {
@@ -34,7 +35,7 @@ describe('MainScreen', () => {
     renderWithApp(<Shell />);
     expect(title()).toHaveTextContent('لوحة التحكم');
     // Each tab by a text of its own.
-    for (const text of ['حالة الآلة', 'متصل بالجهاز', 'ArchiveScreen', 'ReportsScreen']) {
+    for (const text of ['الإجراءات السريعة', 'متصل بالجهاز', 'ArchiveScreen', 'فلترة التقارير']) {
       expect(screen.getByText(text, hidden)).toBeTruthy();
     }
   });

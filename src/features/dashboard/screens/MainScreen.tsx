@@ -10,10 +10,10 @@ import { AppBar } from '@/core/ui/AppBar';
 import { ScreenFrame } from '@/core/ui/ScreenFrame';
 import { font } from '@/core/theme/fonts';
 import { palette, standardColors } from '@/core/theme/palette';
+import { ReportsScreen } from '@/features/reports/public';
 import { ArchiveScreen } from './ArchiveScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { LiveDataScreen } from './LiveDataScreen';
-import { ReportsScreen } from './ReportsScreen';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
