@@ -82,7 +82,7 @@ test.describe('tab shell', () => {
       ['البيانات الحية', 'متصل بالجهاز', 'main-live-data-tab'],
       ['الأرشيف', 'ArchiveScreen', 'main-archive-tab'],
       ['التقارير', 'فلترة التقارير', 'main-reports-tab'],
-      ['لوحة التحكم', 'حالة الآلة', null],
+      ['لوحة التحكم', 'الإجراءات السريعة', null],
     ] as const;
     for (const [title, screen, shot] of tabs) {
       await page.getByRole('tab', { name: title }).click();
