@@ -27,9 +27,10 @@ function DashboardScreen() {
   );
 }
 
+/** The screen, past its first frame (the part below the fold comes with the second). */
 async function renderMaintenance() {
   renderStack({ MaintenanceScreen });
-  await advance(0);
+  await advance(100);
 }
 
 describe('MaintenanceScreen', () => {
@@ -98,7 +99,7 @@ describe('MaintenanceScreen', () => {
     renderStack({ DashboardScreen, MaintenanceScreen });
     for (let visit = 0; visit < 2; visit += 1) {
       fireEvent.press(screen.getByRole('button', { name: 'الصيانة' }));
-      await advance(0);
+      await advance(100);
       expect(screen.getByRole('header', { name: 'إدارة الصيانة' })).toBeOnTheScreen();
       expect(jobIds()).toEqual(['M004', 'M005', 'M001', 'M002', 'M003']);
       fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));

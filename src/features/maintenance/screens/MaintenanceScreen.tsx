@@ -10,9 +10,10 @@ import { palette, standardColors, withOpacity } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
 import { webStyle } from '@/core/theme/webStyle';
 import { ActionButton } from '@/core/ui/ActionButton';
-import { AppDialog, ComingSoonDialog } from '@/core/ui/AppDialog';
+import { AppDialog, COMING_SOON_TEXT } from '@/core/ui/AppDialog';
 import type { IconName } from '@/core/ui/icons';
 import { useMessageBar } from '@/core/ui/MessageBar';
+import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
 import { Screen } from '@/core/ui/Screen';
 import {
   HISTORY_COLOR,
@@ -40,6 +41,7 @@ export function MaintenanceScreen() {
   const insets = useSafeAreaInsets();
   const showMessage = useMessageBar();
   const [dialog, setDialog] = useState<DialogName | null>(null);
+  const belowTheFold = useAfterFirstFrame();
   const closeDialog = () => setDialog(null);
 
   const generateMaintenanceReport = () => showMessage(MAINTENANCE_TEXTS.reportCreated, 'success');
@@ -105,48 +107,74 @@ export function MaintenanceScreen() {
         </View>
       </Section>
 
-      <Section title="الصيانة المجدولة" icon="calendar-clock" color={standardColors.orange}>
-        {UPCOMING_MAINTENANCE.map((job) => (
-          <UpcomingMaintenanceCard key={job.id} job={job} />
-        ))}
-      </Section>
+      {belowTheFold ? (
+        <>
+          <Section title="الصيانة المجدولة" icon="calendar-clock" color={standardColors.orange}>
+            {UPCOMING_MAINTENANCE.map((job) => (
+              <UpcomingMaintenanceCard key={job.id} job={job} />
+            ))}
+          </Section>
+          <Section title="سجل الصيانة" icon="history" color={palette.successGreen}>
+            {MAINTENANCE_HISTORY.map((job) => (
+              <MaintenanceHistoryCard key={job.id} job={job} />
+            ))}
+          </Section>
+        </>
+      ) : null}
 
-      <Section title="سجل الصيانة" icon="history" color={palette.successGreen}>
-        {MAINTENANCE_HISTORY.map((job) => (
-          <MaintenanceHistoryCard key={job.id} job={job} />
-        ))}
-      </Section>
-
-      <AppDialog
-        visible={dialog === 'emergency'}
-        onDismiss={closeDialog}
-        title="طلب صيانة طارئة"
-        titleColor={palette.errorRed}
-        message={MAINTENANCE_TEXTS.emergencySent}
-        actions={[{ label: 'موافق', onPress: closeDialog }]}
-      />
-      <ComingSoonDialog
-        visible={dialog === 'schedule'}
-        onDismiss={closeDialog}
-        title="جدولة صيانة"
-        titleColor={palette.slateGrey}
-      />
-      <ComingSoonDialog
-        visible={dialog === 'newMaintenance'}
-        onDismiss={closeDialog}
-        title="صيانة جديدة"
-        titleColor={palette.slateGrey}
-      />
-      <AppDialog
-        visible={dialog === 'team'}
-        onDismiss={closeDialog}
-        title="فريق الصيانة"
-        titleColor={palette.slateGrey}
-        actions={[{ label: 'إغلاق', onPress: closeDialog }]}
-      >
-        <MaintenanceTeam />
-      </AppDialog>
+      {belowTheFold ? <MaintenanceDialog shown={dialog} onClose={closeDialog} /> : null}
     </Screen>
+  );
+}
+
+// ---- Dialogs ---------------------------------------------------------------
+
+interface DialogSpec {
+  title: string;
+  titleColor: string;
+  message?: string;
+  button: string;
+  staff?: true;
+}
+
+const DIALOGS: Record<DialogName, DialogSpec> = {
+  emergency: {
+    title: 'طلب صيانة طارئة',
+    titleColor: palette.errorRed,
+    message: MAINTENANCE_TEXTS.emergencySent,
+    button: 'موافق',
+  },
+  schedule: {
+    title: 'جدولة صيانة',
+    titleColor: palette.slateGrey,
+    message: COMING_SOON_TEXT,
+    button: 'إغلاق',
+  },
+  newMaintenance: {
+    title: 'صيانة جديدة',
+    titleColor: palette.slateGrey,
+    message: COMING_SOON_TEXT,
+    button: 'إغلاق',
+  },
+  team: { title: 'فريق الصيانة', titleColor: palette.slateGrey, button: 'إغلاق', staff: true },
+};
+
+/** One dialog for the four: it keeps showing the last one while it fades out. */
+function MaintenanceDialog({ shown, onClose }: { shown: DialogName | null; onClose: () => void }) {
+  const [last, setLast] = useState<DialogName>('emergency');
+  if (shown && shown !== last) setLast(shown);
+  const spec = DIALOGS[shown ?? last];
+  return (
+    <AppDialog
+      visible={shown !== null}
+      onDismiss={onClose}
+      title={spec.title}
+      titleColor={spec.titleColor}
+      message={spec.message}
+      actions={[{ label: spec.button, onPress: onClose }]}
+    >
+      {spec.staff ? <MaintenanceTeam /> : null}
+    </AppDialog>
   );
 }
 

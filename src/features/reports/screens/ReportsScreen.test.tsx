@@ -25,7 +25,7 @@ const reportTitles = () =>
   screen.queryAllByText(/^تقرير (أسبوعي|شهري) - /).map((node) => node.props.children as string);
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-/** The screen, once its closed menus have settled (they run a closing fade when made). */
+/** The screen past its first frames, its closed menus settled (they run a closing fade when made). */
 async function renderReports() {
   renderWithApp(<ReportsScreen />);
   await advance(1000);

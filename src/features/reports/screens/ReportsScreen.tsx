@@ -11,6 +11,7 @@ import { DropDownField } from '@/core/ui/DropDownField';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
 import { useMessageBar } from '@/core/ui/MessageBar';
+import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
 import { Screen } from '@/core/ui/Screen';
 import {
   DEFAULT_PERIOD,
@@ -47,6 +48,7 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
   const [selectedPeriod, setSelectedPeriod] = useState<string>(DEFAULT_PERIOD);
   const [selectedReportType, setSelectedReportType] = useState<string>(DEFAULT_REPORT_TYPE);
   const [viewedReport, setViewedReport] = useState<ReportSummary | null>(null);
+  const belowTheFold = useAfterFirstFrame();
 
   const exportReport = (report: ReportSummary) =>
     showMessage(REPORT_TEXTS.exported(report.title), 'success');
@@ -117,35 +119,39 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
         </View>
       </Section>
 
-      <Section title="التقارير المتاحة">
-        {reportsForPeriod(selectedPeriod).map((report) => (
-          <ReportCard
-            key={report.title}
-            report={report}
-            onView={() => setViewedReport(report)}
-            onExport={() => exportReport(report)}
-          />
-        ))}
-      </Section>
+      {belowTheFold ? (
+        <>
+          <Section title="التقارير المتاحة">
+            {reportsForPeriod(selectedPeriod).map((report) => (
+              <ReportCard
+                key={report.title}
+                report={report}
+                onView={() => setViewedReport(report)}
+                onExport={() => exportReport(report)}
+              />
+            ))}
+          </Section>
 
-      <Section title="خيارات التصدير">
-        <View style={styles.row}>
-          <ActionButton
-            label="تصدير PDF"
-            icon="file-pdf-box"
-            color={standardColors.red600}
-            onPress={() => exportAllReports('PDF')}
-          />
-          <ActionButton
-            label="تصدير Excel"
-            icon="table"
-            color={standardColors.green600}
-            onPress={() => exportAllReports('Excel')}
-          />
-        </View>
-      </Section>
+          <Section title="خيارات التصدير">
+            <View style={styles.row}>
+              <ActionButton
+                label="تصدير PDF"
+                icon="file-pdf-box"
+                color={standardColors.red600}
+                onPress={() => exportAllReports('PDF')}
+              />
+              <ActionButton
+                label="تصدير Excel"
+                icon="table"
+                color={standardColors.green600}
+                onPress={() => exportAllReports('Excel')}
+              />
+            </View>
+          </Section>
 
-      <ReportDialog report={viewedReport} onDismiss={() => setViewedReport(null)} />
+          <ReportDialog report={viewedReport} onDismiss={() => setViewedReport(null)} />
+        </>
+      ) : null}
     </Screen>
   );
 }
