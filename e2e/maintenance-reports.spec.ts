@@ -182,3 +182,35 @@ test.describe('reports', () => {
     await expect(header(page, 'إحصائيات سريعة - شهري')).toBeVisible();
   });
 });
+
+test.describe('narrow and zoomed', () => {
+  // 320 px is the narrowest phone; 195 px is the 390 px phone at 200 % zoom.
+  for (const width of [320, 195]) {
+    test(`both screens stay whole at ${width} px and the menu stays on screen`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await startWithStore(page, signedIn);
+      await page.getByRole('tab', { name: 'التقارير' }).click();
+      const overflow = () =>
+        page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(await overflow()).toBeLessThanOrEqual(0);
+      const field = page.getByRole('combobox', { name: 'نوع التقرير' });
+      await field.click();
+      const menu = page.getByRole('listbox', { name: 'نوع التقرير' });
+      await settled(page, 'تقرير التنبيهات');
+      const box = (await menu.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      await screenshot(page, `reports-type-menu-${width}px`);
+      await page.keyboard.press('Escape');
+      await expect(menu).toHaveCount(0);
+
+      await page.getByRole('tab', { name: 'لوحة التحكم' }).click();
+      await page.getByRole('button', { name: 'الصيانة', exact: true }).click();
+      await expect(page.getByText('سجل الصيانة')).toBeVisible();
+      expect(await overflow()).toBeLessThanOrEqual(0);
+      await screenshot(page, `maintenance-${width}px`);
+    });
+  }
+});
