@@ -6,11 +6,10 @@ import { palette, standardColors } from '@/core/theme/palette';
 import { MAINTENANCE_HISTORY, MAINTENANCE_STAFF } from '@/features/maintenance/maintenanceData';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
-import { advance } from '@/testing/timers';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const jobIds = () => screen.getAllByText(/^M00\d$/).map((node) => node.props.children as string);
