@@ -35,7 +35,12 @@ async function longestTaskWhile(browser, page, action) {
   const tasks = events.filter(
     (e) => e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask' && e.ph === 'X',
   );
-  return Math.max(0, ...tasks.map((t) => t.dur / 1000));
+  // Wall time is what a person waits; thread time leaves out the moments the
+  // thread was descheduled, which is what counts on a loaded machine.
+  return {
+    wall: Math.max(0, ...tasks.map((t) => t.dur / 1000)),
+    thread: Math.max(0, ...tasks.map((t) => (t.tdur ?? t.dur) / 1000)),
+  };
 }
 
 export async function measureMaintenanceReports(browser, url, runs) {
@@ -78,9 +83,11 @@ export async function measureMaintenanceReports(browser, url, runs) {
 
 export function reportMaintenanceReports({ runs, results }) {
   console.log(`opening maintenance and reports over ${runs} runs (390x844, touch):`);
-  for (const [name, values] of Object.entries(results)) {
-    console.log(
-      `  longest main-thread task, ${name}: median ${median(values).toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms`,
-    );
+  const figures = (values) =>
+    `median ${median(values).toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms`;
+  for (const [name, runsOf] of Object.entries(results)) {
+    console.log(`  longest main-thread task, ${name}:`);
+    console.log(`    wall time ${figures(runsOf.map((r) => r.wall))}`);
+    console.log(`    thread time ${figures(runsOf.map((r) => r.thread))}`);
   }
 }
