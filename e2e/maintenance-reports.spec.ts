@@ -154,6 +154,10 @@ test.describe('reports', () => {
 
     await page.getByRole('button', { name: 'تصدير PDF' }).click();
     await expect(messageBar(page)).toHaveText('تم تصدير جميع التقارير بصيغة PDF');
+    // The bar has faded in when its own element is fully opaque.
+    await expect
+      .poll(() => messageBar(page).evaluate((bar) => Number(getComputedStyle(bar).opacity)))
+      .toBe(1);
     await screenshot(page, 'reports-export-bar');
     await page.getByRole('button', { name: 'تصدير Excel' }).click();
     await expect(messageBar(page)).toHaveText('تم تصدير جميع التقارير بصيغة Excel');
