@@ -34,7 +34,7 @@ describe('MainScreen', () => {
     renderWithApp(<Shell />);
     expect(title()).toHaveTextContent('لوحة التحكم');
     // Each tab by a text of its own.
-    for (const text of ['حالة الآلة', 'متصل بالجهاز', 'ArchiveScreen', 'ReportsScreen']) {
+    for (const text of ['حالة الآلة', 'متصل بالجهاز', 'خطر: توقف مفاجئ للآلة', 'ReportsScreen']) {
       expect(screen.getByText(text, hidden)).toBeTruthy();
     }
   });

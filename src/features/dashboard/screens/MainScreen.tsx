@@ -10,7 +10,7 @@ import { AppBar } from '@/core/ui/AppBar';
 import { ScreenFrame } from '@/core/ui/ScreenFrame';
 import { font } from '@/core/theme/fonts';
 import { palette, standardColors } from '@/core/theme/palette';
-import { ArchiveScreen } from './ArchiveScreen';
+import { ArchiveScreen } from '@/features/alerts/public';
 import { DashboardScreen } from './DashboardScreen';
 import { LiveDataScreen } from './LiveDataScreen';
 import { ReportsScreen } from './ReportsScreen';

@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import { Platform, type View } from 'react-native';
+
+const FOCUSABLE =
+  'button, [role="button"], [role="menuitem"], a[href], input, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Keyboard behaviour of a modal in the browser: focus moves into it when it opens,
+ * Tab stays inside it, Escape closes it, and focus goes back to whatever opened it.
+ * Give the returned ref to a view that wraps the modal's content. Phones need none of this.
+ */
+export function useModalKeyboard(visible: boolean, onDismiss: () => void) {
+  const containerRef = useRef<View>(null);
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  }, [onDismiss]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible) return;
+    const opener = document.activeElement as HTMLElement | null;
+    const focusables = () => {
+      const node = containerRef.current as unknown as HTMLElement | null;
+      return node ? Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)) : [];
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        dismiss.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const items = focusables();
+      const first = items[0];
+      const last = items[items.length - 1];
+      if (!first || !last) return;
+      const active = document.activeElement;
+      const inside = items.some((item) => item === active);
+      if (!inside || (event.shiftKey && active === first) || (!event.shiftKey && active === last)) {
+        event.preventDefault();
+        (event.shiftKey && inside ? last : first).focus();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    // The dialog's views exist only after the frame that shows it.
+    const frame = requestAnimationFrame(() => focusables()[0]?.focus());
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      cancelAnimationFrame(frame);
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [visible]);
+
+  return containerRef;
+}
