@@ -29,7 +29,7 @@ const shownIds = () => ALL.filter((id) => screen.queryByText(TITLES[id]) !== nul
 const search = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('البحث في التنبيهات...'), text);
 const chip = (label: string) =>
-  within(screen.getByLabelText('تصفية حسب الخطورة')).getByRole('button', { name: label });
+  within(screen.getByLabelText('تصفية حسب الخطورة')).getByRole('radio', { name: label });
 const card = (id: Id) => screen.getByRole('button', { name: new RegExp(`^${TITLES[id]}،`) });
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -42,7 +42,7 @@ describe('ArchiveScreen', () => {
   it('shows the five records in order, "الكل" selected and the search empty', async () => {
     await openArchive();
     expect(shownIds()).toEqual(ALL);
-    expect(chip('الكل')).toBeSelected();
+    expect(chip('الكل')).toBeChecked();
     expect(screen.getByLabelText('البحث في التنبيهات...')).toHaveDisplayValue('');
     expect(colorOf('مؤكد')).toBe(palette.warningAmber);
     expect(colorOf('قيد المراجعة')).toBe(palette.warningAmber);
@@ -62,7 +62,7 @@ describe('ArchiveScreen', () => {
     fireEvent.press(chip(severity));
     fireEvent.press(chip(severity));
     expect(shownIds()).toEqual(ids);
-    expect(chip(severity)).toBeSelected();
+    expect(chip(severity)).toBeChecked();
     expect(screen.queryByText('لا توجد تنبيهات')).toBeNull();
   });
 

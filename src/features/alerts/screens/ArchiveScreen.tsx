@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -99,7 +100,6 @@ export function ArchiveScreen() {
             placeholder={SEARCH_HINT}
             placeholderTextColor={standardColors.grey}
             accessibilityLabel={SEARCH_HINT}
-            accessibilityRole="search"
             returnKeyType="search"
             autoCorrect={false}
             style={styles.searchInput}
@@ -305,7 +305,14 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: palette.slateGrey,
   },
-  detailValue: { flex: 1, ...font(400, 14), lineHeight: 22, color: palette.inkBlack },
+  detailValue: {
+    flex: 1,
+    ...font(400, 14),
+    lineHeight: 22,
+    color: palette.inkBlack,
+    // Browsers would set a value of digits alone left to right, away from its label.
+    ...(Platform.OS === 'web' ? { textAlign: 'right', writingDirection: 'rtl' } : null),
+  },
   actionRow: { borderRadius: radii.sm },
   actionRowContent: {
     flexDirection: 'row',

@@ -61,7 +61,7 @@ const press = async (name: string) => {
   await advance(300);
 };
 const chip = (label: string) =>
-  within(screen.getByLabelText('تصفية حسب النوع')).getByRole('button', {
+  within(screen.getByLabelText('تصفية حسب النوع')).getByRole('radio', {
     name: label,
   });
 // The menu fades in once it has measured itself.
@@ -77,8 +77,8 @@ describe('NotificationsScreen', () => {
     expect(screen.getByRole('header', { name: 'التنبيهات' })).toBeOnTheScreen();
     expect(header()).toEqual([6, 3, 3]);
     expect(shownIds()).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(chip('الكل')).toBeSelected();
-    for (const label of ['تحذيرات', 'معلومات', 'أخطاء']) expect(chip(label)).not.toBeSelected();
+    expect(chip('الكل')).toBeChecked();
+    for (const label of ['تحذيرات', 'معلومات', 'أخطاء']) expect(chip(label)).not.toBeChecked();
   });
 
   it.each([
@@ -90,8 +90,8 @@ describe('NotificationsScreen', () => {
     fireEvent.press(chip(label));
     fireEvent.press(chip(label));
     expect(shownIds()).toEqual(ids);
-    expect(chip(label)).toBeSelected();
-    expect(chip('الكل')).not.toBeSelected();
+    expect(chip(label)).toBeChecked();
+    expect(chip('الكل')).not.toBeChecked();
     expect(header()).toEqual([6, 3, 3]);
   });
 
@@ -147,7 +147,7 @@ describe('NotificationsScreen', () => {
     expect(header()).toEqual([4, 1, 3]);
     expect(screen.getByText('لا توجد تنبيهات')).toBeOnTheScreen();
     expect(screen.getByText('ستظهر التنبيهات هنا عند توفرها')).toBeOnTheScreen();
-    expect(chip('أخطاء')).toBeSelected();
+    expect(chip('أخطاء')).toBeChecked();
     fireEvent.press(chip('الكل'));
     expect(shownIds()).toEqual(['1', '2', '4', '5']);
   });
@@ -198,7 +198,7 @@ describe('NotificationsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'التنبيهات' }));
     await advance(300);
     expect(header()).toEqual([6, 3, 3]);
-    expect(chip('الكل')).toBeSelected();
+    expect(chip('الكل')).toBeChecked();
     expect(shownIds()).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 });

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Appbar, IconButton, Menu, Tooltip } from 'react-native-paper';
+import { IconButton, Menu } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { font } from '@/core/theme/fonts';
@@ -29,6 +29,7 @@ import { EmptyState } from '@/features/alerts/widgets/EmptyState';
 import { FilterChips } from '@/features/alerts/widgets/FilterChips';
 import { Tag } from '@/features/alerts/widgets/Tag';
 import { TintedIcon } from '@/features/alerts/widgets/TintedIcon';
+import { TooltipAction } from '@/features/alerts/widgets/TooltipAction';
 
 const hiddenIcon = {
   accessibilityElementsHidden: true,
@@ -105,12 +106,12 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
         onBack: () => navigation.goBack(),
         actions: (
           <>
-            <BarAction
+            <TooltipAction
               icon="email-check-outline"
               tooltip="تحديد الكل كمقروء"
               onPress={markEveryoneRead}
             />
-            <BarAction
+            <TooltipAction
               icon="delete-sweep-outline"
               tooltip="مسح جميع التنبيهات"
               onPress={() => setConfirmingClear(true)}
@@ -185,29 +186,6 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
 }
 
 const keyOf = (item: NotificationItem) => item.id;
-
-/** An app bar button; its tooltip is also its name for screen readers. */
-function BarAction({
-  icon,
-  tooltip,
-  onPress,
-}: {
-  icon: IconName;
-  tooltip: string;
-  onPress: () => void;
-}) {
-  return (
-    <Tooltip title={tooltip}>
-      <Appbar.Action
-        icon={icon}
-        color={palette.white}
-        onPress={onPress}
-        accessibilityLabel={tooltip}
-        accessibilityRole="button"
-      />
-    </Tooltip>
-  );
-}
 
 // ---- Statistics -------------------------------------------------------------
 

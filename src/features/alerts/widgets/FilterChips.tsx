@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { font } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
@@ -16,13 +15,13 @@ export interface FilterChipsProps {
   accessibilityLabel: string;
 }
 
-const selectedCheck = ({ size }: { size: number }) => (
-  <MaterialCommunityIcons name="check" size={size} color={palette.white} />
-);
+const CHIP_HEIGHT = 36;
 
 /**
  * A row of filter chips that scrolls sideways. Exactly one is selected:
  * slateGrey with a white check; the others white with a slateGrey label.
+ * Drawn here rather than by the toolkit's chip, which tells browsers nothing
+ * of its selection and spaces its label for left-to-right text.
  */
 export function FilterChips({
   labels,
@@ -37,40 +36,45 @@ export function FilterChips({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       style={styles.scroller}
-      accessibilityRole="toolbar"
+      role="radiogroup"
       accessibilityLabel={accessibilityLabel}
     >
       {labels.map((label) => {
         const isSelected = label === selected;
         return (
-          <Chip
+          <Pressable
             key={label}
-            mode="outlined"
-            selected={isSelected}
-            icon={isSelected ? selectedCheck : undefined}
             onPress={() => onSelect(label)}
+            role="radio"
+            aria-checked={isSelected}
+            accessibilityState={{ checked: isSelected }}
             accessibilityLabel={label}
-            showSelectedOverlay={false}
-            hitSlop={{ top: 6, bottom: 6 }}
-            style={[
+            hitSlop={{ top: 4, bottom: 4 }}
+            style={({ pressed }) => [
               styles.chip,
               isSelected
                 ? { backgroundColor: palette.slateGrey, borderColor: palette.slateGrey }
                 : { backgroundColor: palette.white, borderColor: restingBorderColor },
-            ]}
-            textStyle={[
-              styles.label,
-              { color: isSelected ? palette.white : palette.slateGrey },
-              // In browsers the toolkit spaces the label for a left-to-right chip.
-              Platform.OS === 'web'
-                ? isSelected
-                  ? styles.labelAfterIcon
-                  : styles.labelAlone
-                : null,
+              pressed ? styles.pressed : null,
             ]}
           >
-            {label}
-          </Chip>
+            {isSelected ? (
+              <MaterialCommunityIcons
+                name="check"
+                size={18}
+                color={palette.white}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+              />
+            ) : null}
+            <Text
+              numberOfLines={1}
+              style={[styles.label, { color: isSelected ? palette.white : palette.slateGrey }]}
+            >
+              {label}
+            </Text>
+          </Pressable>
         );
       })}
     </ScrollView>
@@ -80,8 +84,16 @@ export function FilterChips({
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },
   row: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
-  chip: { borderRadius: radii.pill, borderWidth: 1 },
-  label: { ...font(500, 13), lineHeight: 20 },
-  labelAfterIcon: { marginLeft: spacing.lg, marginRight: spacing.sm },
-  labelAlone: { marginLeft: spacing.lg, marginRight: spacing.lg },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    minHeight: CHIP_HEIGHT,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+  },
+  pressed: { opacity: 0.8 },
+  // Tajawal draws Arabic above the middle of its line; this centres it on the check.
+  label: { ...font(500, 13), lineHeight: 20, paddingTop: spacing.xxs },
 });
