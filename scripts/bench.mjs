@@ -1,6 +1,6 @@
 // Benchmarks of the web build in Chromium. Not tests: they print figures.
-//   BENCH_ONLY=startup|signin|live   one part only
-//   BENCH_RUNS=7              cold loads for start-up
+//   BENCH_ONLY=startup|signin|live|alerts   one part only
+//   BENCH_RUNS=7              cold loads for start-up (and runs of the alert screens)
 //   BENCH_TRACE_S=20          seconds of live steps traced
 //   BENCH_SHARE_S=20          seconds per core-share reading
 //   BENCH_SOAK_S=300          seconds of the heap run (0 to skip)
@@ -8,6 +8,7 @@ import { spawn } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
+import { measureAlerts, reportAlerts } from './bench/alerts.mjs';
 import { measureLiveData, reportLiveData } from './bench/liveData.mjs';
 import { measureSignIn, reportSignIn } from './bench/signIn.mjs';
 import { measureStartup, reportStartup } from './bench/startup.mjs';
@@ -34,6 +35,8 @@ try {
     reportStartup(await measureStartup(browser, url, env('BENCH_RUNS', 7)));
   if (!only || only === 'signin')
     reportSignIn(await measureSignIn(browser, url, env('BENCH_RUNS', 7)));
+  if (!only || only === 'alerts')
+    reportAlerts(await measureAlerts(browser, url, env('BENCH_RUNS', 7)));
   if (!only || only === 'live') {
     reportLiveData(
       await measureLiveData(browser, url, {

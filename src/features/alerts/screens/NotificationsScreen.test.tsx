@@ -51,10 +51,22 @@ const card = (id: Id) =>
   screen.getByRole('button', { name: new RegExp(`^(غير مقروء، )?${TITLES[id]}،`) });
 const shownIds = () =>
   (Object.keys(TITLES) as Id[]).filter((id) => screen.queryByText(TITLES[id]) !== null);
-// The entries are read at once: the test renderer never measures the menu, so it never settles.
+// The test renderer measures nothing; the menu button is placed as on a phone.
+function answerMeasurement(button: ReturnType<typeof screen.getByRole>) {
+  type Measurable = { measureInWindow?: jest.Mock };
+  let node: typeof button | null = button;
+  while (node && !(node.instance as Measurable | null)?.measureInWindow) node = node.parent;
+  (node?.instance as Measurable).measureInWindow!.mockImplementation(
+    (answer: (x: number, y: number, width: number, height: number) => void) =>
+      answer(16, 300, 44, 44),
+  );
+}
+// The entries are read at once: the test renderer never lays the menu out, so it never settles.
 const openMenu = (id: Id) =>
   act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: `خيارات التنبيه: ${TITLES[id]}` }));
+    const button = screen.getByRole('button', { name: `خيارات التنبيه: ${TITLES[id]}` });
+    answerMeasurement(button);
+    fireEvent.press(button);
   });
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));

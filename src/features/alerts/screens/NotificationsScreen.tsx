@@ -1,9 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { Menu } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { runtime } from '@/core/runtime/runtime';
+import { useStillShown } from '@/core/runtime/useStillShown';
 import { font } from '@/core/theme/fonts';
 import { palette, standardColors, withOpacity } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
@@ -49,6 +59,9 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
   const [details, setDetails] = useState<NotificationItem | null>(null);
   const [detailsShown, setDetailsShown] = useState(false);
   const [confirmingClear, setConfirmingClear] = useState(false);
+  const bodyShown = useShownAfterFirstTask();
+  // One menu for every card, opened at the tapped card's button.
+  const [menu, setMenu] = useState<CardMenu | null>(null);
 
   const listed = useMemo(
     () => filteredNotifications(notifications, selectedFilter),
@@ -80,19 +93,17 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
     setConfirmingClear(false);
     showMessage(NOTIFICATION_MESSAGES.cleared);
   };
+  const closeMenu = () => {
+    const button = menu?.button as unknown as { focus?: () => void } | null | undefined;
+    setMenu(null);
+    if (Platform.OS === 'web') button?.focus?.();
+  };
   const closeDetails = useCallback(() => setDetailsShown(false), []);
   const cancelClear = useCallback(() => setConfirmingClear(false), []);
 
   const renderItem = useCallback<ListRenderItem<NotificationItem>>(
-    ({ item }) => (
-      <NotificationCard
-        item={item}
-        onOpen={openNotification}
-        onToggleRead={toggleRead}
-        onDelete={removeNotification}
-      />
-    ),
-    [openNotification, toggleRead, removeNotification],
+    ({ item }) => <NotificationCard item={item} onOpen={openNotification} onOpenMenu={setMenu} />,
+    [openNotification],
   );
 
   return (
@@ -120,72 +131,113 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
         ),
       }}
     >
-      <StatisticsHeader total={stats.total} unread={stats.unread} read={stats.read} />
-      <FilterChips
-        labels={NOTIFICATION_FILTERS}
-        selected={selectedFilter}
-        onSelect={setSelectedFilter}
-        restingBorderColor={palette.slateGrey}
-        accessibilityLabel="تصفية حسب النوع"
-      />
-      <FlatList
-        data={listed}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        ListEmptyComponent={
-          <EmptyState
-            icon="bell-off-outline"
-            iconColor={palette.slateGrey}
-            textColor={palette.slateGrey}
-            title="لا توجد تنبيهات"
-            message="ستظهر التنبيهات هنا عند توفرها"
+      {bodyShown ? (
+        <>
+          <StatisticsHeader total={stats.total} unread={stats.unread} read={stats.read} />
+          <FilterChips
+            labels={NOTIFICATION_FILTERS}
+            selected={selectedFilter}
+            onSelect={setSelectedFilter}
+            restingBorderColor={palette.slateGrey}
+            accessibilityLabel="تصفية حسب النوع"
           />
-        }
-      />
-      <AlertDialog
-        visible={detailsShown}
-        onDismiss={closeDetails}
-        title={details?.title ?? ''}
-        titleIcon={details ? { name: details.icon, color: details.color } : undefined}
-        actions={[{ label: 'إغلاق', onPress: closeDetails }]}
-      >
-        {details ? (
-          <View style={styles.detailsBody}>
-            <Text style={styles.detailsMessage}>{details.message}</Text>
-            <View style={styles.timeRow}>
-              <MaterialCommunityIcons
-                name="clock-outline"
-                size={16}
-                color={palette.slateGrey}
-                {...hiddenIcon}
+          <FlatList
+            data={listed}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            ListEmptyComponent={
+              <EmptyState
+                icon="bell-off-outline"
+                iconColor={palette.slateGrey}
+                textColor={palette.slateGrey}
+                title="لا توجد تنبيهات"
+                message="ستظهر التنبيهات هنا عند توفرها"
               />
-              <Text style={styles.detailsTime}>
-                <LtrText>{details.time}</LtrText>
-              </Text>
-            </View>
-          </View>
-        ) : null}
-      </AlertDialog>
-      <AlertDialog
-        visible={confirmingClear}
-        onDismiss={cancelClear}
-        title="مسح جميع التنبيهات"
-        actions={[
-          { label: 'إلغاء', onPress: cancelClear },
-          { label: 'مسح', onPress: clearAll, fill: palette.errorRed },
-        ]}
-      >
-        <Text style={styles.confirmText}>
-          هل أنت متأكد من رغبتك في مسح جميع التنبيهات؟ لا يمكن التراجع عن هذا الإجراء.
-        </Text>
-      </AlertDialog>
+            }
+          />
+          <Menu
+            visible={menu !== null}
+            onDismiss={closeMenu}
+            anchor={menu?.at ?? NO_ANCHOR}
+            contentStyle={styles.menu}
+          >
+            {/* Built when the menu opens, so the first entry follows the read flag. */}
+            {menu ? (
+              <CardMenuEntries
+                isRead={menu.item.isRead}
+                onToggleRead={() => {
+                  closeMenu();
+                  toggleRead(menu.item.id);
+                }}
+                onDelete={() => {
+                  closeMenu();
+                  removeNotification(menu.item.id);
+                }}
+              />
+            ) : null}
+          </Menu>
+          <AlertDialog
+            visible={detailsShown}
+            onDismiss={closeDetails}
+            title={details?.title ?? ''}
+            titleIcon={details ? { name: details.icon, color: details.color } : undefined}
+            actions={[{ label: 'إغلاق', onPress: closeDetails }]}
+          >
+            {details ? (
+              <View style={styles.detailsBody}>
+                <Text style={styles.detailsMessage}>{details.message}</Text>
+                <View style={styles.timeRow}>
+                  <MaterialCommunityIcons
+                    name="clock-outline"
+                    size={16}
+                    color={palette.slateGrey}
+                    {...hiddenIcon}
+                  />
+                  <Text style={styles.detailsTime}>
+                    <LtrText>{details.time}</LtrText>
+                  </Text>
+                </View>
+              </View>
+            ) : null}
+          </AlertDialog>
+          <AlertDialog
+            visible={confirmingClear}
+            onDismiss={cancelClear}
+            title="مسح جميع التنبيهات"
+            actions={[
+              { label: 'إلغاء', onPress: cancelClear },
+              { label: 'مسح', onPress: clearAll, fill: palette.errorRed },
+            ]}
+          >
+            <Text style={styles.confirmText}>
+              هل أنت متأكد من رغبتك في مسح جميع التنبيهات؟ لا يمكن التراجع عن هذا الإجراء.
+            </Text>
+          </AlertDialog>
+        </>
+      ) : null}
     </Screen>
   );
 }
 
 const keyOf = (item: NotificationItem) => item.id;
+
+/**
+ * False for the first render, true once the task that opened the screen is
+ * over: the body comes in a task of its own after the app bar, so opening the
+ * screen never holds the main thread for long in one go.
+ */
+function useShownAfterFirstTask(): boolean {
+  const stillShown = useStillShown();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    void runtime.delay(0).then(() => {
+      if (stillShown()) setShown(true);
+    });
+  }, [stillShown]);
+  return shown;
+}
 
 // ---- Statistics -------------------------------------------------------------
 
@@ -236,22 +288,26 @@ function StatItem({
 
 // ---- Cards ------------------------------------------------------------------
 
+interface CardMenu {
+  item: NotificationItem;
+  /** Below the card's menu button, in window coordinates. */
+  at: { x: number; y: number };
+  /** Gets the focus back when the menu closes. */
+  button: View | null;
+}
+
 interface CardProps {
   item: NotificationItem;
   onOpen: (item: NotificationItem) => void;
-  onToggleRead: (id: string) => void;
-  onDelete: (id: string) => void;
+  onOpenMenu: (menu: CardMenu) => void;
 }
 
-const NotificationCard = memo(function NotificationCard({
-  item,
-  onOpen,
-  onToggleRead,
-  onDelete,
-}: CardProps) {
-  const [menuOpen, setMenuOpen] = useState(false);
-  const closeMenu = () => setMenuOpen(false);
-  const toggleEntry = readToggleEntry(item.isRead);
+const NotificationCard = memo(function NotificationCard({ item, onOpen, onOpenMenu }: CardProps) {
+  const menuButton = useRef<View>(null);
+  const openMenu = () =>
+    menuButton.current?.measureInWindow((x, y, width, height) =>
+      onOpenMenu({ item, at: { x, y: y + height }, button: menuButton.current }),
+    );
   return (
     <View style={[styles.card, item.isRead ? styles.readCard : styles.unreadCard]}>
       <Pressable
@@ -282,49 +338,53 @@ const NotificationCard = memo(function NotificationCard({
           </View>
         </View>
       </Pressable>
-      <Menu
-        visible={menuOpen}
-        onDismiss={closeMenu}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-        anchor={
-          <IconButton
-            icon="dots-vertical"
-            iconColor={palette.slateGrey}
-            size={22}
-            onPress={() => setMenuOpen(true)}
-            accessibilityLabel={`خيارات التنبيه: ${item.title}`}
-            style={styles.menuButton}
-          />
-        }
+      <Pressable
+        ref={menuButton}
+        onPress={openMenu}
+        accessibilityRole="button"
+        accessibilityLabel={`خيارات التنبيه: ${item.title}`}
+        style={({ pressed }) => [styles.menuButton, pressed ? styles.menuButtonPressed : null]}
       >
-        {/* Built when the menu opens, so the first entry follows the read flag. */}
-        {menuOpen ? (
-          <>
-            <Menu.Item
-              leadingIcon={toggleEntry.icon}
-              title={toggleEntry.label}
-              titleStyle={styles.menuText}
-              onPress={() => {
-                closeMenu();
-                onToggleRead(item.id);
-              }}
-            />
-            <Menu.Item
-              leadingIcon={deleteIcon}
-              title="حذف"
-              titleStyle={[styles.menuText, { color: standardColors.red }]}
-              onPress={() => {
-                closeMenu();
-                onDelete(item.id);
-              }}
-            />
-          </>
-        ) : null}
-      </Menu>
+        <MaterialCommunityIcons
+          name="dots-vertical"
+          size={22}
+          color={palette.slateGrey}
+          {...hiddenIcon}
+        />
+      </Pressable>
     </View>
   );
 });
+
+const NO_ANCHOR = { x: 0, y: 0 };
+
+function CardMenuEntries({
+  isRead,
+  onToggleRead,
+  onDelete,
+}: {
+  isRead: boolean;
+  onToggleRead: () => void;
+  onDelete: () => void;
+}) {
+  const toggleEntry = readToggleEntry(isRead);
+  return (
+    <>
+      <Menu.Item
+        leadingIcon={toggleEntry.icon}
+        title={toggleEntry.label}
+        titleStyle={styles.menuText}
+        onPress={onToggleRead}
+      />
+      <Menu.Item
+        leadingIcon={deleteIcon}
+        title="حذف"
+        titleStyle={[styles.menuText, { color: standardColors.red }]}
+        onPress={onDelete}
+      />
+    </>
+  );
+}
 
 const deleteIcon = ({ size }: { size: number }) => (
   <MaterialCommunityIcons name="delete" size={size} color={standardColors.red} />
@@ -390,7 +450,15 @@ const styles = StyleSheet.create({
   },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   cardTime: { ...font(400, 12), color: palette.slateGrey },
-  menuButton: { margin: spacing.xs, width: 44, height: 44 },
+  menuButton: {
+    margin: spacing.xs,
+    width: 44,
+    height: 44,
+    borderRadius: radii.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuButtonPressed: { backgroundColor: withOpacity(palette.slateGrey, 0.12) },
   menu: { backgroundColor: palette.white },
   menuText: { ...font(500, 14) },
   detailsBody: { gap: spacing.md },
