@@ -55,7 +55,7 @@ test.describe('alerts', () => {
     await expect(header(page, 'التنبيهات')).toBeVisible();
     await expect(page).toHaveURL(/\/notifications$/);
     expect(await headerCounts(page)).toEqual([6, 3, 3]);
-    await screenshot(page, 'notifications');
+    await screenshot(page, 'alerts-notifications');
 
     // An unread card: read and opened.
     await page.getByRole('button', { name: /^غير مقروء، تحذير: مستوى الصوت مرتفع،/ }).click();
@@ -63,7 +63,12 @@ test.describe('alerts', () => {
     await expect(details.getByText('تم تسجيل مستوى صوت 85 dB في المنطقة الشرقية')).toBeVisible();
     expect(await headerCounts(page)).toEqual([6, 2, 4]);
     await settled(details);
-    await screenshot(page, 'notifications-details');
+    // The keyboard is inside the dialog and stays there.
+    const close = details.getByRole('button', { name: 'إغلاق' });
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
+    await screenshot(page, 'alerts-notifications-details');
     // Escape closes it, and nothing else changes.
     await page.keyboard.press('Escape');
     await expect(details).toHaveCount(0);
@@ -77,9 +82,10 @@ test.describe('alerts', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toBeFocused();
     await settled(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' }));
-    await screenshot(page, 'notifications-menu');
+    await screenshot(page, 'alerts-notifications-menu');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toHaveCount(0);
+    await expect(menuButton).toBeFocused();
 
     // Deleting under a filter down to the empty view.
     await page.getByRole('radio', { name: 'أخطاء', exact: true }).click();
@@ -91,14 +97,14 @@ test.describe('alerts', () => {
     await expect(page.getByText('لا توجد تنبيهات', { exact: true })).toBeVisible();
     await expect(page.getByText('ستظهر التنبيهات هنا عند توفرها')).toBeVisible();
     expect(await headerCounts(page)).toEqual([4, 0, 4]);
-    await screenshot(page, 'notifications-empty-filter');
+    await screenshot(page, 'alerts-notifications-empty-filter');
 
     // Clearing needs the red "مسح"; a tap outside clears nothing.
     await page.getByRole('button', { name: 'مسح جميع التنبيهات' }).click();
     const confirm = dialog(page, 'مسح جميع التنبيهات');
     await expect(confirm.getByRole('button', { name: 'مسح', exact: true })).toBeVisible();
     await settled(confirm);
-    await screenshot(page, 'notifications-clear-confirm');
+    await screenshot(page, 'alerts-notifications-clear-confirm');
     await page.mouse.click(195, 60);
     await expect(confirm).toHaveCount(0);
     expect(await headerCounts(page)).toEqual([4, 0, 4]);
@@ -112,7 +118,7 @@ test.describe('alerts', () => {
     await expect(
       page.getByRole('alert').filter({ hasText: 'تم تحديد جميع التنبيهات كمقروءة' }),
     ).toBeVisible();
-    await screenshot(page, 'notifications-cleared');
+    await screenshot(page, 'alerts-notifications-cleared');
 
     // Back on the shell, the badge still says 3; opening again starts from the sample.
     await page.getByRole('button', { name: 'رجوع' }).click();
@@ -126,7 +132,7 @@ test.describe('alerts', () => {
   }) => {
     await openArchive(page);
     expect(await archiveTitles(page)).toHaveLength(5);
-    await screenshot(page, 'archive');
+    await screenshot(page, 'alerts-archive');
 
     await searchField(page).fill('آلة الطحن');
     expect(await archiveTitles(page)).toEqual([
@@ -135,7 +141,7 @@ test.describe('alerts', () => {
     ]);
     await page.getByRole('radio', { name: 'تحذير', exact: true }).click();
     expect(await archiveTitles(page)).toEqual(['تحذير: مستوى الاهتزاز مرتفع']);
-    await screenshot(page, 'archive-search-and-chip');
+    await screenshot(page, 'alerts-archive-search-and-chip');
 
     await page.getByRole('tab', { name: 'التقارير' }).click();
     await expect(header(page, 'التقارير')).toBeVisible();
@@ -147,13 +153,13 @@ test.describe('alerts', () => {
     await page.getByRole('radio', { name: 'الكل', exact: true }).click();
     await searchField(page).fill('نظام');
     await expect(page.getByText('لم يتم العثور على تنبيهات تطابق معايير البحث')).toBeVisible();
-    await screenshot(page, 'archive-empty');
+    await screenshot(page, 'alerts-archive-empty');
   });
 
   test('the search field takes long, pasted and mixed text without slowing', async ({ page }) => {
     await openArchive(page);
     await searchField(page).focus();
-    await screenshot(page, 'archive-search-focused');
+    await screenshot(page, 'alerts-archive-search-focused');
     await searchField(page).fill('GRINDER 🔧 \u200f\u200e');
     await expect(page.getByText('لا توجد تنبيهات', { exact: true })).toBeVisible();
     const long = 'آلة'.repeat(3400);
@@ -181,7 +187,7 @@ test.describe('alerts', () => {
     expect(valueStarts).toHaveLength(6);
     expect(new Set(valueStarts).size).toBe(1);
     await settled(details);
-    await screenshot(page, 'archive-details');
+    await screenshot(page, 'alerts-archive-details');
 
     await page.mouse.click(195, 30);
     await expect(details).toHaveCount(0);
@@ -192,13 +198,13 @@ test.describe('alerts', () => {
     const actions = dialog(page, 'إجراءات التنبيه');
     await expect(actions.getByRole('button', { name: 'تأكيد التنبيه' })).toBeVisible();
     await settled(actions);
-    await screenshot(page, 'archive-actions');
+    await screenshot(page, 'alerts-archive-actions');
     await actions.getByRole('button', { name: 'تأكيد التنبيه' }).click();
     const bar = page.getByRole('alert').filter({ hasText: 'تم تأكيد التنبيه' });
     await expect(bar).toBeVisible();
     await expect(actions).toHaveCount(0);
     await settled(bar);
-    await screenshot(page, 'archive-action-done');
+    await screenshot(page, 'alerts-archive-action-done');
     expect(await archiveTitles(page)).toHaveLength(5);
     await expect(page.getByText('تم الحل', { exact: true })).toBeVisible();
   });
@@ -209,13 +215,13 @@ test.describe('alerts', () => {
     await page.getByRole('button', { name: /^خطر: انقطاع الاتصال،/ }).click();
     await settled(dialog(page, 'تفاصيل التنبيه'));
     expect(await overflowsSideways(page)).toBe(false);
-    await screenshot(page, 'archive-details-320');
+    await screenshot(page, 'alerts-archive-details-320');
     await page.keyboard.press('Escape');
     await expect(dialog(page, 'تفاصيل التنبيه')).toHaveCount(0);
-    await screenshot(page, 'archive-320');
+    await screenshot(page, 'alerts-archive-320');
     await page.getByRole('button', { name: 'التنبيهات', exact: true }).click();
     await expect(header(page, 'التنبيهات')).toBeVisible();
     expect(await overflowsSideways(page)).toBe(false);
-    await screenshot(page, 'notifications-320');
+    await screenshot(page, 'alerts-notifications-320');
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
+const MAX_FOCUS_FRAMES = 30;
 const FOCUSABLE =
   'button, [role="button"], [role="menuitem"], a[href], input, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -42,8 +43,15 @@ export function useModalKeyboard(visible: boolean, onDismiss: () => void) {
       }
     };
     document.addEventListener('keydown', onKey);
-    // The dialog's views exist only after the frame that shows it.
-    const frame = requestAnimationFrame(() => focusables()[0]?.focus());
+    // The modal's views appear a frame or two after it is asked to show.
+    let frame = 0;
+    const focusFirst = (attempt: number) => {
+      const first = focusables()[0];
+      if (first) first.focus();
+      else if (attempt < MAX_FOCUS_FRAMES)
+        frame = requestAnimationFrame(() => focusFirst(attempt + 1));
+    };
+    frame = requestAnimationFrame(() => focusFirst(0));
     return () => {
       document.removeEventListener('keydown', onKey);
       cancelAnimationFrame(frame);

@@ -62,6 +62,12 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
   const bodyShown = useShownAfterFirstTask();
   // One menu for every card, opened at the tapped card's button.
   const [menu, setMenu] = useState<CardMenu | null>(null);
+  // Each opening gets a menu of its own, so one opened while the last still fades out shows.
+  const [menuKey, setMenuKey] = useState(0);
+  const openMenu = useCallback((opened: CardMenu) => {
+    setMenuKey((key) => key + 1);
+    setMenu(opened);
+  }, []);
 
   const listed = useMemo(
     () => filteredNotifications(notifications, selectedFilter),
@@ -102,8 +108,8 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
   const cancelClear = useCallback(() => setConfirmingClear(false), []);
 
   const renderItem = useCallback<ListRenderItem<NotificationItem>>(
-    ({ item }) => <NotificationCard item={item} onOpen={openNotification} onOpenMenu={setMenu} />,
-    [openNotification],
+    ({ item }) => <NotificationCard item={item} onOpen={openNotification} onOpenMenu={openMenu} />,
+    [openNotification, openMenu],
   );
 
   return (
@@ -158,6 +164,7 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
             }
           />
           <Menu
+            key={menuKey}
             visible={menu !== null}
             onDismiss={closeMenu}
             anchor={menu?.at ?? NO_ANCHOR}
