@@ -213,4 +213,14 @@ describe('NotificationsScreen', () => {
     expect(chip('الكل')).toBeChecked();
     expect(shownIds()).toEqual(['1', '2', '3', '4', '5', '6']);
   });
+
+  it('can be left before its body has come in', async () => {
+    renderStack({ MainScreen: Shell, NotificationsScreen });
+    fireEvent.press(screen.getByRole('button', { name: 'التنبيهات' }));
+    expect(screen.queryByLabelText(/^إجمالي التنبيهات: /)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    await advance(300);
+    expect(screen.getByText('shell')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^إجمالي التنبيهات: /)).toBeNull();
+  });
 });
