@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { PreferenceStore } from './core/storage/preferenceStore';
 import { AppTheme } from './core/theme/appTheme';
 import MyApp, { SplashScreen } from './main';
 import { MemoryBackend } from './testing/memoryBackend';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 jest.mock('./core/theme/fontLoading', () => ({ loadAppFonts: () => Promise.resolve() }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // The login screen is found by its e-mail field; screens still to be built show their name.
 const loginShown = () => screen.queryByLabelText('البريد الإلكتروني');
 
@@ -16,14 +16,13 @@ function useStored(values: Record<string, boolean>) {
   const backend = new MemoryBackend(
     Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)])),
   );
-  PreferenceStore.useBackendForTesting(backend);
+  PreferenceStore.setBackendForTesting(backend);
   return backend;
 }
 
-beforeEach(() => jest.useFakeTimers());
+fakeTimersInEachTest();
 afterEach(() => {
-  jest.useRealTimers();
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 describe('start-up routing', () => {

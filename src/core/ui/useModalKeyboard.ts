@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
+import { useEscapeKey } from '@/core/ui/useEscapeKey';
+
 const MAX_FOCUS_FRAMES = 30;
 const FOCUSABLE =
   'button, [role="button"], [role="menuitem"], a[href], input, textarea, [tabindex]:not([tabindex="-1"])';
@@ -12,10 +14,7 @@ const FOCUSABLE =
  */
 export function useModalKeyboard(visible: boolean, onDismiss: () => void) {
   const containerRef = useRef<View>(null);
-  const dismiss = useRef(onDismiss);
-  useEffect(() => {
-    dismiss.current = onDismiss;
-  }, [onDismiss]);
+  useEscapeKey(visible, onDismiss);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !visible) return;
@@ -25,11 +24,6 @@ export function useModalKeyboard(visible: boolean, onDismiss: () => void) {
       return node ? Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)) : [];
     };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        dismiss.current();
-        return;
-      }
       if (event.key !== 'Tab') return;
       const items = focusables();
       const first = items[0];

@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/core/theme/palette';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
-import { advance } from '@/testing/timers';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { ArchiveScreen } from './ArchiveScreen';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 const TITLES = {
   '001': 'تحذير: مستوى الاهتزاز مرتفع',

@@ -14,7 +14,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { font } from '@/core/theme/fonts';
 import { palette, standardColors, withOpacity } from '@/core/theme/palette';
-import { radii, spacing } from '@/core/theme/tokens';
+import { radii, shadows, spacing } from '@/core/theme/tokens';
 import { webStyle } from '@/core/theme/webStyle';
 import { LtrText } from '@/core/ui/LtrText';
 import { useMessageBar } from '@/core/ui/MessageBar';
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     paddingTop: spacing.lg,
     paddingBottom: spacing.xs,
-    boxShadow: `0px 1px 4px ${withOpacity(palette.inkBlack, 0.06)}`,
+    boxShadow: shadows.card,
   },
   search: {
     flexDirection: 'row',
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     padding: spacing.lg,
     gap: spacing.md,
-    boxShadow: `0px 1px 4px ${withOpacity(palette.inkBlack, 0.08)}`,
+    boxShadow: shadows.card,
   },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   cardHeading: { flex: 1, gap: spacing.xxs },

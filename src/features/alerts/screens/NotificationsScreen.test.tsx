@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
-import { advance } from '@/testing/timers';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { NotificationsScreen } from './NotificationsScreen';
 
 /** Stands for the tab shell: the bell opens the inbox on top of it. */
@@ -22,8 +22,7 @@ function Shell() {
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 const TITLES = {
   '1': 'تحذير: مستوى الصوت مرتفع',

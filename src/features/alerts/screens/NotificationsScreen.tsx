@@ -16,7 +16,7 @@ import { runtime } from '@/core/runtime/runtime';
 import { useStillShown } from '@/core/runtime/useStillShown';
 import { font } from '@/core/theme/fonts';
 import { palette, standardColors, withOpacity } from '@/core/theme/palette';
-import { radii, spacing } from '@/core/theme/tokens';
+import { radii, shadows, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
 import { useMessageBar } from '@/core/ui/MessageBar';
@@ -407,7 +407,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     paddingVertical: spacing.lg,
     paddingHorizontal: spacing.sm,
-    boxShadow: `0px 1px 4px ${withOpacity(palette.inkBlack, 0.06)}`,
+    boxShadow: shadows.card,
   },
   statItem: { flex: 1, alignItems: 'center', gap: spacing.xs },
   statDivider: { width: 1, backgroundColor: withOpacity(palette.mutedGrey, 0.4) },
