@@ -55,6 +55,8 @@ test.describe('alerts', () => {
     await expect(header(page, 'التنبيهات')).toBeVisible();
     await expect(page).toHaveURL(/\/notifications$/);
     expect(await headerCounts(page)).toEqual([6, 3, 3]);
+    // Off the app bar, whose button under the pointer would show its tooltip.
+    await page.mouse.move(195, 700);
     await screenshot(page, 'alerts-notifications');
 
     // An unread card: read and opened.
