@@ -9,7 +9,11 @@ const SETTLE_MS = 500;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The longest main-thread task, in ms, while `action` runs. */
+/**
+ * The longest main-thread task while `action` runs, in ms: its wall time, and
+ * the thread's own time in it (what it costs without other processes taking
+ * the core away, which a loaded machine does).
+ */
 async function longestTaskDuring(browser, page, action) {
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
@@ -26,12 +30,15 @@ async function longestTaskDuring(browser, page, action) {
       .filter(
         (e) => e.pid === thread.pid && e.tid === thread.tid && e.name === 'RunTask' && e.ph === 'X',
       )
-      .map((e) => e.dur / 1000);
-  const total = (values) => values.reduce((sum, value) => sum + value, 0);
-  const durations = mains
+      .map((e) => ({ wall: e.dur / 1000, own: (e.tdur ?? e.dur) / 1000 }));
+  const total = (tasks) => tasks.reduce((sum, task) => sum + task.wall, 0);
+  const tasks = mains
     .map(tasksOf)
-    .reduce((best, tasks) => (total(tasks) > total(best) ? tasks : best), []);
-  return Math.max(0, ...durations);
+    .reduce((best, candidate) => (total(candidate) > total(best) ? candidate : best), []);
+  return {
+    wall: Math.max(0, ...tasks.map((task) => task.wall)),
+    own: Math.max(0, ...tasks.map((task) => task.own)),
+  };
 }
 
 export async function measureAlerts(browser, url, runs) {
@@ -75,8 +82,10 @@ export async function measureAlerts(browser, url, runs) {
 }
 
 export function reportAlerts({ runs, inbox, archive }) {
-  const line = (values) =>
+  const figures = (values) =>
     `median ${median(values).toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms`;
+  const line = (measured) =>
+    `${figures(measured.map((m) => m.wall))} (thread's own time: ${figures(measured.map((m) => m.own))})`;
   console.log(`alerts over ${runs} runs (390x844, touch):`);
   console.log(`  longest main-thread task, opening the inbox from the bell: ${line(inbox)}`);
   console.log(`  longest main-thread task, switching to the archive tab: ${line(archive)}`);
