@@ -4,7 +4,9 @@ import { screenshot, signedIn, startWithStore } from './support';
 
 const header = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
-const figure = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label}: \\d+$`));
+// The reports tab's own totals stay in the page, undisplayed, under the inbox.
+const figure = (page: Page, label: string) =>
+  page.getByLabel(new RegExp(`^${label}: \\d+$`)).filter({ visible: true });
 const headerCounts = async (page: Page) =>
   Promise.all(
     ['إجمالي التنبيهات', 'غير مقروءة', 'مقروءة'].map(async (label) =>

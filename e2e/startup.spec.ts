@@ -105,7 +105,7 @@ test.describe('tab shell', () => {
 
     await page.getByRole('button', { name: 'التنبيهات' }).click();
     await expect(header(page, 'التنبيهات')).toBeVisible();
-    await expect(page.getByText('إجمالي التنبيهات')).toBeVisible();
+    await expect(page.getByText('إجمالي التنبيهات').filter({ visible: true })).toBeVisible();
     await screenshot(page, 'notifications');
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(header(page, 'الأرشيف')).toBeVisible();
