@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from './reducedMotion';
+
 export const FADE_PERIOD_MS = 2000;
 
 // In the browser the fade is a CSS animation: it runs off the script thread and
@@ -12,7 +14,10 @@ const fade = {
   animationIterationCount: 'infinite',
 } as unknown as ViewStyle;
 
-/** Fades its content in over two seconds, eased, then starts again from transparent. */
+/**
+ * Fades its content in over two seconds, eased, then starts again from
+ * transparent; with less motion asked for, the content simply stands there.
+ */
 export function RepeatingFade({
   running,
   style,
@@ -22,6 +27,8 @@ export function RepeatingFade({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
+  const still = useReducedMotion();
+  if (still) return <View style={style}>{children}</View>;
   const playState = { animationPlayState: running ? 'running' : 'paused' } as unknown as ViewStyle;
   return <View style={[style, fade, playState]}>{children}</View>;
 }
