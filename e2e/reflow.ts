@@ -86,8 +86,16 @@ export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
       if (rects.length > 0) runs.push({ element, rects });
     }
 
+    // Drawings hidden from screen readers (an icon, a badge on it).
+    const decorative = (element: Element) => element.closest('[aria-hidden="true"]') !== null;
+    // A text cut short on purpose is fine where its whole text names a field or control.
+    const namesSomething = (element: Element) => {
+      const id = element.closest('[id]')?.id;
+      return !!id && document.querySelector(`[aria-labelledby~="${CSS.escape(id)}"]`) !== null;
+    };
     const clippedElements = new Set<Element>();
     for (const { element, rects } of runs) {
+      if (namesSomething(element)) continue;
       // Cut by its own box: an ellipsis, a clamp, or a box too small for its text.
       const style = getComputedStyle(element);
       if (
@@ -176,6 +184,8 @@ export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
         const a = runs[i]!;
         const b = runs[j]!;
         if (a.element === b.element || related(a.element, b.element)) continue;
+        // Drawings placed over each other by design (a badge on its icon).
+        if (decorative(a.element) && decorative(b.element)) continue;
         if (layerOf(a.element) !== layerOf(b.element)) continue;
         if (a.rects.some((ra) => b.rects.some((rb) => intersects(ra, rb)))) {
           report(a.element, b.element);
@@ -187,6 +197,10 @@ export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
       const box = contentBox(control);
       for (const run of runs) {
         if (related(run.element, control) || labels(run.element, control)) continue;
+        // A badge drawn over its button, whose name says what the badge shows.
+        const text = run.element.textContent?.trim() ?? '';
+        if (decorative(run.element) && (control.getAttribute('aria-label') ?? '').includes(text))
+          continue;
         if (layerOf(run.element) !== layerOf(control)) continue;
         if (run.rects.some((r) => intersects(r, box))) report(run.element, control);
       }

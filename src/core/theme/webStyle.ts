@@ -16,6 +16,7 @@ export interface WebOnlyStyle {
   unicodeBidi?: string;
   fontVariantNumeric?: string;
   contentVisibility?: string;
+  visibility?: 'hidden' | 'visible';
 }
 
 /**

@@ -51,7 +51,8 @@ describe('MainScreen', () => {
     renderWithApp(<Shell />);
     fireEvent.press(screen.getByLabelText('الأرشيف'));
     for (const [button, name] of [
-      ['التنبيهات', 'NotificationsScreen'],
+      // The bell's name carries its badge.
+      ['التنبيهات، 3 غير مقروءة', 'NotificationsScreen'],
       ['الإعدادات', 'SettingsScreen'],
     ] as const) {
       fireEvent.press(screen.getByRole('button', { name: button }));
@@ -60,6 +61,6 @@ describe('MainScreen', () => {
       expect(title()).toHaveTextContent('الأرشيف');
     }
     // The badge is a fixed number.
-    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
