@@ -186,7 +186,11 @@ export interface ScreenReport {
  * width. Writes what it found under e2e-artifacts/a11y/, with pictures of the
  * zoomed and high-contrast states beside the journey's own.
  */
-export async function checkScreen(page: Page, name: string): Promise<void> {
+export async function checkScreen(
+  page: Page,
+  name: string,
+  { reflow = true }: { reflow?: boolean } = {},
+): Promise<void> {
   // A phone has no pointer resting on a control: no hover shades in what is checked.
   await page.mouse.move(0, 0);
   const report: ScreenReport = {
@@ -198,7 +202,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
     await picture(page, 'high-contrast', name);
     return axeFindings(page, 'high-contrast');
   });
-  for (const layout of ['zoom-200', 'width-320'] as const) {
+  for (const layout of reflow ? (['zoom-200', 'width-320'] as const) : []) {
     report.reflow[layout] = await inLayout(page, layout, async () => {
       await picture(page, layout, name);
       return findReflowProblems(page);

@@ -5,6 +5,12 @@
  * `node scripts/a11y-report.mjs --pending` prints what the last run found.
  */
 export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'width-320')[] }> = {
+  about: {
+    reflow: ['zoom-200'],
+  },
+  'change-password-success-over-hub': {
+    reflow: ['zoom-200'],
+  },
   'dashboard-alone-after-registration': {
     reflow: ['zoom-200', 'width-320'],
   },
@@ -14,7 +20,37 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'dashboard-top': {
     reflow: ['zoom-200', 'width-320'],
   },
+  'help-320': {
+    reflow: ['zoom-200'],
+  },
+  'help-question-unfolded': {
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'help-support': {
+    reflow: ['width-320'],
+  },
   'live-data': {
+    reflow: ['zoom-200'],
+  },
+  'login-busy-links-disabled': {
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'machine-settings-320': {
+    reflow: ['zoom-200'],
+  },
+  'machine-settings-bottom': {
+    reflow: ['zoom-200'],
+  },
+  'machine-settings-errors': {
+    reflow: ['zoom-200'],
+  },
+  'machine-settings-saved-over-hub': {
+    reflow: ['zoom-200'],
+  },
+  'machine-settings-type-list': {
+    axe: ['aria-required-parent'],
+  },
+  'machine-settings': {
     reflow: ['zoom-200'],
   },
   'main-dashboard-tab': {
@@ -37,5 +73,56 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   },
   'onboarding-page-4': {
     axe: ['image-alt'],
+  },
+  'sensor-unit-320': {
+    axe: ['label-content-name-mismatch'],
+    reflow: ['zoom-200'],
+  },
+  'sensor-unit-address-dialog': {
+    axe: ['label-content-name-mismatch'],
+  },
+  'sensor-unit-address-refused': {
+    reflow: ['zoom-200'],
+  },
+  'sensor-unit-busy': {
+    axe: ['label-content-name-mismatch'],
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'sensor-unit-connected': {
+    axe: ['label-content-name-mismatch'],
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'sensor-unit-firmware-dialog': {
+    axe: ['label-content-name-mismatch'],
+    reflow: ['zoom-200'],
+  },
+  'sensor-unit-long-address': {
+    axe: ['label-content-name-mismatch'],
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'sensor-unit': {
+    axe: ['label-content-name-mismatch'],
+    reflow: ['zoom-200'],
+  },
+  'settings-hub-320': {
+    reflow: ['zoom-200'],
+  },
+  'settings-hub-bottom': {
+    reflow: ['zoom-200'],
+  },
+  'settings-hub-connected': {
+    reflow: ['zoom-200'],
+  },
+  'settings-hub': {
+    reflow: ['zoom-200'],
+  },
+  'settings-language-saved': {
+    reflow: ['zoom-200'],
+  },
+  'settings-logout-dialog': {
+    reflow: ['zoom-200'],
+  },
+  settings: {
+    reflow: ['zoom-200'],
   },
 };

@@ -18,13 +18,14 @@ import { AppTheme } from './core/theme/appTheme';
 import { useHighContrast } from './core/theme/contrast';
 import { loadAppFonts } from './core/theme/fontLoading';
 import { palette } from './core/theme/palette';
+import { spacing } from './core/theme/tokens';
 import { FilledButton } from './core/ui/FilledButton';
 import { decorative } from './core/ui/Icon';
 import { MessageBarHost } from './core/ui/MessageBar';
-import { ScreenFrame } from './core/ui/ScreenFrame';
+import { Screen } from './core/ui/Screen';
 import { LoginScreen } from './features/auth/screens/LoginScreen';
 import { RegisterScreen } from './features/auth/screens/RegisterScreen';
-import { DashboardScreen } from './features/dashboard/screens/DashboardScreen';
+import { StandaloneDashboardScreen } from './features/dashboard/screens/DashboardScreen';
 import { MainScreen } from './features/dashboard/screens/MainScreen';
 import { MaintenanceScreen } from './features/dashboard/screens/MaintenanceScreen';
 import { NotificationsScreen } from './features/dashboard/screens/NotificationsScreen';
@@ -85,7 +86,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   };
 
   return (
-    <ScreenFrame style={styles.splash}>
+    <Screen style={styles.splash}>
       <View style={styles.content}>
         <Image
           source={logo}
@@ -94,7 +95,6 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
           accessibilityRole="image"
           accessibilityLabel="شعار Halvora"
         />
-        <View style={styles.gap} />
         {storeFailed ? (
           <View style={styles.failure}>
             <Text variant="bodyLarge" style={styles.failureText} accessibilityRole="alert">
@@ -114,7 +114,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
           </View>
         )}
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 
@@ -128,7 +128,7 @@ function RootStack() {
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
       <Stack.Screen name="MainScreen" component={MainScreen} />
-      <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
+      <Stack.Screen name="DashboardScreen" component={StandaloneDashboardScreen} />
       <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
       <Stack.Screen name="ReportsScreen" component={ReportsScreen} />
@@ -182,11 +182,10 @@ export default function MyApp() {
 
 const styles = StyleSheet.create({
   splash: { justifyContent: 'center', alignItems: 'center' },
-  content: { alignItems: 'center', width: '100%', paddingHorizontal: 32 },
+  content: { alignItems: 'center', width: '100%', paddingHorizontal: spacing.xxxl, gap: 40 },
   logo: { width: LOGO_WIDTH },
-  gap: { height: 40 },
   progressTrack: { width: 200 },
-  progress: { height: 4, borderRadius: 2, backgroundColor: '#E5E7EB' },
-  failure: { width: '100%', maxWidth: 320, gap: 16, alignItems: 'stretch' },
+  progress: { height: 4, borderRadius: 2, backgroundColor: palette.trackGrey },
+  failure: { width: '100%', maxWidth: 320, gap: spacing.lg, alignItems: 'stretch' },
   failureText: { textAlign: 'center', color: palette.errorRed },
 });

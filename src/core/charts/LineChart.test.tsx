@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { axisSteps, linearScale } from './chartGeometry';
 import { LineChart, type LineChartProps } from './LineChart';
-import { hostNodes } from '@/testing/hostNodes';
+import { Circle, Path, Text as SvgText } from './svg';
+import { palette } from '@/core/theme/palette';
 
 describe('axis steps', () => {
   it.each([
@@ -36,7 +36,7 @@ const baseProps: LineChartProps = {
         { x: 10, y: 40 },
         { x: 20, y: 80 },
       ],
-      color: '#6B7280',
+      color: palette.slateGrey,
       width: 2,
       curved: true,
       roundCap: true,
@@ -47,19 +47,19 @@ const baseProps: LineChartProps = {
         { x: 10, y: 45 },
         { x: 20, y: 45 },
       ],
-      color: '#10B981',
+      color: palette.successGreen,
       width: 1,
       dash: [5, 5],
     },
   ],
   xRange: { min: 10, max: 20 },
   yRange: { min: 0, max: 80 },
-  grid: { interval: 10, color: '#6B7280', opacity: 0.2, width: 1 },
+  grid: { interval: 10, color: palette.slateGrey, opacity: 0.2, width: 1 },
   leftLabels: {
     interval: 20,
     reservedSize: 22,
     format: (v) => Math.trunc(v).toString(),
-    color: '#6B7280',
+    color: palette.slateGrey,
     fontSize: 10,
   },
   accessibilityLabel: 'مخطط',
@@ -72,11 +72,8 @@ function drawAt(width: number, props: Partial<LineChartProps> = {}) {
   });
 }
 
-const paths = () =>
-  screen.UNSAFE_root.findAll(
-    (node: ReactTestInstance) => typeof node.type !== 'string' && node.props.d !== undefined,
-    { deep: true },
-  ).filter((node, index, all) => all.findIndex((n) => n.props.d === node.props.d) === index);
+// The chart's own drawing elements, in drawing order.
+const paths = () => screen.UNSAFE_root.findAllByType(Path);
 
 describe('LineChart', () => {
   it('draws nothing until it knows its width', () => {
@@ -86,8 +83,8 @@ describe('LineChart', () => {
 
   it('draws its labels on the left, the fill, the line and the dashed line over it', () => {
     drawAt(322);
-    const labels = hostNodes(screen.UNSAFE_root, 'RNSVGTSpan');
-    expect(labels.map((label) => label.props.content)).toEqual(['0', '20', '40', '60', '80']);
+    const labels = screen.UNSAFE_root.findAllByType(SvgText);
+    expect(labels.map((label) => label.props.children)).toEqual(['0', '20', '40', '60', '80']);
     const [fill, measured, reference] = paths();
     // x runs from the end of the 22-pixel label strip to the right edge.
     expect(measured!.props.d).toMatch(/^M22,40/);
@@ -100,9 +97,7 @@ describe('LineChart', () => {
 
   it('draws a dot on every point when asked', () => {
     drawAt(200, { series: [{ ...baseProps.series[0]!, dotRadius: 3 }] });
-    const dots = screen.UNSAFE_root.findAll(
-      (node: ReactTestInstance) => typeof node.type !== 'string' && node.props.r === 3,
-    );
+    const dots = screen.UNSAFE_root.findAllByType(Circle).filter((dot) => dot.props.r === 3);
     expect(new Set(dots.map((dot) => dot.props.cx)).size).toBe(2);
   });
 });

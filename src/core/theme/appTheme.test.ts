@@ -50,9 +50,11 @@ describe('AppTheme.lightTheme', () => {
 
 describe('AppTheme.highContrastTheme', () => {
   const theme = AppTheme.highContrastTheme();
-  const { white, pageBackground, inkBlack, ...colours } = theme.palette;
+  // The track shade is a surface, never a text or an icon.
+  const { white, pageBackground, inkBlack, trackGrey: _track, ...colours } = theme.palette;
+  const { black: _black, ...standard } = theme.standardColors;
 
-  it.each(Object.entries({ ...colours, ...theme.standardColors }))(
+  it.each(Object.entries({ ...colours, ...standard }))(
     '%s (%s) reads at 4.5:1 on white and on the page, and white reads on it',
     (_, colour) => {
       expect(contrastRatio(colour, white)).toBeGreaterThanOrEqual(4.5);

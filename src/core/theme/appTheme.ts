@@ -177,7 +177,7 @@ function buildTheme(highContrast: boolean): AppThemeData {
       ...MD3LightTheme.colors,
       primary: slateGrey,
       onPrimary: white,
-      primaryContainer: '#E5E7EB',
+      primaryContainer: palette.trackGrey,
       onPrimaryContainer: inkBlack,
       secondary: mutedGrey,
       onSecondary: white,

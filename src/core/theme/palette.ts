@@ -9,6 +9,8 @@ export const palette = {
   mutedGrey: '#9CA3AF',
   skyBlue: '#60A5FA',
   white: '#FFFFFF',
+  /** Tracks and containers a shade off white: the progress track, Paper's primary container. */
+  trackGrey: '#E5E7EB',
 } as const;
 
 // The toolkit's standard colours that a few screens name directly.
@@ -20,6 +22,7 @@ export const standardColors = {
   green: '#4CAF50',
   purple: '#9C27B0',
   darkGrey: '#757575',
+  black: '#000000',
 } as const;
 
 /** A `#RRGGBB` colour at the given opacity (0 to 1), as `#RRGGBBAA`. */
@@ -45,6 +48,7 @@ export const highContrastPalette: Record<keyof typeof palette, string> = {
   mutedGrey: '#6B7280',
   skyBlue: '#1D4ED8',
   white: '#FFFFFF',
+  trackGrey: '#E5E7EB',
 };
 
 export const highContrastStandardColors: Record<keyof typeof standardColors, string> = {
@@ -55,6 +59,7 @@ export const highContrastStandardColors: Record<keyof typeof standardColors, str
   green: '#2E7D32',
   purple: '#7B1FA2',
   darkGrey: '#616161',
+  black: '#000000',
 };
 
 /** The WCAG contrast ratio of two `#RRGGBB` colours (1 to 21). */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -35,13 +35,21 @@ export function AppDialog({
 }: AppDialogProps) {
   const { components, palette } = useAppTheme();
   const box = useRef<View>(null);
+  const titleId = `${useId()}-title`;
   useKeyboardModal(visible, box, onDismiss);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable style={styles.dialog}>
-        <View ref={box} role="dialog" aria-modal aria-label={title}>
+        <View
+          ref={box}
+          role="dialog"
+          aria-modal
+          // Phones name their modal window themselves.
+          aria-labelledby={Platform.OS === 'web' && title ? titleId : undefined}
+        >
           {title ? (
             <Dialog.Title
+              nativeID={titleId}
               style={[styles.title, { color: titleColor ?? palette.inkBlack }]}
               accessibilityRole="header"
             >
@@ -54,23 +62,25 @@ export function AppDialog({
               {children}
             </Dialog.Content>
           ) : null}
-          <Dialog.Actions>
-            {actions.map((action) => (
-              <Button
-                key={action.label}
-                onPress={action.onPress}
-                accessibilityLabel={action.label}
-                // Its label may be short; the target is not.
-                style={styles.action}
-                labelStyle={[
-                  components.textButton.labelStyle,
-                  action.color ? { color: action.color } : null,
-                ]}
-              >
-                {action.label}
-              </Button>
-            ))}
-          </Dialog.Actions>
+          {actions.length > 0 ? (
+            <Dialog.Actions>
+              {actions.map((action) => (
+                <Button
+                  key={action.label}
+                  onPress={action.onPress}
+                  accessibilityLabel={action.label}
+                  // Its label may be short; the target is not.
+                  style={styles.action}
+                  labelStyle={[
+                    components.textButton.labelStyle,
+                    action.color ? { color: action.color } : null,
+                  ]}
+                >
+                  {action.label}
+                </Button>
+              ))}
+            </Dialog.Actions>
+          ) : null}
         </View>
       </Dialog>
     </Portal>

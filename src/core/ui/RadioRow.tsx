@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { palette } from '@/core/theme/palette';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { Icon } from '@/core/ui/Icon';
 
 /**
  * A choice row: the radio mark at the start, its label after it. Drawn as a
@@ -23,14 +24,16 @@ export function RadioRow({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, selected }}
+      // The browser reads the mark from here.
+      aria-checked={selected}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <RadioButton.Android
-          value={label}
-          status={selected ? 'checked' : 'unchecked'}
-          color={palette.slateGrey}
-          uncheckedColor={palette.mutedGrey}
+      {/* The row is the radio; its mark is only a drawing. */}
+      <View style={styles.mark}>
+        <Icon
+          name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+          size={24}
+          color={selected ? palette.slateGrey : palette.mutedGrey}
         />
       </View>
       <Text variant="bodyLarge" style={styles.label}>
@@ -42,6 +45,8 @@ export function RadioRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
-  pressed: { backgroundColor: 'rgba(107, 114, 128, 0.08)' },
+  pressed: { backgroundColor: withOpacity(palette.slateGrey, 0.08) },
+  // The mark's 36-pixel place, as the toolkit's radio button takes.
+  mark: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginStart: 8 },
 });

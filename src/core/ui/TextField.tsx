@@ -14,8 +14,10 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
+import { webStyle } from '@/core/theme/webStyle';
 import { decorative, Icon } from '@/core/ui/Icon';
 import type { IconName } from '@/core/ui/icons';
+import { useTextEntry } from '@/core/ui/textEntry';
 
 const onWeb = Platform.OS === 'web';
 
@@ -27,6 +29,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placehol
   endAction?: { icon: IconName; onPress: () => void; accessibilityLabel: string };
   /** The validator's message, shown under the field; none when undefined. */
   errorText?: string;
+  /** An example of the expected text: read out, and shown in the empty field once the label has floated. */
   hint?: string;
   /** The field's fill; the theme's when not given. */
   fillColor?: string;
@@ -57,10 +60,13 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     value,
     onFocus,
     onBlur,
+    keyboardType,
+    inputMode,
     ...inputProps
   },
   ref,
 ) {
+  const entry = useTextEntry(ref, keyboardType, inputMode);
   const { textField } = useAppTheme().components;
   const id = useId();
   const labelId = `${id}-label`;
@@ -120,7 +126,9 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           />
         ) : null}
         <TextInput
-          ref={ref}
+          ref={entry.ref}
+          keyboardType={entry.keyboardType}
+          inputMode={entry.inputMode}
           value={value}
           // The visible label names the field in browsers; phones read the same words.
           accessibilityLabel={onWeb ? undefined : label}
@@ -132,6 +140,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           }
           aria-describedby={onWeb && hasError ? errorId : undefined}
           aria-invalid={hasError}
+          placeholder={focused && (value ?? '').length === 0 ? hint : undefined}
           placeholderTextColor={textField.labelStyle.color}
           onFocus={(event) => {
             setFocused(true);
@@ -203,7 +212,7 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     minHeight: 22,
     // The field draws its own focus outline.
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+    ...webStyle<TextStyle>({ outlineStyle: 'none' }),
   },
   // A target of 44 × 44 around the 22-pixel eye, without moving it.
   endAction: {

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList, RootScreenProps } from '@/core/navigation/routes';
 import { AppBar } from '@/core/ui/AppBar';
-import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { Screen } from '@/core/ui/Screen';
 import { font } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { palette, standardColors } from '@/core/theme/palette';
@@ -22,7 +22,7 @@ import { ReportsScreen } from './ReportsScreen';
 interface TabSpec {
   name: keyof MainTabParamList;
   title: string;
-  component: () => React.ReactNode;
+  component: ComponentType;
   icon: { selected: IconName; unselected: IconName };
 }
 
@@ -158,7 +158,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
   );
 
   return (
-    <ScreenFrame>
+    <Screen>
       <Tab.Navigator
         initialRouteName="DashboardTab"
         backBehavior="none"
@@ -225,7 +225,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
           />
         ))}
       </Tab.Navigator>
-    </ScreenFrame>
+    </Screen>
   );
 }
 
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     borderTopWidth: 0,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: standardColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
