@@ -178,6 +178,7 @@ export function ComingSoonDialog({
 
 const styles = StyleSheet.create({
   dialog: { direction: 'rtl', backgroundColor: colors.white, borderRadius: 16 },
-  title: { ...font(700, 18) },
+  // The toolkit spaces the dialog's first child, now the box around the title.
+  title: { ...font(700, 18), marginTop: 0 },
   action: { minWidth: 64, minHeight: 44, justifyContent: 'center' },
 });
