@@ -28,9 +28,9 @@ test.describe('keyboard and screen reader', () => {
     await expect(tab('لوحة التحكم')).toBeFocused();
     await page.keyboard.press('ArrowRight'); // round to the last
     await expect(page.getByRole('heading', { name: 'التقارير', exact: true })).toBeVisible();
-    // Only the current tab's screen is there for a screen reader.
-    await expect(page.getByText('ReportsScreen', { exact: true })).toBeVisible();
+    // Only the current tab's screen is there for a screen reader and the eye.
     await expect(page.getByText('ArchiveScreen', { exact: true })).toBeHidden();
+    await expect(page.getByText('حالة الآلة', { exact: true }).first()).toBeHidden();
   });
 
   test('a failed sign-in: focus on the first field in error, its message tied to it', async ({

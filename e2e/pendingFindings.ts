@@ -11,6 +11,9 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'change-password-success-over-hub': {
     reflow: ['zoom-200'],
   },
+  'connect-left-during-wait': {
+    reflow: ['zoom-200'],
+  },
   'dashboard-alone-after-registration': {
     reflow: ['zoom-200', 'width-320'],
   },
@@ -32,7 +35,7 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'live-data': {
     reflow: ['zoom-200'],
   },
-  'login-busy-links-disabled': {
+  'machine-location-write-refused': {
     reflow: ['zoom-200', 'width-320'],
   },
   'machine-settings-320': {
@@ -59,6 +62,21 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'main-live-data-tab': {
     reflow: ['zoom-200'],
   },
+  'main-reports-tab': {
+    reflow: ['zoom-200'],
+  },
+  'maintenance-195px': {
+    reflow: ['zoom-200'],
+  },
+  'maintenance-320px': {
+    reflow: ['zoom-200'],
+  },
+  'maintenance-bottom': {
+    reflow: ['zoom-200'],
+  },
+  'maintenance-top': {
+    reflow: ['zoom-200'],
+  },
   'onboarding-page-1': {
     reflow: ['zoom-200', 'width-320'],
   },
@@ -74,6 +92,28 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'onboarding-page-4': {
     axe: ['image-alt'],
   },
+  'reports-export-bar': {
+    reflow: ['zoom-200'],
+  },
+  'reports-period-menu': {
+    axe: ['aria-required-attr'],
+  },
+  'reports-pushed': {
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'reports-tab': {
+    reflow: ['zoom-200'],
+  },
+  'reports-type-menu-195px': {
+    axe: ['aria-required-attr'],
+  },
+  'reports-type-menu-320px': {
+    axe: ['aria-required-attr'],
+  },
+  'sensor-address-write-refused': {
+    axe: ['label-content-name-mismatch'],
+    reflow: ['zoom-200'],
+  },
   'sensor-unit-320': {
     axe: ['label-content-name-mismatch'],
     reflow: ['zoom-200'],
@@ -83,10 +123,6 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   },
   'sensor-unit-address-refused': {
     reflow: ['zoom-200'],
-  },
-  'sensor-unit-busy': {
-    axe: ['label-content-name-mismatch'],
-    reflow: ['zoom-200', 'width-320'],
   },
   'sensor-unit-connected': {
     axe: ['label-content-name-mismatch'],

@@ -62,7 +62,9 @@ export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
       inner.bottom <= outer.bottom + slack;
 
     // The top layer: an open modal dialog hides everything behind it.
-    const dialogs = Array.from(document.querySelectorAll('[role="dialog"],[aria-modal="true"]'));
+    const dialogs = Array.from(
+      document.querySelectorAll('[role="dialog"],[aria-modal="true"],[data-testid="app-dialog"]'),
+    );
     const openDialog = dialogs.filter(visible).pop();
     const root: Element = openDialog ?? document.body;
     // The message bar floats over the screen by design; it is checked on its own.

@@ -1,6 +1,6 @@
 // Benchmarks of the web build in Chromium. Not tests: they print figures.
-//   BENCH_ONLY=startup|signin|live   one part only
-//   BENCH_RUNS=7              cold loads for start-up
+//   BENCH_ONLY=startup|signin|live|maintenance   one part only
+//   BENCH_RUNS=7              cold loads for start-up (runs of each other part too)
 //   BENCH_TRACE_S=20          seconds of live steps traced
 //   BENCH_SHARE_S=20          seconds per core-share reading
 //   BENCH_SOAK_S=300          seconds of the heap run (0 to skip)
@@ -9,6 +9,10 @@ import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 import { measureLiveData, reportLiveData } from './bench/liveData.mjs';
+import {
+  measureMaintenanceReports,
+  reportMaintenanceReports,
+} from './bench/maintenanceReports.mjs';
 import { measureSignIn, reportSignIn } from './bench/signIn.mjs';
 import { measureStartup, reportStartup } from './bench/startup.mjs';
 import { ensureChromium } from './find-chromium.mjs';
@@ -34,6 +38,8 @@ try {
     reportStartup(await measureStartup(browser, url, env('BENCH_RUNS', 7)));
   if (!only || only === 'signin')
     reportSignIn(await measureSignIn(browser, url, env('BENCH_RUNS', 7)));
+  if (!only || only === 'maintenance')
+    reportMaintenanceReports(await measureMaintenanceReports(browser, url, env('BENCH_RUNS', 7)));
   if (!only || only === 'live') {
     reportLiveData(
       await measureLiveData(browser, url, {

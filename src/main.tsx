@@ -27,10 +27,10 @@ import { LoginScreen } from './features/auth/screens/LoginScreen';
 import { RegisterScreen } from './features/auth/screens/RegisterScreen';
 import { StandaloneDashboardScreen } from './features/dashboard/screens/DashboardScreen';
 import { MainScreen } from './features/dashboard/screens/MainScreen';
-import { MaintenanceScreen } from './features/dashboard/screens/MaintenanceScreen';
 import { NotificationsScreen } from './features/dashboard/screens/NotificationsScreen';
-import { ReportsScreen } from './features/dashboard/screens/ReportsScreen';
+import { MaintenanceScreen } from './features/maintenance/screens/MaintenanceScreen';
 import { OnboardingScreen } from './features/onboarding/screens/OnboardingScreen';
+import { ReportsScreen } from './features/reports/screens/ReportsScreen';
 import { AboutUsScreen } from './features/settings/screens/AboutUsScreen';
 import { ChangePasswordScreen } from './features/settings/screens/ChangePasswordScreen';
 import { HelpScreen } from './features/settings/screens/HelpScreen';
@@ -120,6 +120,9 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The reports opened on the stack, apart from the shell's tab of the same screen.
+const PushedReportsScreen = () => <ReportsScreen pushed />;
+
 function RootStack() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
@@ -131,7 +134,7 @@ function RootStack() {
       <Stack.Screen name="DashboardScreen" component={StandaloneDashboardScreen} />
       <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
-      <Stack.Screen name="ReportsScreen" component={ReportsScreen} />
+      <Stack.Screen name="ReportsScreen" component={PushedReportsScreen} />
       <Stack.Screen name="MaintenanceScreen" component={MaintenanceScreen} />
       <Stack.Screen name="HelpScreen" component={HelpScreen} />
       <Stack.Screen name="AboutUsScreen" component={AboutUsScreen} />

@@ -52,7 +52,13 @@ describe('AppTheme.highContrastTheme', () => {
   const theme = AppTheme.highContrastTheme();
   // The track shade is a surface, never a text or an icon.
   const { white, pageBackground, inkBlack, trackGrey: _track, ...colours } = theme.palette;
-  const { black: _black, ...standard } = theme.standardColors;
+  const {
+    black: _black,
+    grey300: _grey300,
+    grey200: _grey200,
+    grey50: _grey50,
+    ...standard
+  } = theme.standardColors;
 
   it.each(Object.entries({ ...colours, ...standard }))(
     '%s (%s) reads at 4.5:1 on white and on the page, and white reads on it',

@@ -1,10 +1,13 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { palette as colors } from '@/core/theme/palette';
+
+/** Marks the open dialog's box, the layer above everything else. */
+export const APP_DIALOG_TEST_ID = 'app-dialog';
 
 export interface DialogAction {
   label: string;
@@ -35,21 +38,13 @@ export function AppDialog({
 }: AppDialogProps) {
   const { components, palette } = useAppTheme();
   const box = useRef<View>(null);
-  const titleId = `${useId()}-title`;
   useKeyboardModal(visible, box, onDismiss);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable style={styles.dialog}>
-        <View
-          ref={box}
-          role="dialog"
-          aria-modal
-          // Phones name their modal window themselves.
-          aria-labelledby={Platform.OS === 'web' && title ? titleId : undefined}
-        >
+        <View ref={box} testID={APP_DIALOG_TEST_ID}>
           {title ? (
             <Dialog.Title
-              nativeID={titleId}
               style={[styles.title, { color: titleColor ?? palette.inkBlack }]}
               accessibilityRole="header"
             >

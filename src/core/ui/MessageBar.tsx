@@ -7,6 +7,8 @@ import { useAppTheme } from '@/core/theme/appTheme';
 export type MessageTone = 'success' | 'error' | 'default';
 
 export const MESSAGE_BAR_DURATION_MS = 4000;
+// Tests find the bar by this: as a plain container it is no accessibility element of its own.
+export const MESSAGE_BAR_TEST_ID = 'message-bar';
 
 type ShowMessage = (text: string, tone?: MessageTone) => void;
 
@@ -49,7 +51,6 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
         pointerEvents="box-none"
         accessibilityLiveRegion="polite"
         aria-live="polite"
-        role="status"
       >
         <Snackbar
           key={message?.id}
@@ -58,6 +59,8 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
           duration={MESSAGE_BAR_DURATION_MS}
           style={[styles.bar, background ? { backgroundColor: background } : null]}
           wrapperStyle={styles.wrapper}
+          testID={MESSAGE_BAR_TEST_ID}
+          role="alert"
         >
           {message?.text ?? ''}
         </Snackbar>

@@ -14,10 +14,10 @@ import { palette, standardColors } from '@/core/theme/palette';
 import { webStyle } from '@/core/theme/webStyle';
 import { decorative, Icon } from '@/core/ui/Icon';
 import type { IconName } from '@/core/ui/icons';
+import { ReportsScreen } from '@/features/reports/public';
 import { ArchiveScreen } from './ArchiveScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { LiveDataScreen } from './LiveDataScreen';
-import { ReportsScreen } from './ReportsScreen';
 
 interface TabSpec {
   name: keyof MainTabParamList;
