@@ -155,9 +155,6 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'settings-language-saved': {
     reflow: ['zoom-200'],
   },
-  'settings-logout-dialog': {
-    reflow: ['zoom-200'],
-  },
   settings: {
     reflow: ['zoom-200'],
   },

@@ -175,5 +175,6 @@ const styles = StyleSheet.create({
   dialog: { direction: 'rtl', backgroundColor: colors.white, borderRadius: 16 },
   // The toolkit spaces the dialog's first child, now the box around the title.
   title: { ...font(700, 18), marginTop: 0 },
-  action: { minWidth: 64, minHeight: 44, justifyContent: 'center' },
+  // A 44-pixel target that takes no more room than the toolkit's 40-pixel button.
+  action: { minHeight: 44, marginVertical: -2, justifyContent: 'center' },
 });
