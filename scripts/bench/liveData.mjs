@@ -3,21 +3,12 @@
 // heap over a long run.
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { figure, median, percentile } from './figures.mjs';
+import { peerPage } from './uplotPeer.mjs';
+
 const signedIn = { is_first_time: 'false', is_logged_in: 'true' };
 
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? NaN;
-};
-
-async function openLiveTab(browser, url) {
-  // A phone: touch and no mouse, so no hover hit-testing after every frame.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+async function openLiveTab(context, url) {
   const page = await context.newPage();
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
@@ -27,7 +18,7 @@ async function openLiveTab(browser, url) {
   await page.getByRole('tab', { name: 'البيانات الحية' }).tap();
   await page.getByText('متصل بالجهاز', { exact: true }).waitFor();
   await sleep(2000);
-  return { context, page };
+  return page;
 }
 
 /** Main-thread busy time (TaskDuration) and wall time over `seconds`. */
@@ -82,10 +73,24 @@ async function stepCosts(browser, page, seconds) {
 }
 
 export async function measureLiveData(browser, url, { traceSeconds, shareSeconds, soakSeconds }) {
-  const { context, page } = await openLiveTab(browser, url);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
+  // A phone: touch and no mouse, so no hover hit-testing after every frame.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
+    // The uPlot peer first, alone in the same context, so neither page's work lands in the other's trace.
+    const peer = await context.newPage();
+    await peer.setContent(peerPage());
+    await sleep(2000);
+    const peerSteps = (await stepCosts(browser, peer, traceSeconds)).steps;
+    await peer.close();
+
+    const page = await openLiveTab(context, url);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     const { steps, longestTask } = await stepCosts(browser, page, traceSeconds);
     const shown = await coreShare(cdp, shareSeconds);
 
@@ -109,30 +114,46 @@ export async function measureLiveData(browser, url, { traceSeconds, shareSeconds
       const after = await used();
       heap = { before, after, seconds: soakSeconds };
     }
-    return { steps, longestTask, shown, hiddenBehindArchive, dashboardShown, heap };
+    return { steps, peerSteps, longestTask, shown, hiddenBehindArchive, dashboardShown, heap };
   } finally {
     await context.close();
   }
 }
 
 export function reportLiveData(figures) {
-  const { steps, longestTask, shown, hiddenBehindArchive, dashboardShown, heap } = figures;
-  const ms = (value) => `${value.toFixed(2)} ms`;
-  const pct = (value) => `${(value * 100).toFixed(2)} %`;
-  console.log(`live data tab (${steps.length} steps traced):`);
-  console.log(
-    `  main-thread time per step: median ${ms(percentile(steps, 0.5))}, 95th percentile ${ms(percentile(steps, 0.95))}, max ${ms(Math.max(...steps))}`,
+  const { steps, peerSteps, longestTask, shown, hiddenBehindArchive, dashboardShown, heap } =
+    figures;
+  const note = `${steps.length} steps traced`;
+  const app = median(steps);
+  const peer = median(peerSteps);
+  figure('live tab: main-thread time per step, median', app, 'ms', null, note);
+  figure('live tab: main-thread time per step, 95th percentile', percentile(steps, 0.95), 'ms');
+  figure(
+    'uPlot peer: main-thread time per step, median',
+    peer,
+    'ms',
+    null,
+    `${peerSteps.length} steps`,
   );
-  console.log(`  longest main-thread task: ${ms(longestTask)}`);
-  console.log(`  share of one core, live tab shown: ${pct(shown)}`);
-  console.log(
-    `  share of one core, archive tab shown (live tab hidden): ${pct(hiddenBehindArchive)} (${((hiddenBehindArchive / shown) * 100).toFixed(0)} % of shown)`,
+  figure('live tab per step / uPlot peer per step (medians)', app / peer, 'x', { max: 1 });
+  figure('live tab: longest main-thread task', longestTask, 'ms', { max: 50 });
+  figure('live tab: share of one core, shown', shown * 100, '%');
+  figure(
+    'live tab: share of one core, archive tab in front',
+    hiddenBehindArchive * 100,
+    '%',
+    null,
+    `${((hiddenBehindArchive / shown) * 100).toFixed(0)} % of shown`,
   );
-  console.log(`  share of one core, dashboard tab shown: ${pct(dashboardShown)}`);
+  figure('dashboard tab: share of one core, shown', dashboardShown * 100, '%');
   if (heap) {
-    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-    console.log(
-      `  JS heap after GC: ${mb(heap.before)} -> ${mb(heap.after)} over ${heap.seconds} s (growth ${mb(heap.after - heap.before)})`,
+    const mb = (bytes) => bytes / 1024 / 1024;
+    figure(
+      `live tab: JS heap growth after GC over ${heap.seconds} s`,
+      mb(heap.after - heap.before),
+      'MB',
+      { max: 1 },
+      `${mb(heap.before).toFixed(2)} -> ${mb(heap.after).toFixed(2)} MB`,
     );
   }
 }
