@@ -20,6 +20,8 @@ import { palette } from './core/theme/palette';
 import { FilledButton } from './core/ui/FilledButton';
 import { MessageBarHost } from './core/ui/MessageBar';
 import { ScreenFrame } from './core/ui/ScreenFrame';
+import { splashWaitMs } from './core/ui/splashTiming';
+import { coverStaticSplash, removeStaticSplash, splashShownForMs } from './core/ui/staticSplash';
 import { LoginScreen } from './features/auth/screens/LoginScreen';
 import { RegisterScreen } from './features/auth/screens/RegisterScreen';
 import { DashboardScreen } from './features/dashboard/screens/DashboardScreen';
@@ -65,9 +67,9 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   }, [navigation, stillShown]);
 
   const checkFirstTime = useCallback(async () => {
-    await runtime.delay(SPLASH_DURATION_MS);
-    // Usually in long before; waiting keeps the first screen from flashing a fallback face.
-    await loadAppFonts();
+    // The two seconds count from the first paint of the page's own splash, and
+    // fonts still on their way swap in when they come rather than hold the start.
+    await runtime.delay(splashWaitMs(SPLASH_DURATION_MS, splashShownForMs()));
     await route();
   }, [route]);
 
@@ -76,6 +78,14 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     started.current = true;
     void checkFirstTime();
   }, [checkFirstTime]);
+
+  useEffect(() => {
+    coverStaticSplash();
+    return removeStaticSplash;
+  }, []);
+  useEffect(() => {
+    if (storeFailed) removeStaticSplash();
+  }, [storeFailed]);
 
   const retry = () => {
     setStoreFailed(false);
