@@ -63,6 +63,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e-artifacts/*',
+      'generated/*',
     ],
   },
 ]);

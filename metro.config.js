@@ -1,0 +1,28 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// A production build takes its icons from the set that scripts/icons.mjs made
+// of the glyphs the code names, instead of every family's glyph map and font.
+const subset = path.join(__dirname, 'generated', 'icons');
+const iconSet = path.join(subset, 'MaterialCommunityIcons.js');
+// Every name under which react-native-paper and the code reach the icon family.
+const aliases = {
+  '@expo/vector-icons': path.join(subset, 'index.js'),
+  '@expo/vector-icons/MaterialCommunityIcons': iconSet,
+  'react-native-vector-icons/MaterialCommunityIcons': iconSet,
+  '@react-native-vector-icons/material-design-icons': iconSet,
+};
+if (process.env.NODE_ENV === 'production' && fs.existsSync(aliases['@expo/vector-icons'])) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const target = aliases[moduleName];
+    if (target) return { type: 'sourceFile', filePath: target };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = config;
