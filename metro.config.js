@@ -5,8 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// A production build takes its icons from the set that scripts/icons.mjs made
-// of the glyphs the code names, instead of every family's glyph map and font.
+// The production web build (npm run build:web, which runs scripts/icons.mjs
+// first) takes its icons from the set made of the glyphs the code names,
+// instead of every family's glyph map and font.
 const subset = path.join(__dirname, 'generated', 'icons');
 const iconSet = path.join(subset, 'MaterialCommunityIcons.js');
 // Every name under which react-native-paper and the code reach the icon family.
@@ -19,7 +20,7 @@ const aliases = {
 if (process.env.NODE_ENV === 'production' && fs.existsSync(aliases['@expo/vector-icons'])) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const target = aliases[moduleName];
+    const target = platform === 'web' ? aliases[moduleName] : undefined;
     if (target) return { type: 'sourceFile', filePath: target };
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
