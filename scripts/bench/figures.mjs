@@ -41,7 +41,8 @@ export function summary() {
       (row.target?.max !== undefined && !(row.value <= row.target.max)) ||
       (row.target?.min !== undefined && !(row.value >= row.target.min)),
   );
-  console.log(`${rows.length - missed.length} of ${rows.length} figures meet their target`);
+  const targeted = rows.filter((row) => row.target).length;
+  console.log(`${targeted - missed.length} of the ${targeted} figures with a target meet it`);
 }
 
 export const median = (values) =>
