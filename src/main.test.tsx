@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { PreferenceStore } from './core/storage/preferenceStore';
 import { AppTheme } from './core/theme/appTheme';
 import MyApp, { SplashScreen } from './main';
 import { MemoryBackend } from './testing/memoryBackend';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 jest.mock('./core/theme/fontLoading', () => ({ loadAppFonts: () => Promise.resolve() }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // The login screen is found by its e-mail field; screens still to be built show their name.
 const loginShown = () => screen.queryByLabelText('البريد الإلكتروني');
 
@@ -20,9 +20,8 @@ function useStored(values: Record<string, boolean>) {
   return backend;
 }
 
-beforeEach(() => jest.useFakeTimers());
+fakeTimersInEachTest();
 afterEach(() => {
-  jest.useRealTimers();
   PreferenceStore.useBackendForTesting();
 });
 

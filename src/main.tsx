@@ -19,12 +19,12 @@ import { loadAppFonts } from './core/theme/fontLoading';
 import { palette } from './core/theme/palette';
 import { FilledButton } from './core/ui/FilledButton';
 import { MessageBarHost } from './core/ui/MessageBar';
-import { ScreenFrame } from './core/ui/ScreenFrame';
+import { Screen } from './core/ui/Screen';
 import { splashWaitMs } from './core/ui/splashTiming';
 import { coverStaticSplash, removeStaticSplash, splashShownForMs } from './core/ui/staticSplash';
 import { LoginScreen } from './features/auth/screens/LoginScreen';
 import { RegisterScreen } from './features/auth/screens/RegisterScreen';
-import { DashboardScreen } from './features/dashboard/screens/DashboardScreen';
+import { StandaloneDashboardScreen } from './features/dashboard/screens/DashboardScreen';
 import { MainScreen } from './features/dashboard/screens/MainScreen';
 import { MaintenanceScreen } from './features/dashboard/screens/MaintenanceScreen';
 import { NotificationsScreen } from './features/dashboard/screens/NotificationsScreen';
@@ -93,7 +93,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   };
 
   return (
-    <ScreenFrame style={styles.splash}>
+    <Screen style={styles.splash}>
       <View style={styles.content}>
         <Image
           source={logo}
@@ -117,7 +117,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
           </View>
         )}
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 
@@ -131,7 +131,7 @@ function RootStack() {
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
       <Stack.Screen name="MainScreen" component={MainScreen} />
-      <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
+      <Stack.Screen name="DashboardScreen" component={StandaloneDashboardScreen} />
       <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
       <Stack.Screen name="ReportsScreen" component={ReportsScreen} />

@@ -9,11 +9,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * Renders a stack of the given screens, starting at the first; any other route
- * named in `placeholders` shows its name, so a test can see where it went.
+ * named in `placeholders` shows its name, so a test can see where it went
+ * (under an app bar with `placeholderTitle` and a back button, when given).
  */
 export function renderStack(
   screens: Partial<Record<RootRouteName, ComponentType<never>>>,
   placeholders: RootRouteName[] = [],
+  { placeholderTitle }: { placeholderTitle?: string } = {},
 ) {
   const names = Object.keys(screens) as RootRouteName[];
   return renderWithApp(
@@ -23,9 +25,20 @@ export function renderStack(
       ))}
       {placeholders.map((name) => (
         <Stack.Screen key={name} name={name}>
-          {() => <PlaceholderScreen name={name} />}
+          {() => <PlaceholderScreen name={name} title={placeholderTitle} />}
         </Stack.Screen>
       ))}
     </Stack.Navigator>,
+  );
+}
+
+const Single = createNativeStackNavigator();
+
+/** Renders one screen alone in a stack, as a tab or pushed screen is shown. */
+export function renderScreen(component: ComponentType<never>) {
+  return renderWithApp(
+    <Single.Navigator screenOptions={{ headerShown: false }}>
+      <Single.Screen name="screen" component={component as ComponentType} />
+    </Single.Navigator>,
   );
 }

@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-/** Fake timers for every test of the calling file, real ones restored after each. */
-export function useFakeTimersInEachTest() {
+/**
+ * Fake timers for every test of the calling file, real ones restored after each.
+ * Called at the top of a test file (not a React hook, hence no `use` in its name).
+ */
+export function fakeTimersInEachTest() {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 }

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { axisSteps, linearScale } from './chartGeometry';
 import { LineChart, type LineChartProps } from './LineChart';
-import { hostNodes } from '@/testing/hostNodes';
+import { Circle, Path, Text as SvgText } from './svg';
 
 describe('axis steps', () => {
   it.each([
@@ -72,11 +71,8 @@ function drawAt(width: number, props: Partial<LineChartProps> = {}) {
   });
 }
 
-const paths = () =>
-  screen.UNSAFE_root.findAll(
-    (node: ReactTestInstance) => typeof node.type !== 'string' && node.props.d !== undefined,
-    { deep: true },
-  ).filter((node, index, all) => all.findIndex((n) => n.props.d === node.props.d) === index);
+// The chart's own drawing elements, in drawing order.
+const paths = () => screen.UNSAFE_root.findAllByType(Path);
 
 describe('LineChart', () => {
   it('draws nothing until it knows its width', () => {
@@ -86,8 +82,8 @@ describe('LineChart', () => {
 
   it('draws its labels on the left, the fill, the line and the dashed line over it', () => {
     drawAt(322);
-    const labels = hostNodes(screen.UNSAFE_root, 'RNSVGTSpan');
-    expect(labels.map((label) => label.props.content)).toEqual(['0', '20', '40', '60', '80']);
+    const labels = screen.UNSAFE_root.findAllByType(SvgText);
+    expect(labels.map((label) => label.props.children)).toEqual(['0', '20', '40', '60', '80']);
     const [fill, measured, reference] = paths();
     // x runs from the end of the 22-pixel label strip to the right edge.
     expect(measured!.props.d).toMatch(/^M22,40/);
@@ -100,9 +96,7 @@ describe('LineChart', () => {
 
   it('draws a dot on every point when asked', () => {
     drawAt(200, { series: [{ ...baseProps.series[0]!, dotRadius: 3 }] });
-    const dots = screen.UNSAFE_root.findAll(
-      (node: ReactTestInstance) => typeof node.type !== 'string' && node.props.r === 3,
-    );
+    const dots = screen.UNSAFE_root.findAllByType(Circle).filter((dot) => dot.props.r === 3);
     expect(new Set(dots.map((dot) => dot.props.cx)).size).toBe(2);
   });
 });

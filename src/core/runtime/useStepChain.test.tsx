@@ -1,11 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { useStepChain } from './useStepChain';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+fakeTimersInEachTest();
 
 describe('useStepChain', () => {
   it.each([

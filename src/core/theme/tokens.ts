@@ -19,3 +19,9 @@ export const radii = {
 } as const;
 
 export type Spacing = keyof typeof spacing;
+
+// Shadows drawn as CSS box shadows (React Native 0.76+ and the web alike).
+export const shadows = {
+  /** The faint lift of a white card on the page background. */
+  card: '0px 1px 4px rgba(17, 24, 39, 0.06)',
+} as const;

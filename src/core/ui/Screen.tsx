@@ -6,7 +6,7 @@ import { palette } from '@/core/theme/palette';
 import { AppBar, type AppBarProps } from '@/core/ui/AppBar';
 import { FormScrollView } from '@/core/ui/FormScrollView';
 
-export type SafeAreaEdge = 'top' | 'bottom';
+export type SafeAreaEdge = 'top' | 'bottom' | 'left' | 'right';
 
 export interface ScreenProps {
   children: ReactNode;
@@ -21,7 +21,8 @@ export interface ScreenProps {
   /**
    * Edges whose safe-area inset the body pads for. A screen inside the tab shell
    * needs none (the shell's bars take them); a screen shown alone needs both,
-   * or only the bottom under an app bar.
+   * or only the bottom under an app bar (and the sides too where landscape
+   * content would reach under a notch).
    */
   safeAreaEdges?: readonly SafeAreaEdge[];
   /** The frame's own style (background, alignment of a fixed body). */
@@ -47,22 +48,31 @@ export function Screen({
   overlay,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const top = safeAreaEdges.includes('top') ? insets.top : 0;
-  const bottom = safeAreaEdges.includes('bottom') ? insets.bottom : 0;
+  const inset = (edge: SafeAreaEdge) => (safeAreaEdges.includes(edge) ? insets[edge] : 0);
+  const top = inset('top');
+  const bottom = inset('bottom');
+  const left = inset('left');
+  const right = inset('right');
 
   let body: ReactNode;
   if (preset === 'fixed') {
-    body = (
-      <View style={[styles.fill, { paddingTop: top, paddingBottom: bottom }, style]}>
-        {children}
-      </View>
-    );
+    const padding = {
+      paddingTop: top,
+      paddingBottom: bottom,
+      paddingLeft: left,
+      paddingRight: right,
+    };
+    body = <View style={[styles.fill, padding, style]}>{children}</View>;
   } else {
     // The inset adds to whatever padding the content asks for, so it is applied last.
     const flat = StyleSheet.flatten([preset === 'form' ? FORM_PADDING : null, contentStyle]) ?? {};
+    const vertical = flat.paddingVertical ?? flat.padding;
+    const horizontal = flat.paddingHorizontal ?? flat.padding;
     const insetPadding = {
-      paddingTop: addInset(flat.paddingTop ?? flat.paddingVertical ?? flat.padding, top),
-      paddingBottom: addInset(flat.paddingBottom ?? flat.paddingVertical ?? flat.padding, bottom),
+      paddingTop: addInset(flat.paddingTop ?? vertical, top),
+      paddingBottom: addInset(flat.paddingBottom ?? vertical, bottom),
+      ...(left > 0 ? { paddingLeft: addInset(flat.paddingLeft ?? horizontal, left) } : null),
+      ...(right > 0 ? { paddingRight: addInset(flat.paddingRight ?? horizontal, right) } : null),
     };
     const content = [contentStyle, insetPadding];
     body =

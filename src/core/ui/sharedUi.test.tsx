@@ -1,29 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { renderWithApp } from '@/testing/render';
+import { backgroundBehind } from '@/testing/style';
 import { palette } from '@/core/theme/palette';
 import { COMING_SOON_TEXT, ComingSoonDialog } from './AppDialog';
 import { FilledButton } from './FilledButton';
 import { useMessageBar, type MessageTone } from './MessageBar';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-function backgroundOf(text: string): unknown {
-  // The bar's surface is the nearest ancestor that paints a background.
-  let node = screen.getByText(text).parent;
-  while (node) {
-    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (color) return color;
-    node = node.parent;
-  }
-  return undefined;
-}
+fakeTimersInEachTest();
 
 describe('message bar', () => {
   function Teller({ tone }: { tone?: MessageTone }) {
@@ -39,7 +27,7 @@ describe('message bar', () => {
     fireEvent.press(screen.getByText('أخبر'));
     await advance(300);
     expect(screen.getByText('تم الحفظ')).toBeOnTheScreen();
-    expect(backgroundOf('تم الحفظ')).toBe(color);
+    expect(backgroundBehind(screen.getByText('تم الحفظ'))).toBe(color);
     await advance(3500);
     expect(screen.getByText('تم الحفظ')).toBeOnTheScreen();
     await advance(600);

@@ -1,15 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '@/testing/render';
 import { useScreenSimulation, useSimulationValue } from './useScreenSimulation';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+fakeTimersInEachTest();
 
 let advanced = 0;
 let renders = 0;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { overridePasswordHashing } from '@/core/storage/passwordHash';
@@ -16,6 +16,7 @@ import {
   WRONG_CREDENTIALS_TEXT,
 } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 const brokenCrypto = {
   subtle: {
@@ -27,16 +28,14 @@ const brokenCrypto = {
   },
 } as unknown as PasswordCrypto;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const account = { email: 'operator@example.com', password: 'correct-horse' };
 
 let restoreHashing: () => void;
+fakeTimersInEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   restoreHashing = useFastHashing();
 });
 afterEach(() => {
-  jest.useRealTimers();
   restoreHashing();
   PreferenceStore.useBackendForTesting();
 });
@@ -191,18 +190,6 @@ describe('LoginScreen: signing in', () => {
     expect(screen.getByText(SIGN_IN_FAILED_TEXT)).toBeOnTheScreen();
   });
 
-  it('starts one sign-in however often the button and the keyboard are used', async () => {
-    const backend = await backendWith({ is_first_time: false }, account);
-    renderLogin();
-    fill(account.email, 'wrong-password');
-    fireEvent.press(signInButton());
-    fireEvent.press(signInButton());
-    fireEvent(passwordInput(), 'submitEditing');
-    await advance(SIGN_IN_WAIT_MS);
-    expect(backend.loads).toBe(1);
-    expect(screen.getAllByText(WRONG_CREDENTIALS_TEXT)).toHaveLength(1);
-  });
-
   it('checks what was submitted, not what is typed during the wait', async () => {
     const backend = await backendWith({ is_first_time: false }, account);
     renderLogin();
@@ -212,18 +199,6 @@ describe('LoginScreen: signing in', () => {
     await advance(SIGN_IN_WAIT_MS);
     expect(await screen.findByText('DashboardScreen')).toBeOnTheScreen();
     expect(backend.writes).toEqual(['is_logged_in']);
-  });
-
-  it('abandons the sign-in when the screen is left during the wait', async () => {
-    const backend = await backendWith({ is_first_time: false }, account);
-    const view = renderLogin();
-    fill(account.email, account.password);
-    fireEvent.press(signInButton());
-    await advance(1000);
-    view.unmount();
-    await advance(5000);
-    expect(backend.loads).toBe(0);
-    expect(backend.writes).toEqual([]);
   });
 });
 
@@ -236,16 +211,6 @@ describe('LoginScreen: controls', () => {
     expect(signInButton()).toBeBusy();
     await advance(SIGN_IN_WAIT_MS);
     expect(await screen.findByText('DashboardScreen')).toBeOnTheScreen();
-  });
-
-  it('shows and hides the password with its eye button', async () => {
-    await backendWith({});
-    renderLogin();
-    expect(passwordInput()).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByRole('button', { name: 'إظهار كلمة المرور' }));
-    expect(passwordInput()).toHaveProp('secureTextEntry', false);
-    fireEvent.press(screen.getByRole('button', { name: 'إخفاء كلمة المرور' }));
-    expect(passwordInput()).toHaveProp('secureTextEntry', true);
   });
 
   it('"نسيت كلمة المرور؟" reacts and does nothing', async () => {

@@ -1,160 +1,116 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { done, failed } from '@/core/forms/useSubmitAction';
+import { useForm } from '@/core/forms/useForm';
 import type { RootScreenProps } from '@/core/navigation/routes';
-import { runtime } from '@/core/runtime/runtime';
-import { useBusyFlag } from '@/core/runtime/useBusyFlag';
-import { useStillShown } from '@/core/runtime/useStillShown';
 import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
+import { spacing } from '@/core/theme/tokens';
 import { FilledButton } from '@/core/ui/FilledButton';
-import { FormScrollView } from '@/core/ui/FormScrollView';
-import { useMessageBar } from '@/core/ui/MessageBar';
 import { PasswordField } from '@/core/ui/PasswordField';
-import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { Screen } from '@/core/ui/Screen';
 import { TextField } from '@/core/ui/TextField';
-import {
-  allValid,
-  validateEmail,
-  validatePassword,
-  type FieldMessage,
-} from '@/features/auth/validators';
+import { validateEmail, validatePassword } from '@/features/auth/validators';
 import { AuthLogo } from '@/features/auth/widgets/AuthLogo';
 
 export const SIGN_IN_WAIT_MS = 2000;
 export const WRONG_CREDENTIALS_TEXT = 'البريد الإلكتروني أو كلمة المرور غير صحيحة';
 export const SIGN_IN_FAILED_TEXT = 'حدث خطأ أثناء تسجيل الدخول';
 
-interface Errors {
-  email?: FieldMessage;
-  password?: FieldMessage;
-}
-
 /** Signs the operator in with the stored account, then shows the dashboard by itself. */
 export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   const { components } = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const stillShown = useStillShown();
-  const showMessage = useMessageBar();
-  const { busy, isBusy, begin, end } = useBusyFlag();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<Errors>({});
-  const passwordRef = useRef<TextInput>(null);
-
-  const login = async () => {
-    if (isBusy()) return;
-    const found = { email: validateEmail(email), password: validatePassword(password) };
-    setErrors(found);
-    if (!allValid(found) || !begin()) return;
-    // What was validated is what is checked, whatever is typed during the wait.
-    const entered = { email, password };
-
-    await runtime.delay(SIGN_IN_WAIT_MS);
-    if (!stillShown()) return;
-    try {
+  const form = useForm({
+    initialValues: { email: '', password: '' },
+    validate: ({ email, password }) => ({
+      email: validateEmail(email),
+      password: validatePassword(password),
+    }),
+    focusOrder: ['email', 'password'],
+    waitMs: SIGN_IN_WAIT_MS,
+    failureText: SIGN_IN_FAILED_TEXT,
+    onSubmit: async ({ email, password }) => {
       const store = await PreferenceStore.obtain();
-      if (!(await checkCredentials(store, entered.email, entered.password))) {
-        if (stillShown()) {
-          end();
-          showMessage(WRONG_CREDENTIALS_TEXT, 'error');
-        }
-        return;
-      }
+      if (!(await checkCredentials(store, email, password))) return failed(WRONG_CREDENTIALS_TEXT);
       await store.setBool('is_logged_in', true);
-    } catch {
-      if (stillShown()) {
-        end();
-        showMessage(SIGN_IN_FAILED_TEXT, 'error');
-      }
-      return;
-    }
-    if (stillShown()) navigation.replace('DashboardScreen');
-  };
-
-  const submit = () => void login();
+      return done({ navigate: () => navigation.replace('DashboardScreen') });
+    },
+  });
 
   return (
-    <ScreenFrame style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
-      <FormScrollView>
-        <View style={styles.gap32} />
+    <Screen preset="form" safeAreaEdges={['top', 'bottom']}>
+      <View style={styles.head}>
         <AuthLogo />
-        <View style={styles.gap24} />
         <Text variant="headlineMedium" style={styles.heading} accessibilityRole="header">
           تسجيل الدخول
         </Text>
-        <View style={styles.gap32} />
+      </View>
+      <View style={styles.fields}>
         <TextField
+          {...form.field('email')}
           label="البريد الإلكتروني"
           startIcon="email-outline"
-          value={email}
-          onChangeText={setEmail}
-          errorText={errors.email}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
           textContentType="emailAddress"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordRef.current?.focus()}
         />
-        <View style={styles.gap16} />
         <PasswordField
-          ref={passwordRef}
+          {...form.field('password')}
           label="كلمة المرور"
           startIcon="lock-outline"
-          value={password}
-          onChangeText={setPassword}
-          errorText={errors.password}
           autoComplete="current-password"
           textContentType="password"
-          returnKeyType="done"
-          onSubmitEditing={submit}
         />
-        <View style={styles.gap8} />
-        {/* Reacts to the touch and does nothing: there is no reset of a forgotten password. */}
+      </View>
+      {/* Reacts to the touch and does nothing: there is no reset of a forgotten password. */}
+      <Button
+        mode="text"
+        onPress={() => {}}
+        style={styles.forgot}
+        labelStyle={components.textButton.labelStyle}
+        accessibilityLabel="نسيت كلمة المرور؟"
+      >
+        نسيت كلمة المرور؟
+      </Button>
+      <FilledButton
+        label="تسجيل الدخول"
+        onPress={form.submit}
+        busy={form.busy}
+        style={styles.afterForgot}
+      />
+      <View style={styles.registerLine}>
+        <Text variant="bodyMedium">ليس لديك حساب؟</Text>
         <Button
           mode="text"
-          onPress={() => {}}
-          style={styles.forgot}
-          labelStyle={components.textButton.labelStyle}
-          accessibilityLabel="نسيت كلمة المرور؟"
+          compact
+          onPress={() => navigation.push('RegisterScreen')}
+          labelStyle={styles.linkLabel}
+          accessibilityLabel="إنشاء حساب"
         >
-          نسيت كلمة المرور؟
+          إنشاء حساب
         </Button>
-        <View style={styles.gap24} />
-        <FilledButton label="تسجيل الدخول" onPress={submit} busy={busy} />
-        <View style={styles.gap24} />
-        <View style={styles.registerLine}>
-          <Text variant="bodyMedium">ليس لديك حساب؟</Text>
-          <Button
-            mode="text"
-            compact
-            onPress={() => navigation.push('RegisterScreen')}
-            labelStyle={styles.linkLabel}
-            accessibilityLabel="إنشاء حساب"
-          >
-            إنشاء حساب
-          </Button>
-        </View>
-      </FormScrollView>
-    </ScreenFrame>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  gap8: { height: 8 },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
+  head: { marginTop: spacing.xxxl, marginBottom: spacing.xxxl, gap: spacing.xxl },
   heading: { textAlign: 'center' },
-  forgot: { alignSelf: 'flex-start' },
-  registerLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  fields: { gap: spacing.lg },
+  forgot: { alignSelf: 'flex-start', marginTop: spacing.sm },
+  afterForgot: { marginTop: spacing.xxl },
+  registerLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: spacing.xxl,
+  },
   linkLabel: { ...font(600, 14), color: palette.slateGrey },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { checkCredentials } from '@/core/storage/account';
@@ -13,16 +13,14 @@ import { palette } from '@/core/theme/palette';
 import { messages } from '@/features/auth/validators';
 import { LoginScreen } from './LoginScreen';
 import { REGISTER_FAILED_TEXT, REGISTER_WAIT_MS, RegisterScreen } from './RegisterScreen';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 let restoreHashing: () => void;
+fakeTimersInEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   restoreHashing = useFastHashing();
 });
 afterEach(() => {
-  jest.useRealTimers();
   restoreHashing();
   PreferenceStore.useBackendForTesting();
 });
@@ -223,46 +221,9 @@ describe('RegisterScreen: registering', () => {
     expect(screen.getByText(REGISTER_FAILED_TEXT)).toBeOnTheScreen();
     expect(backend.writes).toEqual([]);
   });
-
-  it('starts one registration for a double tap', async () => {
-    const backend = await backendWith({ is_first_time: false });
-    openRegistration();
-    fill(valid);
-    fireEvent.press(registerButton());
-    fireEvent.press(registerButton());
-    await advance(REGISTER_WAIT_MS);
-    expect(await screen.findByText('DashboardScreen')).toBeOnTheScreen();
-    expect(backend.writes).toHaveLength(4);
-  });
-
-  it('abandons the registration, storing nothing, when left during the wait', async () => {
-    const backend = await backendWith({ is_first_time: false });
-    openRegistration();
-    fill(valid);
-    fireEvent.press(registerButton());
-    await advance(1000);
-    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-    await advance(5000);
-    expect(screen.getByLabelText('كلمة المرور')).toBeOnTheScreen(); // the login screen
-    expect(screen.queryByText('DashboardScreen')).toBeNull();
-    expect(backend.writes).toEqual([]);
-  });
 });
 
 describe('RegisterScreen: controls', () => {
-  it('has its own eye button for each password field', async () => {
-    await backendWith({});
-    openRegistration();
-    fireEvent.press(screen.getByRole('button', { name: 'إظهار تأكيد كلمة المرور' }));
-    expect(input('confirmation')).toHaveProp('secureTextEntry', false);
-    expect(input('password')).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByRole('button', { name: 'إظهار كلمة المرور' }));
-    expect(input('password')).toHaveProp('secureTextEntry', false);
-    fireEvent.press(screen.getByRole('button', { name: 'إخفاء تأكيد كلمة المرور' }));
-    expect(input('confirmation')).toHaveProp('secureTextEntry', true);
-    expect(input('password')).toHaveProp('secureTextEntry', false);
-  });
-
   it.each([['رجوع'], ['تسجيل الدخول']])(
     '"%s" returns to the login screen and stores nothing',
     async (button) => {

@@ -1,34 +1,24 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 
+import { Line } from '@/core/charts/svg';
 import { overrideRuntime } from '@/core/runtime/runtime';
 import { palette } from '@/core/theme/palette';
-import { hostNodes } from '@/testing/hostNodes';
-import { renderWithApp } from '@/testing/render';
+import { renderScreen } from '@/testing/stack';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { LiveDataScreen } from './LiveDataScreen';
 
-const Stack = createNativeStackNavigator();
-function Live() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="live" component={LiveDataScreen} />
-    </Stack.Navigator>
-  );
-}
+const renderLive = () => renderScreen(LiveDataScreen);
 
 let draw = 0.5;
 let restore: () => void;
+fakeTimersInEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   restore = overrideRuntime({ random: () => draw });
 });
 afterEach(() => {
   restore();
-  jest.useRealTimers();
 });
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // Values nested in Arabic text carry invisible direction marks.
 const plain = { normalizer: (text: string) => text.replace(/[\u2066-\u2069]/g, '').trim() };
 
@@ -39,22 +29,20 @@ function expectDifference(label: string, text: string, above: boolean) {
   const panel = within(item(label));
   // The difference line is the panel's last text (the reading above may read the same).
   const shown = panel.getAllByText(text).at(-1)!;
-  expect(StyleSheet.flatten(shown.props.style).color).toBe(
-    above ? palette.errorRed : palette.successGreen,
-  );
-  expect(panel.getByTestId(above ? 'difference-up' : 'difference-down')).toBeTruthy();
+  expect(shown).toHaveStyle({ color: above ? palette.errorRed : palette.successGreen });
+  expect(panel.getByTestId(above ? 'difference-up' : 'difference-down')).toBeOnTheScreen();
 }
 
 describe('LiveDataScreen', () => {
   it('compares zero readings with the references before the first step', async () => {
-    renderWithApp(<Live />);
-    expect(within(item('الصوت')).getByText('0.0 dB')).toBeTruthy();
-    expect(within(item('الصوت')).getByText('المرجعي: 45.0 dB', plain)).toBeTruthy();
-    expect(within(item('الاهتزاز')).getByText('المرجعي: 0.3 mm/s', plain)).toBeTruthy();
+    renderLive();
+    expect(within(item('الصوت')).getByText('0.0 dB')).toBeOnTheScreen();
+    expect(within(item('الصوت')).getByText('المرجعي: 45.0 dB', plain)).toBeOnTheScreen();
+    expect(within(item('الاهتزاز')).getByText('المرجعي: 0.3 mm/s', plain)).toBeOnTheScreen();
     expectDifference('الصوت', '45.0 dB', false);
     expectDifference('الاهتزاز', '0.3 mm/s', false);
     await advance(499);
-    expect(within(item('الصوت')).getByText('0.0 dB')).toBeTruthy();
+    expect(within(item('الصوت')).getByText('0.0 dB')).toBeOnTheScreen();
   });
 
   it.each([
@@ -66,34 +54,34 @@ describe('LiveDataScreen', () => {
     'after a step drawing %d shows %s and %s above the references',
     async (value, sound, vibration, soundUp, vibrationUp, status) => {
       draw = value;
-      renderWithApp(<Live />);
+      renderLive();
       await advance(500);
-      expect(within(item('الصوت')).getByText(sound)).toBeTruthy();
-      expect(within(item('الاهتزاز')).getByText(vibration)).toBeTruthy();
+      expect(within(item('الصوت')).getByText(sound)).toBeOnTheScreen();
+      expect(within(item('الاهتزاز')).getByText(vibration)).toBeOnTheScreen();
       expectDifference('الصوت', soundUp, true);
       expectDifference('الاهتزاز', vibrationUp, true);
-      expect(screen.getByLabelText(`حالة الآلة: ${status}`)).toBeTruthy();
+      expect(screen.getByLabelText(`حالة الآلة: ${status}`)).toBeOnTheScreen();
     },
   );
 
   it('shows readings below the references going down in green', async () => {
     draw = 0;
-    renderWithApp(<Live />);
+    renderLive();
     await advance(500);
     expectDifference('الصوت', '5.0 dB', false);
     // 0.15 − 0.3 is −0.1499… in binary reals, so it rounds down.
     expectDifference('الاهتزاز', '0.1 mm/s', false);
   });
 
-  it('draws the dashed legend sample with the reference colour', () => {
-    renderWithApp(<Live />);
-    const lines = hostNodes(screen.getByTestId('dashed-sample'), 'RNSVGLine');
-    expect(lines.map((line) => [Number(line.props.x1), Number(line.props.x2)])).toEqual([
+  it('draws the dashed legend sample in 3-pixel dashes of the reference colour', () => {
+    renderLive();
+    const dashes = screen.getByTestId('dashed-sample').findAllByType(Line);
+    expect(dashes.map((dash) => [dash.props.x1, dash.props.x2])).toEqual([
       [0, 3],
       [5, 8],
       [10, 13],
       [15, 18],
     ]);
-    expect(lines[0]!.props.stroke.payload).toBe(0xff10b981);
+    for (const dash of dashes) expect(dash.props.stroke).toBe(palette.successGreen);
   });
 });

@@ -1,46 +1,32 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
-import { renderWithApp } from '@/testing/render';
+import { renderStack } from '@/testing/stack';
+import { fakeTimersInEachTest } from '@/testing/timers';
 import { MainScreen } from './MainScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Shell() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainScreen" component={MainScreen} />
-      <Stack.Screen name="NotificationsScreen">
-        {() => <PlaceholderScreen name="NotificationsScreen" title="التنبيهات" />}
-      </Stack.Screen>
-      <Stack.Screen name="SettingsScreen">
-        {() => <PlaceholderScreen name="SettingsScreen" title="الإعدادات" />}
-      </Stack.Screen>
-    </Stack.Navigator>
-  );
-}
+const renderShell = () =>
+  renderStack({ MainScreen }, ['NotificationsScreen', 'SettingsScreen'], {
+    placeholderTitle: 'شاشة',
+  });
 
 // The tab screens run their simulations on the runtime's delays.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 const title = () => screen.getByRole('header');
 const hidden = { includeHiddenElements: true };
 
 describe('MainScreen', () => {
   it('starts on the dashboard with all four tab screens already made', () => {
-    renderWithApp(<Shell />);
+    renderShell();
     expect(title()).toHaveTextContent('لوحة التحكم');
     // Each tab by a text of its own.
     for (const text of ['حالة الآلة', 'متصل بالجهاز', 'ArchiveScreen', 'ReportsScreen']) {
-      expect(screen.getByText(text, hidden)).toBeTruthy();
+      expect(screen.getByText(text, hidden)).toBeOnTheScreen();
     }
   });
 
   it('follows the tapped tab in its title; tapping the current tab changes nothing', () => {
-    renderWithApp(<Shell />);
+    renderShell();
     for (const label of ['البيانات الحية', 'الأرشيف', 'التقارير', 'التقارير', 'لوحة التحكم']) {
       fireEvent.press(screen.getByLabelText(label));
       expect(title()).toHaveTextContent(label);
@@ -48,7 +34,7 @@ describe('MainScreen', () => {
   });
 
   it('opens notifications and settings on top and comes back to the same tab', () => {
-    renderWithApp(<Shell />);
+    renderShell();
     fireEvent.press(screen.getByLabelText('الأرشيف'));
     for (const [button, name] of [
       ['التنبيهات', 'NotificationsScreen'],

@@ -1,13 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList, RootScreenProps } from '@/core/navigation/routes';
 import { AppBar } from '@/core/ui/AppBar';
-import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { Screen } from '@/core/ui/Screen';
 import { font } from '@/core/theme/fonts';
 import { palette, standardColors } from '@/core/theme/palette';
 import { ArchiveScreen } from './ArchiveScreen';
@@ -20,7 +20,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 interface TabSpec {
   name: keyof MainTabParamList;
   title: string;
-  component: () => React.ReactNode;
+  component: ComponentType;
   icon: { selected: IconName; unselected: IconName };
 }
 
@@ -85,7 +85,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
   );
 
   return (
-    <ScreenFrame>
+    <Screen>
       <Tab.Navigator
         initialRouteName="DashboardTab"
         backBehavior="none"
@@ -148,7 +148,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
           />
         ))}
       </Tab.Navigator>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

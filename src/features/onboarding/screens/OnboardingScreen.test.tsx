@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
@@ -6,11 +6,10 @@ import { MemoryBackend } from '@/testing/memoryBackend';
 import { renderWithApp } from '@/testing/render';
 import { ONBOARDING_PAGES } from '@/features/onboarding/onboardingData';
 import { ONBOARDING_SAVE_FAILED, OnboardingScreen } from './OnboardingScreen';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 // Jest has no native animation module: run the pager's animations in JavaScript.
 jest.mock('@/core/ui/nativeDriver', () => ({ nativeDriver: false }));
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let backend: MemoryBackend;
 
@@ -36,13 +35,12 @@ async function goToPage(index: number) {
   }
 }
 
+fakeTimersInEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   backend = new MemoryBackend();
   PreferenceStore.useBackendForTesting(backend);
 });
 afterEach(() => {
-  jest.useRealTimers();
   PreferenceStore.useBackendForTesting();
 });
 

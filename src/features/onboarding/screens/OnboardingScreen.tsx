@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { useStillShown } from '@/core/runtime/useStillShown';
@@ -14,7 +13,7 @@ import { FilledButton } from '@/core/ui/FilledButton';
 import { HorizontalPager, usePagerController } from '@/core/ui/HorizontalPager';
 import { useMessageBar } from '@/core/ui/MessageBar';
 import { PageIndicator } from '@/core/ui/PageIndicator';
-import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { Screen } from '@/core/ui/Screen';
 import {
   ONBOARDING_PAGES,
   onboardingImage,
@@ -82,7 +81,6 @@ export function OnboardingPage({
 /** The first-run introduction: four pages, then the login screen. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScreen'>) {
   const { components } = useAppTheme();
-  const insets = useSafeAreaInsets();
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
   const pager = usePagerController();
@@ -120,86 +118,76 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
 
   const textButtonLabel = components.textButton.labelStyle;
   return (
-    <ScreenFrame>
-      <View
-        style={[
-          styles.body,
-          {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}
-      >
-        <View style={styles.topBar}>
-          <Button
-            mode="text"
-            onPress={() => void navigateToLogin()}
-            accessibilityLabel="تخطي"
-            accessibilityHint="يتخطى التعريف بالتطبيق وينتقل إلى تسجيل الدخول"
-            textColor={palette.slateGrey}
-            labelStyle={textButtonLabel}
-          >
-            تخطي
-          </Button>
-          {/* A brand mark beside the controls: nothing for a screen reader to say. */}
-          <Image
-            source={logo}
-            style={styles.logo}
-            contentFit="contain"
-            accessible={false}
-            aria-hidden
-          />
-        </View>
-
-        <HorizontalPager
-          controller={pager}
-          count={ONBOARDING_PAGES.length}
-          onPageChange={setCurrentPage}
-          renderPage={(index, size) => {
-            const page = ONBOARDING_PAGES[index];
-            return page ? <OnboardingPage page={page} size={size} /> : null;
-          }}
+    <Screen safeAreaEdges={ALL_EDGES}>
+      <View style={styles.topBar}>
+        <Button
+          mode="text"
+          onPress={() => void navigateToLogin()}
+          accessibilityLabel="تخطي"
+          accessibilityHint="يتخطى التعريف بالتطبيق وينتقل إلى تسجيل الدخول"
+          textColor={palette.slateGrey}
+          labelStyle={textButtonLabel}
+        >
+          تخطي
+        </Button>
+        {/* A brand mark beside the controls: nothing for a screen reader to say. */}
+        <Image
+          source={logo}
+          style={styles.logo}
+          contentFit="contain"
+          accessible={false}
+          aria-hidden
         />
+      </View>
 
-        <View style={styles.bottomBand}>
-          <PageIndicator
-            count={ONBOARDING_PAGES.length}
-            position={pager.position}
-            current={currentPage}
+      <HorizontalPager
+        controller={pager}
+        count={ONBOARDING_PAGES.length}
+        onPageChange={setCurrentPage}
+        renderPage={(index, size) => {
+          const page = ONBOARDING_PAGES[index];
+          return page ? <OnboardingPage page={page} size={size} /> : null;
+        }}
+      />
+
+      <View style={styles.bottomBand}>
+        <PageIndicator
+          count={ONBOARDING_PAGES.length}
+          position={pager.position}
+          current={currentPage}
+        />
+        <View style={styles.bottomGap} />
+        <View style={styles.buttonRow}>
+          {currentPage === 0 ? (
+            // Keeps its place so that the next button never moves.
+            <View style={styles.previousPlace} testID="previous-place" />
+          ) : (
+            <Button
+              mode="text"
+              onPress={previousPage}
+              accessibilityLabel="السابق"
+              textColor={palette.slateGrey}
+              labelStyle={textButtonLabel}
+              style={styles.previousPlace}
+            >
+              السابق
+            </Button>
+          )}
+          <FilledButton
+            label={isLastPage ? 'ابدأ الآن' : 'التالي'}
+            onPress={nextPage}
+            style={styles.nextButton}
           />
-          <View style={styles.bottomGap} />
-          <View style={styles.buttonRow}>
-            {currentPage === 0 ? (
-              // Keeps its place so that the next button never moves.
-              <View style={styles.previousPlace} testID="previous-place" />
-            ) : (
-              <Button
-                mode="text"
-                onPress={previousPage}
-                accessibilityLabel="السابق"
-                textColor={palette.slateGrey}
-                labelStyle={textButtonLabel}
-                style={styles.previousPlace}
-              >
-                السابق
-              </Button>
-            )}
-            <FilledButton
-              label={isLastPage ? 'ابدأ الآن' : 'التالي'}
-              onPress={nextPage}
-              style={styles.nextButton}
-            />
-          </View>
         </View>
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 
+// Landscape pages would otherwise reach under a notch at the side.
+const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',

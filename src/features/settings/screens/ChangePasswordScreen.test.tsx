@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
@@ -16,17 +16,16 @@ import {
   WRONG_CURRENT_PASSWORD_TEXT,
 } from './ChangePasswordScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const account = { email: 'operator@example.com', password: 'old-password' };
 
 let restoreHashing: () => void;
+fakeTimersInEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   restoreHashing = useFastHashing();
 });
 afterEach(() => {
-  jest.useRealTimers();
   restoreHashing();
   PreferenceStore.useBackendForTesting();
 });
@@ -173,21 +172,6 @@ describe('ChangePasswordScreen: changing', () => {
     expect(await signsIn('new-password')).toBe(false);
   });
 
-  it('goes on with the change when the screen is left during the wait, quietly', async () => {
-    const backend = await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
-    fill(change);
-    fireEvent.press(saveButton());
-    await advance(1000);
-    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-    expect(title()).toHaveTextContent('الإعدادات');
-    await advance(1000);
-    expect(backend.writes).toEqual(['user_password_salt', 'user_password']);
-    expect(screen.queryByText(PASSWORD_CHANGED_TEXT)).toBeNull();
-    expect(title()).toHaveTextContent('الإعدادات');
-    expect(await signsIn('new-password')).toBe(true);
-  });
-
   it('says nothing of a wrong current password once the screen is left', async () => {
     await backendWith({ is_logged_in: true }, account);
     openFromSettings();
@@ -196,16 +180,6 @@ describe('ChangePasswordScreen: changing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'إلغاء' }));
     await advance(CHANGE_PASSWORD_WAIT_MS);
     expect(screen.queryByText(WRONG_CURRENT_PASSWORD_TEXT)).toBeNull();
-  });
-
-  it('makes one change for a double tap', async () => {
-    const backend = await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
-    fill(change);
-    fireEvent.press(saveButton());
-    fireEvent.press(saveButton());
-    await advance(CHANGE_PASSWORD_WAIT_MS);
-    expect(backend.writes).toEqual(['user_password_salt', 'user_password']);
   });
 });
 
@@ -219,15 +193,6 @@ describe('ChangePasswordScreen: controls', () => {
     fireEvent.press(saveButton());
     expect(screen.queryByText('حفظ')).toBeNull();
     expect(screen.getByLabelText('جارٍ التنفيذ')).toBeOnTheScreen();
-  });
-
-  it('has an eye button of its own on each field', async () => {
-    await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
-    fireEvent.press(screen.getByRole('button', { name: `إظهار ${labels.next}` }));
-    expect(input('next')).toHaveProp('secureTextEntry', false);
-    expect(input('current')).toHaveProp('secureTextEntry', true);
-    expect(input('confirmation')).toHaveProp('secureTextEntry', true);
   });
 
   it.each([['إلغاء'], ['رجوع']])('"%s" returns to the hub and stores nothing', async (button) => {

@@ -3,21 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { palette } from '@/core/theme/palette';
-import { AppBar } from '@/core/ui/AppBar';
-import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { Screen } from '@/core/ui/Screen';
 
 /** Stands for the settings hub until it is built: its title bar and the change of password. */
 export function SettingsScreen() {
   const navigation = useNavigation();
   return (
-    <ScreenFrame>
-      <AppBar
-        title="الإعدادات"
-        backgroundColor={palette.slateGrey}
-        color={palette.white}
-        bold
-        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-      />
+    <Screen
+      appBar={{
+        title: 'الإعدادات',
+        backgroundColor: palette.slateGrey,
+        color: palette.white,
+        bold: true,
+        onBack: navigation.canGoBack() ? () => navigation.goBack() : undefined,
+      }}
+      safeAreaEdges={['bottom']}
+    >
       <View style={styles.body}>
         <List.Item
           title="تغيير كلمة المرور"
@@ -28,7 +29,7 @@ export function SettingsScreen() {
           accessibilityLabel="تغيير كلمة المرور"
         />
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

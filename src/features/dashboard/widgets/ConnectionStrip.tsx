@@ -1,0 +1,42 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '@/core/theme/fonts';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { radii, spacing } from '@/core/theme/tokens';
+
+// The sensor is always reported connected: nothing in the application loses it.
+export const ConnectionStrip = memo(function ConnectionStrip() {
+  return (
+    <View style={styles.strip} accessible accessibilityLabel="متصل بالجهاز">
+      <MaterialCommunityIcons name="wifi" size={22} color={palette.successGreen} />
+      <Text style={styles.text}>متصل بالجهاز</Text>
+      <View style={styles.spacer} />
+      <View style={styles.disc} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.successGreen, 0.3),
+    backgroundColor: withOpacity(palette.successGreen, 0.1),
+  },
+  text: { ...font(700, 15), color: palette.successGreen },
+  spacer: { flex: 1 },
+  disc: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: palette.successGreen,
+    boxShadow: `0px 0px 8px 2px ${withOpacity(palette.successGreen, 0.5)}`,
+  },
+});

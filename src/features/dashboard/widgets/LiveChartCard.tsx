@@ -1,0 +1,105 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AxisRange } from '@/core/charts/chartGeometry';
+import type { ChartPoint } from '@/core/charts/chartPoint';
+import {
+  LiveLineChart,
+  type ChartGrid,
+  type ChartSeries,
+  type ChartSideLabels,
+  type ChartWindow,
+} from '@/core/charts/LineChart';
+import { palette } from '@/core/theme/palette';
+import { spacing } from '@/core/theme/tokens';
+import type { IconName } from '@/core/ui/icons';
+import { windowRange, type LiveData } from '@/features/dashboard/liveData';
+import { useChartSource, type Simulation } from '@/features/dashboard/useScreenSimulation';
+import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+
+const CHART_HEIGHT = 80;
+const GRID_STYLE = { color: palette.slateGrey, opacity: 0.2, width: 1 };
+const LABEL_STYLE = { reservedSize: 22, color: palette.slateGrey, fontSize: 10 };
+
+function measuredSeries(points: readonly ChartPoint[], color: string): ChartSeries {
+  return { points, color, width: 2, curved: true, roundCap: true, fillOpacity: 0.1 };
+}
+
+function referenceSeries(points: readonly ChartPoint[]): ChartSeries {
+  return { points, color: palette.successGreen, width: 1, dash: [5, 5] };
+}
+
+/** How one of the two live charts draws its reading over its reference value. */
+export interface LiveChartSpec {
+  icon: IconName;
+  title: string;
+  window: (data: LiveData) => ChartWindow;
+  yRange: AxisRange;
+  grid: ChartGrid;
+  labels: ChartSideLabels;
+  accessibilityLabel: string;
+}
+
+export const SOUND_CHART: LiveChartSpec = {
+  icon: 'volume-high',
+  title: 'مستويات الصوت (ديسيبل)',
+  window: (data) => ({
+    series: [
+      measuredSeries(data.soundData, palette.slateGrey),
+      referenceSeries(data.soundBaselineData),
+    ],
+    xRange: windowRange(data.soundData),
+  }),
+  yRange: { min: 0, max: 80 },
+  grid: { interval: 10, ...GRID_STYLE },
+  labels: { interval: 20, format: (value) => Math.trunc(value).toString(), ...LABEL_STYLE },
+  accessibilityLabel: 'مخطط مستويات الصوت مع القيمة المرجعية',
+};
+
+export const VIBRATION_CHART: LiveChartSpec = {
+  icon: 'vibrate',
+  title: 'مستويات الاهتزاز (مم/ثانية)',
+  window: (data) => ({
+    series: [
+      measuredSeries(data.vibrationData, palette.skyBlue),
+      referenceSeries(data.vibrationBaselineData),
+    ],
+    xRange: windowRange(data.vibrationData),
+  }),
+  yRange: { min: 0, max: 1 },
+  grid: { interval: 0.2, ...GRID_STYLE },
+  labels: { interval: 0.2, format: (value) => value.toFixed(1), ...LABEL_STYLE },
+  accessibilityLabel: 'مخطط مستويات الاهتزاز مع القيمة المرجعية',
+};
+
+/** A card with one live chart of the last 51 samples under its title. */
+export function LiveChartCard({
+  simulation,
+  spec,
+  style,
+}: {
+  simulation: Simulation<LiveData>;
+  spec: LiveChartSpec;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[cardStyles.card, style]}>
+      <View style={[cardStyles.headerStart, styles.header]}>
+        <MaterialCommunityIcons name={spec.icon} size={20} color={palette.slateGrey} />
+        <Text style={cardStyles.title}>{spec.title}</Text>
+      </View>
+      <LiveLineChart
+        height={CHART_HEIGHT}
+        source={useChartSource(simulation, spec.window)}
+        yRange={spec.yRange}
+        grid={spec.grid}
+        leftLabels={spec.labels}
+        accessibilityLabel={spec.accessibilityLabel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: spacing.lg },
+});

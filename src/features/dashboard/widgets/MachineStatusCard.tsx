@@ -1,0 +1,52 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '@/core/theme/fonts';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { radii } from '@/core/theme/tokens';
+import { statusColorFor } from '@/features/dashboard/machineStatus';
+import { efficiencyText, overviewSample } from '@/features/dashboard/overviewData';
+import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { InfoPair, infoRowStyle } from '@/features/dashboard/widgets/InfoPair';
+import { rowCardStyles } from '@/features/dashboard/widgets/rowCardStyles';
+
+/** The machine's status in its colour, with its running time and efficiency. */
+export const MachineStatusCard = memo(function MachineStatusCard({ status }: { status: string }) {
+  const color = statusColorFor(status);
+  return (
+    <View
+      style={[
+        cardStyles.card,
+        rowCardStyles.card,
+        {
+          borderWidth: 2,
+          borderColor: withOpacity(color, 0.3),
+          boxShadow: `0px 4px 12px ${withOpacity(color, 0.1)}`,
+        },
+      ]}
+      testID="machine-status-card"
+    >
+      <View style={[rowCardStyles.tile, { backgroundColor: withOpacity(color, 0.1) }]}>
+        <MaterialCommunityIcons name="robot-industrial" size={40} color={color} />
+      </View>
+      <View style={rowCardStyles.body}>
+        <View style={rowCardStyles.titleRow}>
+          <Text style={cardStyles.title}>حالة الآلة</Text>
+          <View style={[styles.chip, { backgroundColor: color }]} testID="status-chip">
+            <Text style={styles.chipText}>{status}</Text>
+          </View>
+        </View>
+        <View style={infoRowStyle}>
+          <InfoPair label="وقت التشغيل" value={overviewSample.uptime} />
+          <InfoPair label="الكفاءة" value={efficiencyText} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: radii.round, paddingHorizontal: 14, paddingVertical: 4 },
+  chipText: { ...font(700, 13), color: palette.white },
+});

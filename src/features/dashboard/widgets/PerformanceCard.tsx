@@ -1,0 +1,81 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LiveLineChart, type ChartGrid, type ChartSeries } from '@/core/charts/LineChart';
+import { font } from '@/core/theme/fonts';
+import { palette, standardColors } from '@/core/theme/palette';
+import { spacing } from '@/core/theme/tokens';
+import { RepeatingFade } from '@/core/ui/RepeatingFade';
+import { scaledForDrawing, type DashboardChartData } from '@/features/dashboard/dashboardChart';
+import { useChartSource, type Simulation } from '@/features/dashboard/useScreenSimulation';
+import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { LegendItem } from '@/features/dashboard/widgets/LegendItem';
+
+const GRID: ChartGrid = { interval: 25, color: standardColors.grey, opacity: 0.15, width: 0.8 };
+const X_RANGE = { min: 0, max: 9 };
+const Y_RANGE = { min: 0, max: 100 };
+
+function series(points: ChartSeries['points'], color: string): ChartSeries {
+  return { points, color, width: 2, curved: true, roundCap: true, dotRadius: 2.5 };
+}
+
+const performanceWindow = (data: DashboardChartData) => ({
+  series: [
+    series(data.soundData, standardColors.blue),
+    series(scaledForDrawing(data.vibrationData), standardColors.orange),
+  ],
+  xRange: X_RANGE,
+});
+
+/** The small live chart of sound and vibration over the last ten readings. */
+export const PerformanceCard = memo(function PerformanceCard({
+  simulation,
+}: {
+  simulation: Simulation<DashboardChartData>;
+}) {
+  // The live dot rests while nobody sees it.
+  const shown = useIsFocused();
+  return (
+    <View style={[cardStyles.card, styles.card]}>
+      <View style={styles.titleRow}>
+        <View style={cardStyles.headerStart}>
+          <View style={cardStyles.headerIcon}>
+            <MaterialCommunityIcons name="chart-line" size={16} color={palette.slateGrey} />
+          </View>
+          <Text style={cardStyles.title}>مراقبة الأداء</Text>
+        </View>
+        <View style={styles.liveBadge}>
+          <RepeatingFade running={shown} style={styles.liveDot} />
+          <Text style={styles.liveText}>مباشر</Text>
+        </View>
+      </View>
+      <View style={styles.legendRow}>
+        <LegendItem color={standardColors.blue} label="الصوت (dB)" compact />
+        <LegendItem color={standardColors.orange} label="الاهتزاز (mm/s)" compact />
+      </View>
+      <PerformanceChart simulation={simulation} />
+    </View>
+  );
+});
+
+function PerformanceChart({ simulation }: { simulation: Simulation<DashboardChartData> }) {
+  return (
+    <LiveLineChart
+      source={useChartSource(simulation, performanceWindow)}
+      yRange={Y_RANGE}
+      grid={GRID}
+      accessibilityLabel="مخطط الصوت والاهتزاز خلال آخر عشر قراءات"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 150, paddingVertical: 10, paddingHorizontal: spacing.md, gap: spacing.xs },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  liveBadge: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: standardColors.green },
+  liveText: { ...font(500, 12), color: standardColors.green },
+  legendRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
+});

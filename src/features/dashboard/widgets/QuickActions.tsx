@@ -1,0 +1,75 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { RootRouteName } from '@/core/navigation/routes';
+import { font } from '@/core/theme/fonts';
+import { palette, standardColors } from '@/core/theme/palette';
+import { radii, spacing } from '@/core/theme/tokens';
+import type { IconName } from '@/core/ui/icons';
+import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+
+interface QuickAction {
+  label: string;
+  icon: IconName;
+  color: string;
+  opens: RootRouteName;
+}
+
+// Two rows of two; in each row the first stands on the right.
+const QUICK_ACTIONS: readonly (readonly [QuickAction, QuickAction])[] = [
+  [
+    { label: 'التقارير', icon: 'file-chart', color: palette.slateGrey, opens: 'ReportsScreen' },
+    { label: 'الصيانة', icon: 'wrench', color: palette.successGreen, opens: 'MaintenanceScreen' },
+  ],
+  [
+    { label: 'الإعدادات', icon: 'cog', color: standardColors.darkGrey, opens: 'SettingsScreen' },
+    { label: 'المساعدة', icon: 'help-circle', color: standardColors.orange, opens: 'HelpScreen' },
+  ],
+];
+
+/** Four buttons that open the reports, maintenance, settings and help on top. */
+export const QuickActions = memo(function QuickActions() {
+  const navigation = useNavigation();
+  return (
+    <View style={cardStyles.card}>
+      <View style={[cardStyles.headerStart, styles.header]}>
+        <View style={cardStyles.headerIcon}>
+          <MaterialCommunityIcons name="lightning-bolt" size={16} color={palette.slateGrey} />
+        </View>
+        <Text style={cardStyles.title}>الإجراءات السريعة</Text>
+      </View>
+      {QUICK_ACTIONS.map((row) => (
+        <View key={row[0].label} style={styles.row}>
+          {row.map((action) => (
+            <Button
+              key={action.label}
+              mode="elevated"
+              icon={action.icon}
+              buttonColor={action.color}
+              textColor={palette.white}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              labelStyle={styles.buttonLabel}
+              accessibilityLabel={action.label}
+              // A pushed screen is made anew; back returns here.
+              onPress={() => navigation.dispatch(StackActions.push(action.opens))}
+            >
+              {action.label}
+            </Button>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { marginBottom: spacing.md },
+  row: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
+  button: { flex: 1, borderRadius: radii.md },
+  buttonContent: { height: 48 },
+  buttonLabel: { ...font(700, 14), color: palette.white },
+});

@@ -1,0 +1,67 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '@/core/theme/fonts';
+import { standardColors, withOpacity } from '@/core/theme/palette';
+import { radii } from '@/core/theme/tokens';
+import { overviewSample } from '@/features/dashboard/overviewData';
+import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { InfoPair, infoRowStyle } from '@/features/dashboard/widgets/InfoPair';
+import { rowCardStyles } from '@/features/dashboard/widgets/rowCardStyles';
+import { tintedEdge } from '@/features/dashboard/widgets/tintedEdge';
+
+const raspberryPiImage = require('@assets/images/raspberry_pi.png');
+
+/** The sensor unit: its picture (a board icon if the picture fails), state and address. */
+export const SensorCard = memo(function SensorCard() {
+  const [imageFailed, setImageFailed] = useState(false);
+  const purple = standardColors.purple;
+  return (
+    <View style={[cardStyles.card, rowCardStyles.card, tintedEdge(purple)]}>
+      <View style={[rowCardStyles.tile, { backgroundColor: withOpacity(purple, 0.1) }]}>
+        {imageFailed ? (
+          <MaterialCommunityIcons
+            name="developer-board"
+            size={40}
+            color={purple}
+            testID="sensor-image-fallback"
+          />
+        ) : (
+          <Image
+            source={raspberryPiImage}
+            style={styles.image}
+            contentFit="contain"
+            onError={() => setImageFailed(true)}
+            accessibilityLabel="جهاز راسبيري باي"
+            testID="sensor-image"
+          />
+        )}
+      </View>
+      <View style={rowCardStyles.body}>
+        <View style={rowCardStyles.titleRow}>
+          <View style={cardStyles.headerStart}>
+            <MaterialCommunityIcons name="access-point" size={16} color={purple} />
+            <Text style={cardStyles.title}>جهاز الاستشعار</Text>
+          </View>
+          <View style={styles.connected}>
+            <View style={styles.connectedDot} />
+            <Text style={styles.connectedText}>متصل</Text>
+          </View>
+        </View>
+        <View style={infoRowStyle}>
+          <InfoPair label="عنوان IP" value={overviewSample.sensorAddress} />
+          <InfoPair label="آخر تحديث" value={overviewSample.sensorLastUpdate} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  image: { width: 72, height: 72, borderRadius: radii.sm },
+  connected: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  connectedDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: standardColors.green },
+  connectedText: { ...font(700, 13), color: standardColors.green },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { font } from '@/core/theme/fonts';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { radii, shadows, spacing } from '@/core/theme/tokens';
+
+/** The white card every dashboard and live data section sits on, with its title row parts. */
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: radii.md,
+    padding: spacing.lg,
+    boxShadow: shadows.card,
+  },
+  title: { ...font(700, 16), color: palette.inkBlack },
+  /** An icon and a title side by side at the start of a row. */
+  headerStart: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  /** The tinted square behind a dashboard card title's icon. */
+  headerIcon: {
+    width: 28,
+    height: 28,
+    borderRadius: radii.sm,
+    backgroundColor: withOpacity(palette.slateGrey, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
