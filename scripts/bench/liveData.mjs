@@ -45,8 +45,15 @@ async function stepCosts(browser, page, seconds) {
   await sleep(seconds * 1000);
   const trace = JSON.parse((await browser.stopTracing()).toString());
   const events = trace.traceEvents ?? trace;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  // The renderer thread that runs the half-second step timers.
+  const threadOf = (e) => `${e.pid}:${e.tid}`;
+  const counts = new Map();
+  for (const e of events) {
+    if (e.name === 'TimerInstall' && e.args?.data?.timeout === 500)
+      counts.set(threadOf(e), (counts.get(threadOf(e)) ?? 0) + 1);
+  }
+  const mainThread = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const onMain = events.filter((e) => threadOf(e) === mainThread);
   const tasks = onMain
     .filter((e) => e.name === 'RunTask' && e.ph === 'X')
     .sort((a, b) => a.ts - b.ts);
@@ -63,14 +70,36 @@ async function stepCosts(browser, page, seconds) {
     .map((e) => e.ts)
     .sort((a, b) => a - b);
   const steps = [];
+  const parts = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, []]));
+  const complete = onMain.filter((e) => e.ph === 'X' && kindOf[e.name]);
   for (let i = 0; i + 1 < starts.length; i++) {
-    const inStep = tasks.filter(
-      (t) => t.ts + t.dur > starts[i] - 1000 && t.ts < starts[i + 1] - 1000,
-    );
+    const from = starts[i] - 1000;
+    const to = starts[i + 1] - 1000;
+    const inStep = tasks.filter((t) => t.ts + t.dur > from && t.ts < to);
     steps.push(inStep.reduce((sum, t) => sum + t.dur, 0) / 1000);
+    const sums = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, 0]));
+    for (const e of complete) if (e.ts >= from && e.ts < to) sums[kindOf[e.name]] += e.dur / 1000;
+    for (const kind of Object.keys(kinds)) parts[kind].push(sums[kind]);
   }
-  return { steps, longestTask: Math.max(0, ...tasks.map((t) => t.dur / 1000)) };
+  const breakdown = Object.fromEntries(
+    Object.entries(parts).map(([kind, values]) => [kind, median(values)]),
+  );
+  return { steps, breakdown, longestTask: Math.max(0, ...tasks.map((t) => t.dur / 1000)) };
 }
+
+// Where a step's time goes, by the trace's top-level event names.
+const kinds = {
+  script: ['TimerFire', 'FireAnimationFrame', 'FunctionCall', 'EventDispatch'],
+  style: ['UpdateLayoutTree'],
+  layout: ['Layout'],
+  'pre-paint': ['PrePaint'],
+  paint: ['Paint', 'PaintImage', 'RasterTask'],
+  'layers and commit': ['Layerize', 'UpdateLayer', 'UpdateLayerTree', 'Commit', 'CompositeLayers'],
+  'hit testing': ['HitTest'],
+};
+const kindOf = Object.fromEntries(
+  Object.entries(kinds).flatMap(([kind, names]) => names.map((name) => [name, kind])),
+);
 
 export async function measureLiveData(browser, url, { traceSeconds, shareSeconds, soakSeconds }) {
   // A phone: touch and no mouse, so no hover hit-testing after every frame.
@@ -85,13 +114,17 @@ export async function measureLiveData(browser, url, { traceSeconds, shareSeconds
     const peer = await context.newPage();
     await peer.setContent(peerPage());
     await sleep(2000);
-    const peerSteps = (await stepCosts(browser, peer, traceSeconds)).steps;
+    const { steps: peerSteps, breakdown: peerBreakdown } = await stepCosts(
+      browser,
+      peer,
+      traceSeconds,
+    );
     await peer.close();
 
     const page = await openLiveTab(context, url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const { steps, longestTask } = await stepCosts(browser, page, traceSeconds);
+    const { steps, breakdown, longestTask } = await stepCosts(browser, page, traceSeconds);
     const shown = await coreShare(cdp, shareSeconds);
 
     await page.getByRole('tab', { name: 'الأرشيف' }).tap();
@@ -114,15 +147,25 @@ export async function measureLiveData(browser, url, { traceSeconds, shareSeconds
       const after = await used();
       heap = { before, after, seconds: soakSeconds };
     }
-    return { steps, peerSteps, longestTask, shown, hiddenBehindArchive, dashboardShown, heap };
+    return {
+      steps,
+      breakdown,
+      peerSteps,
+      peerBreakdown,
+      longestTask,
+      shown,
+      hiddenBehindArchive,
+      dashboardShown,
+      heap,
+    };
   } finally {
     await context.close();
   }
 }
 
 export function reportLiveData(figures) {
-  const { steps, peerSteps, longestTask, shown, hiddenBehindArchive, dashboardShown, heap } =
-    figures;
+  const { steps, breakdown, peerSteps, peerBreakdown, longestTask } = figures;
+  const { shown, hiddenBehindArchive, dashboardShown, heap } = figures;
   const note = `${steps.length} steps traced`;
   const app = median(steps);
   const peer = median(peerSteps);
@@ -136,6 +179,12 @@ export function reportLiveData(figures) {
     `${peerSteps.length} steps`,
   );
   figure('live tab per step / uPlot peer per step (medians)', app / peer, 'x', { max: 1 });
+  const split = (parts) =>
+    Object.entries(parts)
+      .map(([kind, value]) => `${kind} ${value.toFixed(2)}`)
+      .join(', ');
+  console.log(`  live tab, median ms per step: ${split(breakdown)}`);
+  console.log(`  uPlot peer, median ms per step: ${split(peerBreakdown)}`);
   figure('live tab: longest main-thread task', longestTask, 'ms', { max: 50 });
   figure('live tab: share of one core, shown', shown * 100, '%');
   figure(
