@@ -4,6 +4,7 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
 
 const features = fs
   .readdirSync(path.join(process.cwd(), 'src/features'), { withFileTypes: true })
@@ -52,10 +53,34 @@ const boundaries = [
   })),
 ];
 
+// Colours come from the theme (src/core/theme): the plugin catches a literal
+// in a style, the selector one anywhere else (props such as a ripple colour).
+const colourLiteral = '/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)$/';
+const colours = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/core/theme/**'],
+  plugins: { 'react-native': reactNative },
+  rules: {
+    'react-native/no-color-literals': 'error',
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: `Literal[value=${colourLiteral}]`,
+        message: 'Colours come from @/core/theme/palette (palette, standardColors, withOpacity).',
+      },
+      {
+        selector: `TemplateElement[value.raw=${colourLiteral}]`,
+        message: 'Colours come from @/core/theme/palette (palette, standardColors, withOpacity).',
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   ...boundaries,
+  colours,
   {
     ignores: [
       'dist/*',

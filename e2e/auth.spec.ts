@@ -179,9 +179,7 @@ test.describe('accounts', () => {
     await expect(button(page, 'إنشاء حساب')).toBeEnabled();
     await settle(page);
     await screenshot(page, 'register-message-bar');
-    const stored = await storedText(page);
-    expect(stored).toContain('user_email=');
-    expect(stored).not.toContain('user_password=');
-    expect(stored).not.toContain('is_logged_in');
+    // The address, salt and hash are one write: none of them is left behind.
+    expect(await storedText(page)).toBe('is_first_time=false');
   });
 });

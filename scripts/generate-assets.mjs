@@ -15,6 +15,9 @@ import { chromium } from 'playwright-core';
 import pngjs from 'pngjs';
 import gifenc from 'gifenc';
 
+import { ensureChromium } from './find-chromium.mjs';
+import { loadPalette } from './theme-palette.mjs';
+
 const { PNG } = pngjs;
 // Node loads gifenc's CommonJS build, which only has a default export.
 // eslint-disable-next-line import/no-named-as-default-member
@@ -27,15 +30,16 @@ const FONT_FILE = path.join(
 );
 const MAX_BYTES = 150 * 1024; // every asset must stay below this
 
-// Brand palette.
-const SLATE = '#6B7280';
-const INK = '#111827';
-const SKY = '#60A5FA';
-const GREEN = '#10B981';
-const BG = '#F9FAFB'; // app background; GIFs are opaque on it
+// The application's palette; the remaining colours in the drawings are their own shades.
+const { palette } = await loadPalette();
+const SLATE = palette.slateGrey;
+const INK = palette.inkBlack;
+const SKY = palette.skyBlue;
+const GREEN = palette.successGreen;
+const BG = palette.pageBackground; // app background; GIFs are opaque on it
 // Warning / alert accent (amber): a green or blue warning sign would read as
 // "all good", so the warning triangle and the bell badge use this one colour.
-const ALERT = '#F59E0B';
+const ALERT = palette.warningAmber;
 
 // ---------------------------------------------------------------------------
 // Small helpers
@@ -608,23 +612,6 @@ function warningFrame(t) {
 // Rendering and encoding
 // ---------------------------------------------------------------------------
 
-function findChromium() {
-  const candidates = [];
-  if (process.env.CHROMIUM_PATH) candidates.push(process.env.CHROMIUM_PATH);
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-      candidates.push(path.join(dir, name));
-    }
-  }
-  const found = candidates.find((p) => p && fs.existsSync(p));
-  if (!found) {
-    throw new Error(
-      'Chromium not found: install it (e.g. apt-get install chromium) or set CHROMIUM_PATH.',
-    );
-  }
-  return found;
-}
-
 async function openPage() {
   const args = [
     '--disable-gpu',
@@ -634,7 +621,7 @@ async function openPage() {
     '--no-first-run',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox'); // Chromium refuses to sandbox as root
-  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   // Embed the font as a data: URL so the wordmark never depends on system fonts.
   const font = fs.readFileSync(FONT_FILE).toString('base64');

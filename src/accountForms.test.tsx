@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { backendWith } from '@/testing/accounts';
-import { useFastHashing } from '@/testing/fastHashing';
+import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { LoginScreen, SIGN_IN_WAIT_MS } from '@/features/auth/screens/LoginScreen';
@@ -33,6 +33,8 @@ interface AccountForm {
   writesWhenLeft: string[];
   /** The title shown once the form is left; none when leaving closes the application. */
   titleAfterLeaving?: string;
+  /** Controls that open or return to another screen, disabled while the action is busy. */
+  otherControls: string[];
 }
 
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
@@ -50,6 +52,7 @@ const forms: AccountForm[] = [
     waitMs: SIGN_IN_WAIT_MS,
     writes: ['is_logged_in'],
     writesWhenLeft: [],
+    otherControls: ['نسيت كلمة المرور؟', 'إنشاء حساب'],
   },
   {
     name: 'registration',
@@ -71,6 +74,7 @@ const forms: AccountForm[] = [
     writes: ['user_email', 'user_password_salt', 'user_password', 'is_logged_in'],
     writesWhenLeft: [],
     titleAfterLeaving: 'تسجيل الدخول',
+    otherControls: ['تسجيل الدخول'],
   },
   {
     name: 'change of password',
@@ -91,17 +95,18 @@ const forms: AccountForm[] = [
     // The change goes on once the wait is over; only its message is dropped.
     writesWhenLeft: ['user_password_salt', 'user_password'],
     titleAfterLeaving: 'الإعدادات',
+    otherControls: [],
   },
 ];
 
 fakeTimersInEachTest();
 let restoreHashing: () => void;
 beforeEach(() => {
-  restoreHashing = useFastHashing();
+  restoreHashing = installFastHashing();
 });
 afterEach(() => {
   restoreHashing();
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 describe.each(forms)('the $name form', (form) => {
@@ -152,4 +157,28 @@ describe.each(forms)('the $name form', (form) => {
     fireEvent.press(screen.getByRole('button', { name: `إخفاء ${label}` }));
     for (const other of form.passwordLabels) expect(hidden(other)).toBe(true);
   });
+
+  const controls = form.otherControls.map((label) => [label]);
+  if (controls.length > 0) {
+    it.each(controls)(
+      '"%s" is disabled while the action is busy, and works after',
+      async (label) => {
+        const backend = await backendWith({ is_first_time: false, is_logged_in: true }, account);
+        form.open();
+        backend.failLoad = true;
+        const control = () => screen.getByRole('button', { name: label });
+        expect(control()).toBeEnabled();
+        fillValid();
+        fireEvent.press(submitButton());
+        expect(control()).toBeDisabled();
+        fireEvent.press(control());
+        // Still the same form, still busy.
+        expect(submitButton()).toBeBusy();
+        await advance(form.waitMs);
+        // The store cannot be read: the action fails, and the form is idle again.
+        expect(submitButton()).not.toBeBusy();
+        expect(control()).toBeEnabled();
+      },
+    );
+  }
 });

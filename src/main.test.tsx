@@ -16,13 +16,13 @@ function useStored(values: Record<string, boolean>) {
   const backend = new MemoryBackend(
     Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)])),
   );
-  PreferenceStore.useBackendForTesting(backend);
+  PreferenceStore.setBackendForTesting(backend);
   return backend;
 }
 
 fakeTimersInEachTest();
 afterEach(() => {
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 describe('start-up routing', () => {

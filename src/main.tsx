@@ -17,6 +17,7 @@ import { PreferenceStore } from './core/storage/preferenceStore';
 import { AppTheme } from './core/theme/appTheme';
 import { loadAppFonts } from './core/theme/fontLoading';
 import { palette } from './core/theme/palette';
+import { spacing } from './core/theme/tokens';
 import { FilledButton } from './core/ui/FilledButton';
 import { MessageBarHost } from './core/ui/MessageBar';
 import { Screen } from './core/ui/Screen';
@@ -102,7 +103,6 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
           accessibilityRole="image"
           accessibilityLabel="شعار Halvora"
         />
-        <View style={styles.gap} />
         {storeFailed ? (
           <View style={styles.failure}>
             <Text variant="bodyLarge" style={styles.failureText} accessibilityRole="alert">
@@ -180,11 +180,10 @@ export default function MyApp() {
 
 const styles = StyleSheet.create({
   splash: { justifyContent: 'center', alignItems: 'center' },
-  content: { alignItems: 'center', width: '100%', paddingHorizontal: 32 },
+  content: { alignItems: 'center', width: '100%', paddingHorizontal: spacing.xxxl, gap: 40 },
   logo: { width: LOGO_WIDTH },
-  gap: { height: 40 },
   progressTrack: { width: 200 },
-  progress: { height: 4, borderRadius: 2, backgroundColor: '#E5E7EB' },
-  failure: { width: '100%', maxWidth: 320, gap: 16, alignItems: 'stretch' },
+  progress: { height: 4, borderRadius: 2, backgroundColor: palette.trackGrey },
+  failure: { width: '100%', maxWidth: 320, gap: spacing.lg, alignItems: 'stretch' },
   failureText: { textAlign: 'center', color: palette.errorRed },
 });

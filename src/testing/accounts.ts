@@ -2,9 +2,6 @@ import { storeAccount } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { MemoryBackend } from './memoryBackend';
 
-// Not a React hook, whatever its name says.
-const installBackend = PreferenceStore.useBackendForTesting.bind(PreferenceStore);
-
 /** A fresh medium holding these flags, and the account when one is given; the store forgets what it loaded. */
 export async function backendWith(
   flags: Record<string, boolean>,
@@ -13,11 +10,12 @@ export async function backendWith(
   const backend = new MemoryBackend(
     Object.fromEntries(Object.entries(flags).map(([key, value]) => [key, JSON.stringify(value)])),
   );
-  installBackend(backend);
+  PreferenceStore.setBackendForTesting(backend);
   if (account) await storeAccount(await PreferenceStore.obtain(), account.email, account.password);
   // Every test starts as a new run of the application would.
-  installBackend(backend);
-  backend.writes = [];
+  PreferenceStore.setBackendForTesting(backend);
+  backend.resetWrites();
   backend.loads = 0;
+  backend.rereads = 0;
   return backend;
 }

@@ -8,7 +8,7 @@ import type { PasswordCrypto } from '@/core/storage/webCrypto';
  * screen test's fake timers alone decide when an action goes on (Web Crypto
  * answers from a worker thread that fake timers cannot advance).
  */
-export function useFastHashing(): () => void {
+export function installFastHashing(): () => void {
   const subtle = {
     importKey: async (_format: string, keyData: Uint8Array) => ({ keyData }),
     deriveBits: async (

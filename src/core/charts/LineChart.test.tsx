@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { axisSteps, linearScale } from './chartGeometry';
 import { LineChart, type LineChartProps } from './LineChart';
 import { Circle, Path, Text as SvgText } from './svg';
+import { palette } from '@/core/theme/palette';
 
 describe('axis steps', () => {
   it.each([
@@ -35,7 +36,7 @@ const baseProps: LineChartProps = {
         { x: 10, y: 40 },
         { x: 20, y: 80 },
       ],
-      color: '#6B7280',
+      color: palette.slateGrey,
       width: 2,
       curved: true,
       roundCap: true,
@@ -46,19 +47,19 @@ const baseProps: LineChartProps = {
         { x: 10, y: 45 },
         { x: 20, y: 45 },
       ],
-      color: '#10B981',
+      color: palette.successGreen,
       width: 1,
       dash: [5, 5],
     },
   ],
   xRange: { min: 10, max: 20 },
   yRange: { min: 0, max: 80 },
-  grid: { interval: 10, color: '#6B7280', opacity: 0.2, width: 1 },
+  grid: { interval: 10, color: palette.slateGrey, opacity: 0.2, width: 1 },
   leftLabels: {
     interval: 20,
     reservedSize: 22,
     format: (v) => Math.trunc(v).toString(),
-    color: '#6B7280',
+    color: palette.slateGrey,
     fontSize: 10,
   },
   accessibilityLabel: 'مخطط',

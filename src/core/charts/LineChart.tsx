@@ -1,7 +1,9 @@
 import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/palette';
+import { webStyle } from '@/core/theme/webStyle';
 import type { ChartPoint } from './chartPoint';
 import {
   areaPath,
@@ -348,7 +350,7 @@ const SeriesShape = memo(
                 cy={frame.y(point.y)}
                 r={series.dotRadius}
                 fill={series.color}
-                stroke="#FFFFFF"
+                stroke={palette.white}
                 strokeWidth={1}
               />
             ))
@@ -361,7 +363,7 @@ const SeriesShape = memo(
 
 // In the browser a new window of data then lays out only the chart (no paint
 // containment: the end labels reach a little past the box).
-const contained = (Platform.OS === 'web' ? { contain: 'layout size' } : {}) as ViewStyle;
+const contained = webStyle({ contain: 'layout size' });
 
 const styles = StyleSheet.create({
   box: { direction: 'ltr', width: '100%', ...contained },

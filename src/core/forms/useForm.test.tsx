@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { done, failed } from '@/core/forms/useSubmitAction';
 import { useForm } from '@/core/forms/useForm';
 import { FilledButton } from '@/core/ui/FilledButton';
 import { TextField } from '@/core/ui/TextField';
+import type { RootScreenProps } from '@/core/navigation/routes';
 import { renderWithApp } from '@/testing/render';
+import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 fakeTimersInEachTest();
@@ -29,6 +32,7 @@ function TwoFields({ onSubmit }: { onSubmit: (values: { a: string; b: string }) 
       <TextField {...form.field('a')} label="أ" />
       <TextField {...form.field('b')} label="ب" />
       <FilledButton label="إرسال" onPress={form.submit} busy={form.busy} />
+      <FilledButton label="تحميل" onPress={() => form.setValues({ a: 'محفوظ', b: 'مخزن' })} />
     </>
   );
 }
@@ -83,4 +87,78 @@ describe('useForm', () => {
     await advance(1000);
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });
+
+  it('takes values loaded later (as from the store) and sends them', async () => {
+    const onSubmit = renderForm();
+    fireEvent.press(screen.getByRole('button', { name: 'تحميل' }));
+    expect(screen.getByLabelText('أ')).toHaveDisplayValue('محفوظ');
+    fireEvent.press(send());
+    await advance(1000);
+    expect(onSubmit).toHaveBeenCalledWith({ a: 'محفوظ', b: 'مخزن' });
+  });
+});
+
+// A form screen that can be covered by another screen while its action waits.
+function CoverableForm({ navigation }: RootScreenProps<'LoginScreen'>) {
+  const { outcome } = coverable;
+  const form = useForm({
+    initialValues: { a: 'a' },
+    validate: () => ({ a: undefined }),
+    focusOrder: ['a'],
+    waitMs: 1000,
+    failureText: 'تعذّر',
+    whenLeftDuringWait: coverable.mode,
+    onSubmit: async () => {
+      coverable.ran += 1;
+      if (outcome === 'throws') throw new Error('store');
+      if (outcome === 'fails') return failed('خطأ');
+      return done({ message: 'تم', navigate: () => navigation.replace('DashboardScreen') });
+    },
+  });
+  return (
+    <>
+      <FilledButton label="إرسال" onPress={form.submit} busy={form.busy} />
+      <Button onPress={() => navigation.push('HelpScreen')}>افتح</Button>
+    </>
+  );
+}
+
+function CoveringScreen({ navigation }: RootScreenProps<'HelpScreen'>) {
+  return <Button onPress={() => navigation.goBack()}>عودة</Button>;
+}
+
+type Outcome = 'succeeds' | 'fails' | 'throws';
+const coverable = {
+  outcome: 'succeeds' as Outcome,
+  mode: 'abandon' as 'abandon' | 'carry-on',
+  ran: 0,
+};
+
+describe('useForm on a screen covered during the wait', () => {
+  it.each([
+    ['succeeds', 'abandon', 0],
+    ['succeeds', 'carry-on', 1],
+    ['fails', 'carry-on', 1],
+    ['throws', 'carry-on', 1],
+  ] as const)(
+    'an action that %s (%s) ends its busy state, shows and navigates nothing',
+    async (outcome, mode, runs) => {
+      Object.assign(coverable, { outcome, mode, ran: 0 });
+      renderStack({ LoginScreen: CoverableForm as never, HelpScreen: CoveringScreen as never }, [
+        'DashboardScreen',
+      ]);
+      fireEvent.press(send());
+      fireEvent.press(screen.getByText('افتح'));
+      await advance(1000);
+      expect(coverable.ran).toBe(runs);
+      expect(screen.getByText('عودة')).toBeOnTheScreen();
+      expect(screen.queryByText('DashboardScreen')).toBeNull();
+      fireEvent.press(screen.getByText('عودة'));
+      await advance(0);
+      expect(send()).not.toBeBusy();
+      expect(send()).toBeEnabled();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByText('DashboardScreen')).toBeNull();
+    },
+  );
 });

@@ -15,8 +15,11 @@ export type FormErrors<V extends FormValues> = Partial<Record<keyof V, FieldMess
 
 export interface FormOptions<V extends FormValues> extends Omit<SubmitActionOptions<V>, 'run'> {
   initialValues: V;
-  /** Every field's message for these values; runs only when the form is sent. */
-  validate: (values: V) => Record<keyof V, FieldMessage>;
+  /**
+   * The messages for these values, by field (a field left out is valid);
+   * runs only when the form is sent.
+   */
+  validate: (values: V) => FormErrors<V>;
   /**
    * The text fields in the order the keyboard's "next" walks them; the last
    * one's "done" sends the form. Fields left out are not in the chain.
@@ -106,5 +109,16 @@ export function useForm<V extends FormValues>({
     };
   };
 
-  return { values, errors, busy, field, setValue, setValues, submit };
+  /**
+   * Props for another control of the screen, such as a link to another screen:
+   * disabled while the action is busy, and a tap landing before that is drawn does nothing.
+   */
+  const control = (onPress: () => void) => ({
+    disabled: busy,
+    onPress: () => {
+      if (!isBusy()) onPress();
+    },
+  });
+
+  return { values, errors, busy, field, control, setValue, setValues, submit };
 }

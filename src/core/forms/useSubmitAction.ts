@@ -35,8 +35,9 @@ export interface SubmitActionOptions<T> {
 
 /**
  * One action at a time behind a busy button: a second tap, even one in the
- * same frame, starts nothing; after every wait only a screen still shown shows
- * a message, clears its busy state or navigates.
+ * same frame, starts nothing; after every wait only a screen still shown (in
+ * front) shows a message or navigates. The busy state ends with the action on
+ * every path, except when the action leaves the screen.
  */
 export function useSubmitAction<T>({
   run,
@@ -49,24 +50,31 @@ export function useSubmitAction<T>({
   const { busy, isBusy, begin, end } = useBusyFlag();
   const start = async (input: T) => {
     if (!begin()) return;
-    if (waitMs > 0) await runtime.delay(waitMs);
-    if (whenLeftDuringWait === 'abandon' && !stillShown()) return;
-
-    let outcome: SubmitOutcome;
+    let leaving = false;
     try {
-      outcome = await run(input);
-    } catch {
-      outcome = failed(failureText);
+      if (waitMs > 0) await runtime.delay(waitMs);
+      if (whenLeftDuringWait === 'abandon' && !stillShown()) return;
+
+      let outcome: SubmitOutcome;
+      try {
+        outcome = await run(input);
+      } catch {
+        outcome = failed(failureText);
+      }
+      if (!stillShown()) return;
+      if (outcome.kind === 'failed') {
+        showMessage(outcome.text, 'error');
+        return;
+      }
+      if (outcome.message !== undefined) showMessage(outcome.message, 'success');
+      if (outcome.navigate) {
+        outcome.navigate();
+        leaving = true;
+      }
+    } finally {
+      // Also for a screen covered during the wait: it must not be found busy when it is back in front.
+      if (!leaving) end();
     }
-    if (!stillShown()) return;
-    if (outcome.kind === 'failed') {
-      end();
-      showMessage(outcome.text, 'error');
-      return;
-    }
-    if (outcome.message !== undefined) showMessage(outcome.message, 'success');
-    if (outcome.navigate) outcome.navigate();
-    else end();
   };
 
   return { busy, isBusy, start };

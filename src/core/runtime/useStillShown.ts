@@ -1,17 +1,25 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 /**
- * Gives a stable function that tells whether the calling screen is still shown
- * (mounted). An action asks it after every wait before it touches the display
- * or navigates; store writes it has reached go ahead regardless.
+ * Gives a stable function that tells whether the calling screen is still shown:
+ * mounted and the focused screen in front. A screen covered by another one it
+ * opened stays mounted but is not shown. An action asks it after every wait
+ * before it touches the display or navigates; store writes it has reached go
+ * ahead regardless. Outside a navigator, being mounted is being shown.
  */
 export function useStillShown(): () => boolean {
-  const shown = useRef(false);
+  const navigation = useContext(NavigationContext);
+  const latestNavigation = useRef(navigation);
+  const mounted = useRef(false);
   useEffect(() => {
-    shown.current = true;
+    latestNavigation.current = navigation;
+  });
+  useEffect(() => {
+    mounted.current = true;
     return () => {
-      shown.current = false;
+      mounted.current = false;
     };
   }, []);
-  return useCallback(() => shown.current, []);
+  return useCallback(() => mounted.current && (latestNavigation.current?.isFocused() ?? true), []);
 }

@@ -8,7 +8,7 @@ function useBackend(initial: Record<string, string> = {}) {
   const backend = new MemoryBackend(
     Object.fromEntries(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])),
   );
-  PreferenceStore.useBackendForTesting(backend);
+  PreferenceStore.setBackendForTesting(backend);
   return backend;
 }
 
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreHashing();
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 describe('the stored account', () => {
@@ -68,29 +68,25 @@ describe('the stored account', () => {
     expect(await checkCredentials(store, 'second@example.com', 'second-password')).toBe(true);
   });
 
-  it.each([
-    ['user_email', []],
-    ['user_password_salt', ['user_email']],
-    ['user_password', ['user_email', 'user_password_salt']],
-  ])(
-    'a failed write of %s rejects; earlier writes stay, later ones are not tried',
-    async (key, done) => {
+  it.each([['user_email'], ['user_password_salt'], ['user_password']])(
+    'a failed write of %s rejects and stores none of the three',
+    async (key) => {
       const backend = useBackend();
       const store = await PreferenceStore.obtain();
       backend.failWritesTo.add(key);
       await expect(storeAccount(store, 'name@example.com', 'secret-password')).rejects.toThrow();
-      expect(backend.writes).toEqual(done);
+      expect(backend.data.size).toBe(0);
     },
   );
 });
 
 describe('replacePassword', () => {
-  it('writes a new salt, then the new hash: the new password signs in, the old one not', async () => {
+  it('writes a new salt and the new hash: the new password signs in, the old one not', async () => {
     const backend = useBackend();
     const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'old-password');
     const oldSalt = store.getString('user_password_salt');
-    backend.writes = [];
+    backend.resetWrites();
     await replacePassword(store, 'new-password');
     expect(backend.writes).toEqual(['user_password_salt', 'user_password']);
     expect(store.getString('user_password_salt')).not.toBe(oldSalt);
@@ -98,27 +94,62 @@ describe('replacePassword', () => {
     expect(await checkCredentials(store, 'name@example.com', 'old-password')).toBe(false);
   });
 
-  it('stores nothing when the new salt cannot be written', async () => {
-    const backend = useBackend();
-    const store = await PreferenceStore.obtain();
-    await storeAccount(store, 'name@example.com', 'old-password');
-    backend.writes = [];
-    backend.failWritesTo.add('user_password_salt');
-    await expect(replacePassword(store, 'new-password')).rejects.toThrow();
-    expect(backend.writes).toEqual([]);
-    expect(await checkCredentials(store, 'name@example.com', 'old-password')).toBe(true);
-  });
+  it.each([['user_password_salt'], ['user_password']])(
+    'stores nothing when %s cannot be written; the old password still signs in',
+    async (key) => {
+      const backend = useBackend();
+      const store = await PreferenceStore.obtain();
+      await storeAccount(store, 'name@example.com', 'old-password');
+      const before = new Map(backend.data);
+      backend.failWritesTo.add(key);
+      await expect(replacePassword(store, 'new-password')).rejects.toThrow();
+      expect(backend.data).toEqual(before);
+      expect(await checkCredentials(store, 'name@example.com', 'old-password')).toBe(true);
+    },
+  );
+});
 
-  it('puts the old salt back when the new hash cannot be written, so the old password still works', async () => {
+describe('the account beside another tab', () => {
+  it('checks against what the medium holds now, not what this tab loaded', async () => {
     const backend = useBackend();
     const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'old-password');
-    const before = new Map(backend.data);
-    backend.writes = [];
-    backend.failWritesTo.add('user_password');
-    await expect(replacePassword(store, 'new-password')).rejects.toThrow();
-    expect(backend.writes).toEqual(['user_password_salt', 'user_password_salt']);
-    expect(backend.data).toEqual(before);
-    expect(await checkCredentials(store, 'name@example.com', 'old-password')).toBe(true);
+    // Another tab changes the password; its event has not reached this one.
+    const elsewhere = new MemoryBackend(Object.fromEntries(backend.data));
+    PreferenceStore.setBackendForTesting(elsewhere);
+    await replacePassword(await PreferenceStore.obtain(), 'new-password');
+    for (const [key, value] of elsewhere.data) backend.data.set(key, value);
+    PreferenceStore.setBackendForTesting(backend);
+
+    expect(await checkCredentials(store, 'name@example.com', 'old-password')).toBe(false);
+    expect(await checkPassword(store, 'old-password')).toBe(false);
+    expect(await checkCredentials(store, 'name@example.com', 'new-password')).toBe(true);
+  });
+});
+
+describe('the credentials are written together', () => {
+  it.each([['user_email'], ['user_password_salt'], ['user_password']])(
+    'a registration whose %s cannot be written leaves the earlier account whole',
+    async (key) => {
+      const backend = useBackend();
+      const store = await PreferenceStore.obtain();
+      await storeAccount(store, 'first@example.com', 'first-password');
+      backend.failWritesTo.add(key);
+      await expect(storeAccount(store, 'second@example.com', 'second-password')).rejects.toThrow();
+      expect(await checkCredentials(store, 'first@example.com', 'first-password')).toBe(true);
+      expect(await checkCredentials(store, 'second@example.com', 'second-password')).toBe(false);
+      expect(await checkCredentials(store, 'second@example.com', 'first-password')).toBe(false);
+    },
+  );
+
+  it('a registration and a change of password are each one write', async () => {
+    const backend = useBackend();
+    const store = await PreferenceStore.obtain();
+    await storeAccount(store, 'name@example.com', 'old-password');
+    await replacePassword(store, 'new-password');
+    expect(backend.batches).toEqual([
+      ['user_email', 'user_password_salt', 'user_password'],
+      ['user_password_salt', 'user_password'],
+    ]);
   });
 });

@@ -1,5 +1,11 @@
 import { hashPassword, newSalt, verifyPassword } from './passwordHash';
-import type { PreferenceStore } from './preferenceStore';
+import type { PreferenceKey, PreferenceStore } from './preferenceStore';
+
+const ACCOUNT_KEYS: readonly PreferenceKey[] = [
+  'user_email',
+  'user_password_salt',
+  'user_password',
+];
 
 /**
  * The one account of the installation, kept as `user_email`,
@@ -12,6 +18,8 @@ export async function checkCredentials(
   email: string,
   password: string,
 ): Promise<boolean> {
+  // Another tab may have replaced the account since this one loaded it.
+  await store.refresh(ACCOUNT_KEYS);
   const storedEmail = store.getString('user_email');
   const salt = store.getString('user_password_salt');
   const hash = store.getString('user_password');
@@ -22,7 +30,8 @@ export async function checkCredentials(
 }
 
 /** Whether the password is the stored account's; false when there is no account. */
-export function checkPassword(store: PreferenceStore, password: string): Promise<boolean> {
+export async function checkPassword(store: PreferenceStore, password: string): Promise<boolean> {
+  await store.refresh(ACCOUNT_KEYS);
   return verifyPassword(
     password,
     store.getString('user_password_salt'),
@@ -32,8 +41,8 @@ export function checkPassword(store: PreferenceStore, password: string): Promise
 
 /**
  * Replaces any stored account with a new one: the address, a fresh salt and
- * the hash, one write after the other. A failed write rejects; the writes
- * before it stay and the later ones are not attempted.
+ * the hash, in one write, so the store never pairs the new address with the
+ * old password. Rejects when the write fails; the earlier account then stays whole.
  */
 export async function storeAccount(
   store: PreferenceStore,
@@ -42,27 +51,16 @@ export async function storeAccount(
 ): Promise<void> {
   const salt = newSalt();
   const hash = await hashPassword(password, salt);
-  await store.setString('user_email', email);
-  await store.setString('user_password_salt', salt);
-  await store.setString('user_password', hash);
+  await store.setTogether({ user_email: email, user_password_salt: salt, user_password: hash });
 }
 
 /**
- * Stores a new salt, then the new hash. Should the hash not reach the store,
- * the previous salt is written back: a new salt beside the old hash would let
- * neither password sign in. Rejects when a write fails.
+ * Stores a new salt and the new hash in one write: a new salt beside the old
+ * hash would let neither password sign in. Rejects when the write fails; the
+ * old password then still signs in.
  */
 export async function replacePassword(store: PreferenceStore, newPassword: string): Promise<void> {
-  const previousSalt = store.getString('user_password_salt');
   const salt = newSalt();
   const hash = await hashPassword(newPassword, salt);
-  await store.setString('user_password_salt', salt);
-  try {
-    await store.setString('user_password', hash);
-  } catch (error) {
-    if (previousSalt !== undefined) {
-      await store.setString('user_password_salt', previousSalt).catch(() => undefined);
-    }
-    throw error;
-  }
+  await store.setTogether({ user_password_salt: salt, user_password: hash });
 }

@@ -1,13 +1,14 @@
 import { MemoryBackend } from '@/testing/memoryBackend';
 import { PREFERENCE_KEYS, PreferenceStore, type BooleanKey, type TextKey } from './preferenceStore';
+import { PartialWriteError } from './webBackend';
 
 function useBackend(initial: Record<string, string> = {}) {
   const backend = new MemoryBackend(initial);
-  PreferenceStore.useBackendForTesting(backend);
+  PreferenceStore.setBackendForTesting(backend);
   return backend;
 }
 
-afterEach(() => PreferenceStore.useBackendForTesting());
+afterEach(() => PreferenceStore.setBackendForTesting());
 
 describe('PreferenceStore on a fresh installation', () => {
   const booleanKeys = Object.entries(PREFERENCE_KEYS)
@@ -97,7 +98,7 @@ describe('PreferenceStore writing', () => {
     expect(store.getBool('is_first_time')).toBe(false);
     expect([...backend.data.keys()]).toEqual(['is_first_time', 'machine_location', 'user_email']);
 
-    PreferenceStore.useBackendForTesting(backend); // a new start of the application
+    PreferenceStore.setBackendForTesting(backend); // a new start of the application
     const next = await PreferenceStore.obtain();
     expect(next).not.toBe(store);
     expect(next.getBool('is_first_time')).toBe(false);
@@ -114,5 +115,79 @@ describe('PreferenceStore writing', () => {
     );
     expect(store.getString('raspberry_pi_ip')).toBe('10.0.0.7');
     expect(backend.data.get('raspberry_pi_ip')).toBe('"10.0.0.7"');
+  });
+});
+
+describe('PreferenceStore beside another tab', () => {
+  it('follows the values another tab writes or removes, and ignores foreign keys', async () => {
+    const backend = useBackend({ language: '"العربية"', is_logged_in: 'true' });
+    const store = await PreferenceStore.obtain();
+    backend.changeElsewhere('language', '"English"');
+    backend.changeElsewhere('is_logged_in', null);
+    backend.changeElsewhere('machine_name', 'not json');
+    backend.changeElsewhere('somebody_elses_key', '"x"');
+    expect(store.getString('language')).toBe('English');
+    expect(store.getBool('is_logged_in')).toBeUndefined();
+    expect(store.getString('machine_name')).toBeUndefined();
+    expect(backend.loads).toBe(1);
+  });
+
+  it('reads everything again when another tab clears the medium', async () => {
+    const backend = useBackend({ is_first_time: 'false', user_email: '"a@example.com"' });
+    const store = await PreferenceStore.obtain();
+    backend.changeElsewhere(null, null);
+    expect(store.getBool('is_first_time')).toBeUndefined();
+    expect(store.getString('user_email')).toBeUndefined();
+  });
+
+  it('reads named keys again from the medium on request', async () => {
+    const backend = useBackend({ user_email: '"a@example.com"' });
+    const store = await PreferenceStore.obtain();
+    // Written by another tab whose event has not arrived.
+    backend.data.set('user_email', '"b@example.com"');
+    backend.data.set('user_password', '"h"');
+    await store.refresh(['user_email', 'user_password', 'user_password_salt']);
+    expect(store.getString('user_email')).toBe('b@example.com');
+    expect(store.getString('user_password')).toBe('h');
+    expect(store.getString('user_password_salt')).toBeUndefined();
+  });
+});
+
+describe('PreferenceStore writing several keys at once', () => {
+  it('stores them in one write, and readers see them all', async () => {
+    const backend = useBackend();
+    const store = await PreferenceStore.obtain();
+    await store.setTogether({ user_email: 'a@example.com', user_password_salt: 'ab' });
+    expect(backend.batches).toEqual([['user_email', 'user_password_salt']]);
+    expect(store.getString('user_email')).toBe('a@example.com');
+    expect(store.getString('user_password_salt')).toBe('ab');
+  });
+
+  it('stores none of them when the write fails', async () => {
+    const backend = useBackend({ user_email: '"old@example.com"', user_password_salt: '"00"' });
+    const store = await PreferenceStore.obtain();
+    backend.failWritesTo.add('user_password_salt');
+    await expect(
+      store.setTogether({ user_email: 'new@example.com', user_password_salt: 'ab' }),
+    ).rejects.toThrow();
+    expect(store.getString('user_email')).toBe('old@example.com');
+    expect(backend.data.get('user_email')).toBe('"old@example.com"');
+  });
+});
+
+describe('PreferenceStore after a write left half done', () => {
+  it('rejects, and reads the keys again so readers see what the medium holds', async () => {
+    const backend = useBackend({ user_password_salt: '"00"', user_password: '"old"' });
+    const store = await PreferenceStore.obtain();
+    // The medium stored the salt, failed on the hash and could not put the salt back.
+    backend.multiSet = async () => {
+      backend.data.set('user_password_salt', '"ab"');
+      throw new PartialWriteError(['user_password_salt'], new Error('full'), new Error('full'));
+    };
+    await expect(
+      store.setTogether({ user_password_salt: 'ab', user_password: 'new' }),
+    ).rejects.toBeInstanceOf(PartialWriteError);
+    expect(store.getString('user_password_salt')).toBe('ab');
+    expect(store.getString('user_password')).toBe('old');
   });
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { platformBackend } from './backend';
 
 /** Every stored key, its type and the value a reader takes when it is absent. */
 export const PREFERENCE_KEYS = {
@@ -31,10 +31,20 @@ export type TextKey = {
   [K in PreferenceKey]: Keys[K]['type'] extends 'text' ? K : never;
 }[PreferenceKey];
 
-/** The key-value medium underneath: AsyncStorage, or a stand-in in tests. */
+/** A write another tab made: the key (null when the whole medium was cleared) and its raw value. */
+export interface ExternalChange {
+  key: string | null;
+  value: string | null;
+}
+
+/** The key-value medium underneath: AsyncStorage, `localStorage` on the web, or a stand-in in tests. */
 export interface KeyValueBackend {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
+  /** Stores every pair or none of them. */
+  multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  /** Where other writers share the medium (browser tabs): tells of their writes. */
+  watch?(listener: (change: ExternalChange) => void): () => void;
 }
 
 type StoredValue = boolean | string;
@@ -54,14 +64,21 @@ function decode(key: PreferenceKey, raw: string | null | undefined): StoredValue
   return typeof value === expected ? (value as StoredValue) : undefined;
 }
 
+const isPreferenceKey = (key: string): key is PreferenceKey => key in PREFERENCE_KEYS;
+
+type TogetherValues = Partial<{ [K in BooleanKey]: boolean } & { [K in TextKey]: string }>;
+
 /**
  * The application's only persistent state. Obtained once per run: the first
  * `obtain` loads every key, later ones give the same loaded store. Reads are
  * synchronous and never write; a write resolves once stored and rejects on failure.
+ * The loaded values follow the writes of other tabs sharing the medium, so a
+ * tab never acts on, or writes back, what another has replaced.
  */
 export class PreferenceStore {
   private static loading: Promise<PreferenceStore> | undefined;
-  private static backend: KeyValueBackend = AsyncStorage;
+  private static backend: KeyValueBackend = platformBackend;
+  private static stopWatching: (() => void) | undefined;
 
   private constructor(
     private readonly backend: KeyValueBackend,
@@ -81,20 +98,49 @@ export class PreferenceStore {
   }
 
   private static async load(backend: KeyValueBackend): Promise<PreferenceStore> {
-    const pairs = await backend.multiGet(ALL_KEYS);
-    const values = new Map<PreferenceKey, StoredValue>();
-    for (const [key, raw] of pairs) {
-      if (!(key in PREFERENCE_KEYS)) continue;
-      const value = decode(key as PreferenceKey, raw);
-      if (value !== undefined) values.set(key as PreferenceKey, value);
+    const store = new PreferenceStore(backend, new Map());
+    // Listening before the read, so a write elsewhere during it is not missed.
+    const stop = backend.watch?.((change) => store.applyExternalChange(change));
+    try {
+      store.apply(await backend.multiGet(ALL_KEYS));
+    } catch (error) {
+      stop?.();
+      throw error;
     }
-    return new PreferenceStore(backend, values);
+    PreferenceStore.stopWatching = stop;
+    return store;
   }
 
   /** Swaps the medium and forgets the loaded store; for tests. */
-  static useBackendForTesting(backend: KeyValueBackend = AsyncStorage): void {
+  static setBackendForTesting(backend: KeyValueBackend = platformBackend): void {
+    PreferenceStore.stopWatching?.();
+    PreferenceStore.stopWatching = undefined;
     PreferenceStore.backend = backend;
     PreferenceStore.loading = undefined;
+  }
+
+  private apply(pairs: readonly (readonly [string, string | null])[]): void {
+    for (const [key, raw] of pairs) {
+      if (!isPreferenceKey(key)) continue;
+      const value = decode(key, raw);
+      if (value === undefined) this.values.delete(key);
+      else this.values.set(key, value);
+    }
+  }
+
+  private applyExternalChange({ key, value }: ExternalChange): void {
+    if (key === null) {
+      // Another tab cleared the medium.
+      this.values.clear();
+      void this.refresh(ALL_KEYS).catch(() => undefined);
+    } else {
+      this.apply([[key, value]]);
+    }
+  }
+
+  /** Reads these keys again from the medium, for a step that must not act on a stale value. */
+  async refresh(keys: readonly PreferenceKey[]): Promise<void> {
+    this.apply(await this.backend.multiGet(keys));
   }
 
   /** The stored boolean, or undefined when absent or unreadable. */
@@ -123,6 +169,22 @@ export class PreferenceStore {
 
   setString(key: TextKey, value: string): Promise<void> {
     return this.write(key, value);
+  }
+
+  /**
+   * Stores several keys in one write: all of them or, when it fails, none.
+   * A failure that left the medium half-written (see `PartialWriteError`)
+   * still rejects, and the keys are read again so that readers see what is stored.
+   */
+  async setTogether(values: TogetherValues): Promise<void> {
+    const entries = Object.entries(values) as [PreferenceKey, StoredValue][];
+    try {
+      await this.backend.multiSet(entries.map(([key, value]) => [key, JSON.stringify(value)]));
+    } catch (error) {
+      await this.refresh(entries.map(([key]) => key)).catch(() => undefined);
+      throw error;
+    }
+    for (const [key, value] of entries) this.values.set(key, value);
   }
 
   private async write(key: PreferenceKey, value: StoredValue): Promise<void> {

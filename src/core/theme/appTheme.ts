@@ -163,7 +163,7 @@ function lightTheme(): AppThemeData {
       ...MD3LightTheme.colors,
       primary: slateGrey,
       onPrimary: white,
-      primaryContainer: '#E5E7EB',
+      primaryContainer: palette.trackGrey,
       onPrimaryContainer: inkBlack,
       secondary: mutedGrey,
       onSecondary: white,

@@ -9,6 +9,8 @@ export const palette = {
   mutedGrey: '#9CA3AF',
   skyBlue: '#60A5FA',
   white: '#FFFFFF',
+  /** Tracks and containers a shade off white: the progress track, Paper's primary container. */
+  trackGrey: '#E5E7EB',
 } as const;
 
 // The toolkit's standard colours that a few screens name directly.
@@ -20,6 +22,7 @@ export const standardColors = {
   green: '#4CAF50',
   purple: '#9C27B0',
   darkGrey: '#757575',
+  black: '#000000',
 } as const;
 
 /** A `#RRGGBB` colour at the given opacity (0 to 1), as `#RRGGBBAA`. */
@@ -27,5 +30,3 @@ export function withOpacity(color: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
 }
-
-export type PaletteColor = keyof typeof palette;

@@ -1,3 +1,5 @@
+import { palette, withOpacity } from '@/core/theme/palette';
+
 // The spacing scale and corner radii every screen builds from.
 export const spacing = {
   xxs: 2,
@@ -23,5 +25,5 @@ export type Spacing = keyof typeof spacing;
 // Shadows drawn as CSS box shadows (React Native 0.76+ and the web alike).
 export const shadows = {
   /** The faint lift of a white card on the page background. */
-  card: '0px 1px 4px rgba(17, 24, 39, 0.06)',
+  card: `0px 1px 4px ${withOpacity(palette.inkBlack, 0.06)}`,
 } as const;

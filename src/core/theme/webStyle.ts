@@ -8,6 +8,7 @@ export interface WebOnlyStyle {
   userSelect?: string;
   cursor?: string;
   animationName?: unknown;
+  animationKeyframes?: unknown;
   animationDuration?: string;
   animationTimingFunction?: string;
   animationIterationCount?: string;

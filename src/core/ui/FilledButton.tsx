@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
+import { palette, withOpacity } from '@/core/theme/palette';
 
 export interface FilledButtonProps {
   label: string;
@@ -43,7 +44,7 @@ export function FilledButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: inactive, busy }}
-      rippleColor="rgba(255, 255, 255, 0.24)"
+      rippleColor={withOpacity(palette.white, 0.24)}
       style={[
         styles.button,
         {

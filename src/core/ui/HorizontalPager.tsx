@@ -4,7 +4,6 @@ import {
   Dimensions,
   Easing,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
   type EasingFunction,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { webStyle } from '@/core/theme/webStyle';
 import { nativeDriver } from './nativeDriver';
 import {
   PAGE_ANIMATION_MS,
@@ -243,7 +243,7 @@ export function HorizontalPager({
 
 // Without it a phone's browser takes a sideways swipe for its own pan, cancels the
 // touch and, often, never tells that the finger was lifted.
-const webTouch = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
+const webTouch = webStyle({ touchAction: 'pan-y' });
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden', ...webTouch },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioButton, Text } from 'react-native-paper';
 
-import { palette } from '@/core/theme/palette';
+import { palette, withOpacity } from '@/core/theme/palette';
 
 /**
  * A choice row: the radio mark at the start, its label after it. Drawn as a
@@ -42,6 +42,6 @@ export function RadioRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
-  pressed: { backgroundColor: 'rgba(107, 114, 128, 0.08)' },
+  pressed: { backgroundColor: withOpacity(palette.slateGrey, 0.08) },
   label: { flex: 1, marginStart: 8 },
 });

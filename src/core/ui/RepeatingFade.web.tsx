@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { webStyle } from '@/core/theme/webStyle';
+
 export const FADE_PERIOD_MS = 2000;
 
 // In the browser the fade is a CSS animation: it runs off the script thread and
 // costs nothing per frame in JavaScript.
-const fade = {
+const fade = webStyle({
   animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
   animationDuration: `${FADE_PERIOD_MS}ms`,
   animationTimingFunction: 'ease-in-out',
   animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
+});
 
 /** Fades its content in over two seconds, eased, then starts again from transparent. */
 export function RepeatingFade({
@@ -22,6 +24,6 @@ export function RepeatingFade({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  const playState = { animationPlayState: running ? 'running' : 'paused' } as unknown as ViewStyle;
+  const playState = webStyle({ animationPlayState: running ? 'running' : 'paused' });
   return <View style={[style, fade, playState]}>{children}</View>;
 }

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { forwardRef, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -15,8 +15,9 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { webStyle } from '@/core/theme/webStyle';
+import type { IconName } from '@/core/ui/icons';
+import { useTextEntry } from '@/core/ui/textEntry';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
   label: string;
@@ -53,10 +54,13 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     value,
     onFocus,
     onBlur,
+    keyboardType,
+    inputMode,
     ...inputProps
   },
   ref,
 ) {
+  const entry = useTextEntry(ref, keyboardType, inputMode);
   const { textField } = useAppTheme().components;
   const fill = fillColor ?? textField.fillColor;
   const [focused, setFocused] = useState(false);
@@ -113,7 +117,9 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           />
         ) : null}
         <TextInput
-          ref={ref}
+          ref={entry.ref}
+          keyboardType={entry.keyboardType}
+          inputMode={entry.inputMode}
           value={value}
           accessibilityLabel={label}
           accessibilityHint={hint}
@@ -182,7 +188,7 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     minHeight: 22,
     // The field draws its own focus outline.
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+    ...webStyle<TextStyle>({ outlineStyle: 'none' }),
   },
   label: { position: 'absolute', paddingHorizontal: 4, textAlign: 'right' },
   error: { marginTop: 6, marginHorizontal: 12, textAlign: 'right', writingDirection: 'rtl' },

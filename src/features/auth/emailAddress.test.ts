@@ -56,4 +56,22 @@ describe('isEmailAddress', () => {
   ])('rejects %s', (_, address) => {
     expect(isEmailAddress(address)).toBe(false);
   });
+
+  // Invisible: the address shown could not be typed back to reach the account.
+  it.each([
+    ['a right-to-left override (U+202E)', 'user\u202E@example.com'],
+    ['a zero-width space (U+200B)', 'us\u200Ber@example.com'],
+    ['a left-to-right mark (U+200E)', '\u200Euser@example.com'],
+    ['a right-to-left mark (U+200F) in the domain', 'user@exa\u200Fmple.com'],
+    ['a zero-width joiner (U+200D)', 'user\u200D@example.com'],
+    ['a zero-width non-joiner (U+200C)', 'مح\u200Cمد@example.com'],
+    ['a byte order mark (U+FEFF)', '\uFEFFuser@example.com'],
+    ['a soft hyphen (U+00AD)', 'us\u00ADer@example.com'],
+    ['an Arabic letter mark (U+061C)', 'user\u061C@example.com'],
+    ['a word joiner (U+2060)', 'user@example\u2060.com'],
+    ['a first-strong isolate (U+2068)', '\u2068user@example.com\u2069'],
+    ['a format character in a quoted local part', '"a\u202Eb"@example.com'],
+  ])('rejects %s', (_, address) => {
+    expect(isEmailAddress(address)).toBe(false);
+  });
 });

@@ -6,7 +6,7 @@ import isIP from 'validator/lib/isIP';
  * characters in all and 64 in the local part, counted as characters (an Arabic
  * letter is one, not two UTF-8 bytes). The local part is dot-separated runs of
  * letters, digits and !#$%&'*+-/=?^_`{|}~ (letters outside ASCII too), or a
- * quoted string. The domain is at least two dot-separated labels, any of them
+ * quoted string; no invisible format character anywhere. The domain is at least two dot-separated labels, any of them
  * one letter or all digits, or an address literal: [IPv4] or [IPv6:…].
  *
  * `validator`'s isEmail differs from this rule on the last three points, so
@@ -20,6 +20,10 @@ const MAX_LOCAL_PART = 64;
 const atom = /^[a-z\d!#$%&'*+\-/=?^_`{|}~\u00A1-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]+$/i;
 const quotedContent =
   /^(?:[\s\x01-\x08\x0b\x0c\x0e-\x1f\x7f\x21\x23-\x5b\x5d-\x7e\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]|\\[\x01-\x09\x0b\x0c\x0d-\x7f\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])*$/i;
+
+// Format characters (bidi controls, zero-width marks, soft hyphen…) draw nothing or
+// reorder what is drawn, so an address holding one could not be typed back as seen.
+const formatCharacter = /\p{Cf}/u;
 
 const characters = (text: string) => Array.from(text).length;
 
@@ -47,7 +51,7 @@ function isDomain(domain: string): boolean {
 
 /** Whether the text is an e-mail address by the sign-in rule. */
 export function isEmailAddress(text: string): boolean {
-  if (characters(text) > MAX_ADDRESS) return false;
+  if (characters(text) > MAX_ADDRESS || formatCharacter.test(text)) return false;
   // The domain follows the last "@"; any other "@" must sit inside a quoted local part.
   const at = text.lastIndexOf('@');
   if (at < 0) return false;

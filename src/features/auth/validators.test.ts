@@ -16,6 +16,8 @@ describe('validateEmail', () => {
     ['name@example', messages.emailInvalid],
     ['name@example.com', undefined],
     ['محمد@مثال.شبكة', undefined],
+    ['moc.elpmaxe@\u202Eresu', messages.emailInvalid],
+    ['user\u200B@example.com', messages.emailInvalid],
   ])('%j → %s', (text, message) => {
     expect(validateEmail(text)).toBe(message);
   });

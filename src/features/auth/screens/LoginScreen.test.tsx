@@ -4,7 +4,7 @@ import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { overridePasswordHashing } from '@/core/storage/passwordHash';
 import type { PasswordCrypto } from '@/core/storage/webCrypto';
 import { backendWith } from '@/testing/accounts';
-import { useFastHashing } from '@/testing/fastHashing';
+import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { palette } from '@/core/theme/palette';
@@ -33,11 +33,11 @@ const account = { email: 'operator@example.com', password: 'correct-horse' };
 let restoreHashing: () => void;
 fakeTimersInEachTest();
 beforeEach(() => {
-  restoreHashing = useFastHashing();
+  restoreHashing = installFastHashing();
 });
 afterEach(() => {
   restoreHashing();
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 const signInButton = () => screen.getByRole('button', { name: 'تسجيل الدخول' });
@@ -155,7 +155,7 @@ describe('LoginScreen: signing in', () => {
       if (value === undefined) backend.data.delete(key);
       else backend.data.set(key, value);
     }
-    PreferenceStore.useBackendForTesting(backend);
+    PreferenceStore.setBackendForTesting(backend);
     renderLogin();
     await attempt(account.email, account.password);
     expect(screen.getByText(WRONG_CREDENTIALS_TEXT)).toBeOnTheScreen();

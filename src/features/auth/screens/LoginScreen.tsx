@@ -71,7 +71,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
       {/* Reacts to the touch and does nothing: there is no reset of a forgotten password. */}
       <Button
         mode="text"
-        onPress={() => {}}
+        {...form.control(() => {})}
         style={styles.forgot}
         labelStyle={components.textButton.labelStyle}
         accessibilityLabel="نسيت كلمة المرور؟"
@@ -89,7 +89,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
         <Button
           mode="text"
           compact
-          onPress={() => navigation.push('RegisterScreen')}
+          {...form.control(() => navigation.push('RegisterScreen'))}
           labelStyle={styles.linkLabel}
           accessibilityLabel="إنشاء حساب"
         >

@@ -6,7 +6,7 @@ import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { overridePasswordHashing } from '@/core/storage/passwordHash';
 import { backendWith } from '@/testing/accounts';
-import { useFastHashing } from '@/testing/fastHashing';
+import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { palette } from '@/core/theme/palette';
@@ -18,11 +18,11 @@ import { advance, fakeTimersInEachTest } from '@/testing/timers';
 let restoreHashing: () => void;
 fakeTimersInEachTest();
 beforeEach(() => {
-  restoreHashing = useFastHashing();
+  restoreHashing = installFastHashing();
 });
 afterEach(() => {
   restoreHashing();
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 const labels = {
@@ -182,9 +182,10 @@ describe('RegisterScreen: registering', () => {
   });
 
   it.each([
+    // The three credentials are one write: all stored or none.
     ['user_email', []],
-    ['user_password_salt', ['user_email']],
-    ['user_password', ['user_email', 'user_password_salt']],
+    ['user_password_salt', []],
+    ['user_password', []],
     ['is_logged_in', ['user_email', 'user_password_salt', 'user_password']],
   ])(
     'a failed write of %s: red bar, earlier writes kept, later ones not tried',

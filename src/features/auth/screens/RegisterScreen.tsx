@@ -112,7 +112,7 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
         <Button
           mode="text"
           compact
-          onPress={navigateToLogin}
+          {...form.control(navigateToLogin)}
           labelStyle={styles.linkLabel}
           accessibilityLabel="تسجيل الدخول"
         >

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList, RootScreenProps } from '@/core/navigation/routes';
 import { AppBar } from '@/core/ui/AppBar';
+import type { IconName } from '@/core/ui/icons';
 import { Screen } from '@/core/ui/Screen';
 import { font } from '@/core/theme/fonts';
 import { palette, standardColors } from '@/core/theme/palette';
@@ -14,8 +15,6 @@ import { ArchiveScreen } from './ArchiveScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { LiveDataScreen } from './LiveDataScreen';
 import { ReportsScreen } from './ReportsScreen';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface TabSpec {
   name: keyof MainTabParamList;
@@ -168,7 +167,7 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     borderTopWidth: 0,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: standardColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

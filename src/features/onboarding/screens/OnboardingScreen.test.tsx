@@ -38,10 +38,10 @@ async function goToPage(index: number) {
 fakeTimersInEachTest();
 beforeEach(() => {
   backend = new MemoryBackend();
-  PreferenceStore.useBackendForTesting(backend);
+  PreferenceStore.setBackendForTesting(backend);
 });
 afterEach(() => {
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 describe('paging with the buttons', () => {

@@ -9,6 +9,7 @@ import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
+import { spacing } from '@/core/theme/tokens';
 import { FilledButton } from '@/core/ui/FilledButton';
 import { HorizontalPager, usePagerController } from '@/core/ui/HorizontalPager';
 import { useMessageBar } from '@/core/ui/MessageBar';
@@ -156,7 +157,6 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
           position={pager.position}
           current={currentPage}
         />
-        <View style={styles.bottomGap} />
         <View style={styles.buttonRow}>
           {currentPage === 0 ? (
             // Keeps its place so that the next button never moves.
@@ -200,8 +200,7 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   title: { ...font(700, undefined, 'Amiri'), textAlign: 'center', marginBottom: 16 },
   description: { textAlign: 'center', lineHeight: 24, color: palette.slateGrey },
-  bottomBand: { margin: 24 },
-  bottomGap: { height: 24 },
+  bottomBand: { margin: spacing.xxl, gap: spacing.xxl },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   previousPlace: { width: PREVIOUS_WIDTH },
   nextButton: { alignSelf: 'auto', minWidth: 120, minHeight: 48 },

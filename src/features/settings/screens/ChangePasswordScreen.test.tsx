@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { backendWith } from '@/testing/accounts';
-import { useFastHashing } from '@/testing/fastHashing';
+import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { palette } from '@/core/theme/palette';
@@ -23,11 +23,11 @@ const account = { email: 'operator@example.com', password: 'old-password' };
 let restoreHashing: () => void;
 fakeTimersInEachTest();
 beforeEach(() => {
-  restoreHashing = useFastHashing();
+  restoreHashing = installFastHashing();
 });
 afterEach(() => {
   restoreHashing();
-  PreferenceStore.useBackendForTesting();
+  PreferenceStore.setBackendForTesting();
 });
 
 const labels = {
@@ -152,10 +152,10 @@ describe('ChangePasswordScreen: changing', () => {
       [],
     ],
     [
-      // The old salt goes back beside the old hash, so the account still opens.
+      // Salt and hash are one write, so the old pair stays whole.
       'the new hash cannot be written',
       (b: { failWritesTo: Set<string> }) => b.failWritesTo.add('user_password'),
-      ['user_password_salt', 'user_password_salt'],
+      [],
     ],
   ] as const)('when %s: red bar, the old password still signs in', async (_, fault, writes) => {
     const backend = await backendWith({ is_logged_in: true }, account);

@@ -1,0 +1,206 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { screenshot, startWithStore, storedAccount } from './support';
+
+const account = { email: 'operator@example.com', password: 'old-password-1' };
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// Screens beneath the top one stay in the page, hidden.
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+async function signIn(page: Page, email: string, password: string) {
+  await field(page, 'البريد الإلكتروني').fill(email);
+  await field(page, 'كلمة المرور').fill(password);
+  await button(page, 'تسجيل الدخول').click();
+}
+
+test.describe('the e-mail field in the browser', () => {
+  test('is a plain text input with the e-mail keyboard and autofill', async ({ page }) => {
+    await startWithStore(page, { is_first_time: false });
+    const email = field(page, 'البريد الإلكتروني');
+    // An <input type="email"> would trim and rewrite what is typed.
+    expect(await email.evaluate((input) => (input as HTMLInputElement).type)).toBe('text');
+    await expect(email).toHaveAttribute('inputmode', 'email');
+    await expect(email).toHaveAttribute('autocomplete', 'email');
+  });
+
+  for (const [name, typed] of [
+    ['spaces around the address', ' operator@example.com '],
+    ['spaces only', '   '],
+  ] as const) {
+    test(`keeps ${name} as typed, and the rule refuses them`, async ({ page }) => {
+      await startWithStore(page, {
+        is_first_time: false,
+        ...storedAccount(account.email, account.password),
+      });
+      await signIn(page, typed, account.password);
+      await expect(field(page, 'البريد الإلكتروني')).toHaveValue(typed);
+      await expect(page.getByText('البريد الإلكتروني غير صحيح')).toBeVisible();
+      await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
+    });
+  }
+});
+
+const newPassword = 'new-password-2';
+const wrongCredentials = 'البريد الإلكتروني أو كلمة المرور غير صحيحة';
+const dashboardShown = (page: Page) =>
+  expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
+
+/** From the signed-in shell to the change of password, filled and saved. */
+async function changePassword(page: Page, current: string, next: string) {
+  await expect(heading(page, 'لوحة التحكم')).toBeVisible();
+  await page.getByTestId('appbar-header').getByRole('button', { name: 'الإعدادات' }).click();
+  await button(page, 'تغيير كلمة المرور').click();
+  await field(page, 'كلمة المرور الحالية').fill(current);
+  await field(page, 'كلمة المرور الجديدة').fill(next);
+  await field(page, 'تأكيد كلمة المرور الجديدة').fill(next);
+  await button(page, 'حفظ').click();
+}
+
+/** Everything the application stored, as key → raw value. */
+const stored = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
+
+test.describe('two tabs', () => {
+  test('a password changed in one tab: the other refuses the old one and takes the new one', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    await startWithStore(first, {
+      is_first_time: false,
+      is_logged_in: true,
+      ...storedAccount(account.email, account.password),
+    });
+    await expect(heading(first, 'لوحة التحكم')).toBeVisible();
+
+    // The second tab opens while the old password is still the account's.
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(heading(second, 'لوحة التحكم')).toBeVisible();
+    await second.evaluate(() => localStorage.setItem('is_logged_in', 'false'));
+    await second.reload();
+    await expect(heading(second, 'تسجيل الدخول')).toBeVisible();
+
+    await changePassword(first, account.password, newPassword);
+    await expect(first.getByText('تم تغيير كلمة المرور بنجاح')).toBeVisible();
+
+    await signIn(second, account.email, account.password);
+    await expect(second.getByText(wrongCredentials)).toBeVisible();
+    await screenshot(second, 'two-tabs-old-password-refused');
+    await signIn(second, account.email, newPassword);
+    await dashboardShown(second);
+  });
+});
+
+test.describe('leaving during a wait', () => {
+  test('a sign-in under way keeps its links shut, then shows the dashboard', async ({ page }) => {
+    await startWithStore(page, {
+      is_first_time: false,
+      ...storedAccount(account.email, account.password),
+    });
+    await signIn(page, account.email, account.password);
+    await expect(button(page, 'إنشاء حساب')).toBeDisabled();
+    await expect(button(page, 'نسيت كلمة المرور؟')).toBeDisabled();
+    await screenshot(page, 'login-busy-links-disabled');
+    await dashboardShown(page);
+  });
+
+  test('a registration left by its back button stores nothing and leaves the login idle', async ({
+    page,
+  }) => {
+    await startWithStore(page, { is_first_time: false });
+    await button(page, 'إنشاء حساب').click();
+    await field(page, 'الاسم الكامل').fill('أحمد');
+    await field(page, 'البريد الإلكتروني').fill(account.email);
+    await field(page, 'اسم الشركة').fill('شركة');
+    await field(page, 'كلمة المرور').fill(account.password);
+    await field(page, 'تأكيد كلمة المرور').fill(account.password);
+    await button(page, 'إنشاء حساب').click();
+    await expect(button(page, 'تسجيل الدخول')).toBeDisabled();
+    await button(page, 'رجوع').click();
+    await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
+    await expect(button(page, 'تسجيل الدخول')).toBeEnabled();
+    expect(await stored(page)).toEqual({ is_first_time: 'false' });
+  });
+
+  test('a change of password left during its wait is still made, and says nothing', async ({
+    page,
+  }) => {
+    await startWithStore(page, {
+      is_first_time: false,
+      is_logged_in: true,
+      ...storedAccount(account.email, account.password),
+    });
+    await changePassword(page, account.password, newPassword);
+    await button(page, 'رجوع').click();
+    await expect(heading(page, 'الإعدادات')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(heading(page, 'الإعدادات')).toBeVisible();
+    await expect(page.getByText('تم تغيير كلمة المرور بنجاح')).toHaveCount(0);
+    await button(page, 'تغيير كلمة المرور').click();
+    await expect(button(page, 'حفظ')).toBeEnabled();
+    // The new password is the account's now.
+    await page.evaluate(() => localStorage.setItem('is_logged_in', 'false'));
+    await page.reload();
+    await signIn(page, account.email, account.password);
+    await expect(page.getByText(wrongCredentials)).toBeVisible();
+    await signIn(page, account.email, newPassword);
+    await dashboardShown(page);
+  });
+});
+
+/** Makes `localStorage.setItem` throw for one key, from the page's first script on. */
+async function failWritesOf(page: Page, key: string) {
+  await page.addInitScript((failing) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === failing && this === localStorage) throw new Error('storage full');
+      return setItem.call(this, name, value);
+    };
+  }, key);
+}
+
+test.describe('a browser whose storage refuses one key', () => {
+  test('onboarding / is_first_time: the red bar, the pages stay', async ({ page }) => {
+    await failWritesOf(page, 'is_first_time');
+    await startWithStore(page, {});
+    await button(page, 'تخطي').click();
+    await expect(page.getByText('حدث خطأ أثناء حفظ انتهاء التعريف بالتطبيق')).toBeVisible();
+    await expect(button(page, 'تخطي')).toBeVisible();
+    expect(await stored(page)).toEqual({});
+  });
+
+  test('sign-in / is_logged_in: the red bar, not signed in, the button idle', async ({ page }) => {
+    await failWritesOf(page, 'is_logged_in');
+    const accountKeys = storedAccount(account.email, account.password);
+    await startWithStore(page, { is_first_time: false, ...accountKeys });
+    await signIn(page, account.email, account.password);
+    await expect(page.getByText('حدث خطأ أثناء تسجيل الدخول')).toBeVisible();
+    await expect(button(page, 'تسجيل الدخول')).toBeEnabled();
+    expect((await stored(page)).is_logged_in).toBeUndefined();
+  });
+
+  test('change of password / user_password: the red bar, the old password still signs in', async ({
+    page,
+  }) => {
+    await startWithStore(page, {
+      is_first_time: false,
+      is_logged_in: true,
+      ...storedAccount(account.email, account.password),
+    });
+    // Refused from the next load on, once the account is stored.
+    await failWritesOf(page, 'user_password');
+    await page.reload();
+    const before = await stored(page);
+    await changePassword(page, account.password, newPassword);
+    await expect(page.getByText('حدث خطأ أثناء تغيير كلمة المرور')).toBeVisible();
+    await expect(button(page, 'حفظ')).toBeEnabled();
+    await screenshot(page, 'change-password-write-refused');
+    // The new salt written first was taken back: salt and hash are the old pair.
+    expect(await stored(page)).toEqual(before);
+  });
+});

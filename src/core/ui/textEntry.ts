@@ -1,0 +1,11 @@
+import type { ForwardedRef } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
+
+/** The keyboard props and the ref a text field's input gets; on phones, as given. */
+export function useTextEntry(
+  ref: ForwardedRef<TextInput>,
+  keyboardType: TextInputProps['keyboardType'],
+  inputMode: TextInputProps['inputMode'],
+) {
+  return { ref, keyboardType, inputMode };
+}
