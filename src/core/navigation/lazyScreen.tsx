@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
@@ -16,26 +16,48 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  { afterIdle = false }: { afterIdle?: boolean } = {},
 ): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
   const preload = () => (loading ??= load());
   const Loaded = lazy(() => preload().then((component) => ({ default: component })));
   function Screen(props: Props) {
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
+    // `afterIdle`: a screen made together with the one in front (a hidden tab)
+    // fetches its code only once that one is up.
+    const [ready, setReady] = useState(!afterIdle);
+    useEffect(() => {
+      if (ready) return undefined;
+      return whenIdle(() => setReady(true));
+    }, [ready]);
+    const blank = <View style={styles.blank} />;
+    return ready ? (
+      <Suspense fallback={blank}>
         <Loaded {...props} />
       </Suspense>
+    ) : (
+      blank
     );
   }
   return Object.assign(Screen, { preload });
 }
 
-/** Runs `work` when the main thread is idle (or soon, where idle callbacks are missing). */
-export function whenIdle(work: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => number })
-    .requestIdleCallback;
-  if (idle) idle(work);
-  else setTimeout(work, 200);
+interface IdleGlobals {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+
+/**
+ * Runs `work` once the main thread is idle (within a second at the latest, and
+ * soon where idle callbacks are missing). Returns a function that cancels it.
+ */
+export function whenIdle(work: () => void): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobals;
+  if (requestIdleCallback && cancelIdleCallback) {
+    const handle = requestIdleCallback(work, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 1);
+  return () => clearTimeout(timer);
 }
 
 const styles = StyleSheet.create({

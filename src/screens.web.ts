@@ -1,0 +1,86 @@
+// The stack's screens in the web build: each in a chunk of its own, fetched
+// when it is first needed. The splash preloads the first screen before showing
+// it, and every other screen is fetched while idle once that one is up, so
+// moving between screens stays instant. screens.ts is the same list for phones.
+import { lazyScreen, whenIdle } from '@/core/navigation/lazyScreen';
+import type { RootRouteName } from '@/core/navigation/routes';
+
+export const LoginScreen = lazyScreen(() =>
+  import('@/features/auth/screens/LoginScreen').then((m) => m.LoginScreen),
+);
+export const RegisterScreen = lazyScreen(() =>
+  import('@/features/auth/screens/RegisterScreen').then((m) => m.RegisterScreen),
+);
+export const StandaloneDashboardScreen = lazyScreen(() =>
+  import('@/features/dashboard/screens/DashboardScreen').then((m) => m.StandaloneDashboardScreen),
+);
+export const MainScreen = lazyScreen(() =>
+  import('@/features/dashboard/screens/MainScreen').then((m) => m.MainScreen),
+);
+export const MaintenanceScreen = lazyScreen(() =>
+  import('@/features/dashboard/screens/MaintenanceScreen').then((m) => m.MaintenanceScreen),
+);
+export const NotificationsScreen = lazyScreen(() =>
+  import('@/features/dashboard/screens/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
+export const ReportsScreen = lazyScreen(() =>
+  import('@/features/dashboard/screens/ReportsScreen').then((m) => m.ReportsScreen),
+);
+export const OnboardingScreen = lazyScreen(() =>
+  import('@/features/onboarding/screens/OnboardingScreen').then((m) => m.OnboardingScreen),
+);
+export const AboutUsScreen = lazyScreen(() =>
+  import('@/features/settings/screens/AboutUsScreen').then((m) => m.AboutUsScreen),
+);
+export const ChangePasswordScreen = lazyScreen(() =>
+  import('@/features/settings/screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+);
+export const HelpScreen = lazyScreen(() =>
+  import('@/features/settings/screens/HelpScreen').then((m) => m.HelpScreen),
+);
+export const MachineSettingsScreen = lazyScreen(() =>
+  import('@/features/settings/screens/MachineSettingsScreen').then((m) => m.MachineSettingsScreen),
+);
+export const RaspberryPiSettingsScreen = lazyScreen(() =>
+  import('@/features/settings/screens/RaspberryPiSettingsScreen').then(
+    (m) => m.RaspberryPiSettingsScreen,
+  ),
+);
+export const SettingsScreen = lazyScreen(() =>
+  import('@/features/settings/screens/SettingsScreen').then((m) => m.SettingsScreen),
+);
+
+const byRoute: Partial<Record<RootRouteName, { preload(): Promise<unknown> }>> = {
+  OnboardingScreen,
+  LoginScreen,
+  RegisterScreen,
+  MainScreen,
+  DashboardScreen: StandaloneDashboardScreen,
+  NotificationsScreen,
+  SettingsScreen,
+  ReportsScreen,
+  MaintenanceScreen,
+  HelpScreen,
+  AboutUsScreen,
+  ChangePasswordScreen,
+  RaspberryPiSettingsScreen,
+  MachineSettingsScreen,
+};
+
+/** Has the screen's code in before it is shown; a failed fetch is left to the screen. */
+export function preloadScreen(route: RootRouteName): Promise<void> {
+  return (byRoute[route]?.preload() ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Fetches every screen's code, one at a time while the thread is idle. */
+export function prefetchScreens(): void {
+  const waiting = Object.values(byRoute);
+  const next = () => {
+    const screen = waiting.shift();
+    if (screen) void screen.preload().finally(() => whenIdle(next));
+  };
+  whenIdle(next);
+}
