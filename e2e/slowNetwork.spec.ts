@@ -18,9 +18,11 @@ test('on a slow network the splash paints before the script, and the wait does n
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', slowNetwork);
 
+  // The application's own script (the entry bundle; the loader's runtime is tiny).
+  const entryBundle = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
   let scriptLoaded = false;
   page.on('requestfinished', (request) => {
-    if (request.resourceType() === 'script') scriptLoaded = true;
+    if (entryBundle.test(request.url())) scriptLoaded = true;
   });
   await page.goto('/', { waitUntil: 'commit' });
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Asset } from 'expo-asset';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { PaperProvider, ProgressBar, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -80,7 +80,8 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     void checkFirstTime();
   }, [checkFirstTime]);
 
-  useEffect(() => {
+  // Before the first paint of this splash, so that only one is ever offered to a reader.
+  useLayoutEffect(() => {
     coverStaticSplash();
     return removeStaticSplash;
   }, []);

@@ -5,14 +5,12 @@ import { gzipSync } from 'node:zlib';
 
 import { figure, median } from './figures.mjs';
 
+// Each start's first screen, by a text it shows.
 const starts = {
-  'fresh start': {
-    stored: {},
-    firstScreen: (page) => page.getByText('مراقبة ذكية للآلات').first(),
-  },
+  'fresh start': { stored: {}, firstText: 'مراقبة ذكية للآلات' },
   'signed-in start': {
     stored: { is_first_time: 'false', is_logged_in: 'true' },
-    firstScreen: (page) => page.getByRole('heading', { name: 'لوحة التحكم', exact: true }),
+    firstText: 'حالة الآلة',
   },
 };
 
@@ -32,34 +30,50 @@ function longestTask(trace) {
   return longest;
 }
 
-async function coldLoad(browser, url, { stored, firstScreen }) {
+async function coldLoad(browser, url, { stored, firstText }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
-  const fetched = [];
-  let arrived = false;
-  page.on('response', async (response) => {
-    if (arrived) return;
+  await page.addInitScript(
+    ({ values, text }) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      // The moment the first screen is in the page, seen from inside it.
+      const look = () => {
+        if (document.body?.innerText.includes(text)) window.__firstScreenAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { values: stored, text: firstText },
+  );
+  const bodies = new Map();
+  page.on('response', (response) => {
     const type = response.request().resourceType();
     if (type !== 'script' && type !== 'font') return;
-    const entry = { type, url: response.url(), gzip: 0 };
-    fetched.push(entry);
-    entry.body = response.body().then((body) => {
-      entry.gzip = gzipSync(body).length;
-    });
+    bodies.set(
+      response.url(),
+      response.body().then(
+        (body) => ({ type, gzip: gzipSync(body).length }),
+        () => ({ type, gzip: 0 }),
+      ),
+    );
   });
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
   await page.goto(url);
-  await firstScreen(page).waitFor({ timeout: 30_000 });
-  arrived = true;
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30_000 });
   const trace = JSON.parse((await browser.stopTracing()).toString());
-  await Promise.all(fetched.map((entry) => entry.body));
-  const paint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  // Only what the page asked for before its first screen was in: not what it
+  // fetches ahead while idle afterwards.
+  const { paint, requested } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    requested: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.__firstScreenAt)
+      .map((entry) => entry.name),
+  }));
+  const fetched = await Promise.all(
+    requested.filter((u) => bodies.has(u)).map((u) => bodies.get(u)),
   );
   await context.close();
   const kb = (type) =>

@@ -19,7 +19,13 @@ export function lazyScreen<Props extends object>(
   { afterIdle = false }: { afterIdle?: boolean } = {},
 ): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
-  const preload = () => (loading ??= load());
+  // Once in, the screen renders straight away, without a round through Suspense.
+  let loaded: ComponentType<Props> | undefined;
+  const preload = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
   const Loaded = lazy(() => preload().then((component) => ({ default: component })));
   function Screen(props: Props) {
     // `afterIdle`: a screen made together with the one in front (a hidden tab)
@@ -30,6 +36,10 @@ export function lazyScreen<Props extends object>(
       return whenIdle(() => setReady(true));
     }, [ready]);
     const blank = <View style={styles.blank} />;
+    if (ready && loaded) {
+      const Component = loaded;
+      return <Component {...props} />;
+    }
     return ready ? (
       <Suspense fallback={blank}>
         <Loaded {...props} />
