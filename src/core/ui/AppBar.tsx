@@ -47,7 +47,10 @@ export function AppBar({
       elevated={false}
       style={[styles.bar, { backgroundColor: backgroundColor ?? defaults.backgroundColor }]}
     >
-      <View style={styles.titleBox} pointerEvents="none">
+      <View
+        style={[styles.titleBox, actions ? null : styles.titleBoxBackOnly]}
+        pointerEvents="none"
+      >
         <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
@@ -80,6 +83,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 104,
   },
+  // With only the back button, one button's width at each end keeps the title centred.
+  titleBoxBackOnly: { paddingHorizontal: 56 },
   title: { textAlign: 'center' },
   spacer: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { palette as colors } from '@/core/theme/palette';
+import { useEscapeKey } from '@/core/ui/useEscapeKey';
 
 export interface DialogAction {
   label: string;
@@ -34,6 +35,7 @@ export function AppDialog({
   actions,
 }: AppDialogProps) {
   const { components } = useAppTheme();
+  useEscapeKey(visible, onDismiss);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable style={styles.dialog}>
@@ -48,21 +50,23 @@ export function AppDialog({
             {children}
           </Dialog.Content>
         ) : null}
-        <Dialog.Actions>
-          {actions.map((action) => (
-            <Button
-              key={action.label}
-              onPress={action.onPress}
-              accessibilityLabel={action.label}
-              labelStyle={[
-                components.textButton.labelStyle,
-                action.color ? { color: action.color } : null,
-              ]}
-            >
-              {action.label}
-            </Button>
-          ))}
-        </Dialog.Actions>
+        {actions.length > 0 ? (
+          <Dialog.Actions>
+            {actions.map((action) => (
+              <Button
+                key={action.label}
+                onPress={action.onPress}
+                accessibilityLabel={action.label}
+                labelStyle={[
+                  components.textButton.labelStyle,
+                  action.color ? { color: action.color } : null,
+                ]}
+              >
+                {action.label}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        ) : null}
       </Dialog>
     </Portal>
   );

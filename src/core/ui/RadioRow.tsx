@@ -23,6 +23,8 @@ export function RadioRow({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, selected }}
+      // The browser reads the mark from here.
+      aria-checked={selected}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View pointerEvents="none" importantForAccessibility="no-hide-descendants">

@@ -27,6 +27,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placehol
   endAction?: { icon: IconName; onPress: () => void; accessibilityLabel: string };
   /** The validator's message, shown under the field; none when undefined. */
   errorText?: string;
+  /** An example of the expected text: read out, and shown in the empty field once the label has floated. */
   hint?: string;
   /** The field's fill; the theme's when not given. */
   fillColor?: string;
@@ -123,6 +124,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           value={value}
           accessibilityLabel={label}
           accessibilityHint={hint}
+          placeholder={focused && (value ?? '').length === 0 ? hint : undefined}
           placeholderTextColor={textField.labelStyle.color}
           onFocus={(event) => {
             setFocused(true);

@@ -1,5 +1,103 @@
-import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-export function AboutUsScreen() {
-  return <PlaceholderScreen name="AboutUsScreen" title="من نحن" />;
+import type { RootScreenProps } from '@/core/navigation/routes';
+import { font } from '@/core/theme/fonts';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { radii, spacing } from '@/core/theme/tokens';
+import { Screen } from '@/core/ui/Screen';
+import { ABOUT, FEATURES } from '@/features/settings/aboutContent';
+import { CONTACT } from '@/features/settings/contact';
+import {
+  BorderedBox,
+  ContactLine,
+  IconTitleDescription,
+  PageHeading,
+} from '@/features/settings/widgets/InfoParts';
+import { rtlText } from '@/features/settings/rtlText';
+
+/** The product, its maker, its main features and the maker's contact details. Static. */
+export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) {
+  return (
+    <Screen
+      preset="scroll"
+      appBar={{
+        title: 'من نحن',
+        backgroundColor: palette.pageBackground,
+        color: palette.inkBlack,
+        bold: true,
+        onBack: () => navigation.goBack(),
+      }}
+      safeAreaEdges={['bottom']}
+      contentStyle={styles.body}
+    >
+      <View style={styles.centre}>
+        <View
+          style={styles.logoBadge}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <MaterialCommunityIcons name="access-point" size={56} color={palette.slateGrey} />
+        </View>
+        <Text style={styles.productName}>{ABOUT.productName}</Text>
+        <Text style={styles.version}>{ABOUT.version}</Text>
+      </View>
+
+      <PageHeading>من نحن</PageHeading>
+      <BorderedBox>
+        <Text style={styles.paragraph}>{ABOUT.paragraph}</Text>
+      </BorderedBox>
+
+      <PageHeading>المميزات الرئيسية</PageHeading>
+      <View style={styles.list}>
+        {FEATURES.map((feature) => (
+          <IconTitleDescription key={feature.title} {...feature} />
+        ))}
+      </View>
+
+      <PageHeading>معلومات الاتصال</PageHeading>
+      <BorderedBox style={styles.list}>
+        <ContactLine icon="email-outline" value={CONTACT.email} />
+        <ContactLine icon="phone" value={CONTACT.telephone} />
+        <ContactLine icon="web" value={CONTACT.website} />
+      </BorderedBox>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.xxl, gap: spacing.lg },
+  centre: { alignItems: 'center', gap: spacing.sm, marginBottom: spacing.lg },
+  logoBadge: {
+    width: 112,
+    height: 112,
+    borderRadius: radii.round,
+    backgroundColor: withOpacity(palette.slateGrey, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.sm,
+  },
+  productName: {
+    ...rtlText,
+    ...font(700, 30),
+    lineHeight: 42,
+    color: palette.inkBlack,
+    textAlign: 'center',
+  },
+  version: {
+    ...rtlText,
+    ...font(400, 16),
+    lineHeight: 24,
+    color: palette.slateGrey,
+    textAlign: 'center',
+  },
+  paragraph: {
+    ...rtlText,
+    ...font(400, 16),
+    lineHeight: 26,
+    color: palette.inkBlack,
+    textAlign: 'justify',
+  },
+  list: { gap: spacing.lg },
+});

@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { backendWith } from '@/testing/accounts';
+import type { MemoryBackend } from '@/testing/memoryBackend';
 import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
@@ -38,7 +39,8 @@ const labels = {
 type Field = keyof typeof labels;
 const input = (field: Field) => screen.getByLabelText(labels[field]);
 const saveButton = () => screen.getByRole('button', { name: 'حفظ' });
-const title = () => within(screen.getByRole('header')).getByText(/.+/);
+// The app bar's title is the first heading; the hub's sections follow it.
+const title = () => screen.getAllByRole('header')[0];
 
 function fill(values: Partial<Record<Field, string>>) {
   for (const [field, text] of Object.entries(values)) {
@@ -46,9 +48,16 @@ function fill(values: Partial<Record<Field, string>>) {
   }
 }
 
-/** The settings hub with the change of password opened from its row. */
-function openFromSettings() {
+/**
+ * The settings hub with the change of password opened from its row. The store
+ * then forgets what the hub loaded, so the change's own reading shows in `loads`.
+ */
+async function openFromSettings() {
   renderStack({ SettingsScreen, ChangePasswordScreen });
+  await advance(0);
+  const backend = PreferenceStore['backend'] as MemoryBackend;
+  PreferenceStore.setBackendForTesting(backend);
+  backend.loads = 0;
   fireEvent.press(screen.getByRole('button', { name: 'تغيير كلمة المرور' }));
   expect(title()).toHaveTextContent('تغيير كلمة المرور');
 }
@@ -79,7 +88,7 @@ describe('ChangePasswordScreen: validation', () => {
     ],
   ])('%s: %j', async (_, values, shown) => {
     const backend = await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
+    await openFromSettings();
     fill(values);
     fireEvent.press(saveButton());
     const all = Object.values(messages);
@@ -98,7 +107,7 @@ describe('ChangePasswordScreen: validation', () => {
 describe('ChangePasswordScreen: changing', () => {
   it('with the right current password: stores the new one, tells it over the hub', async () => {
     const backend = await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
+    await openFromSettings();
     fill(change);
     fireEvent(input('confirmation'), 'submitEditing'); // the keyboard's done action
     expect(saveButton()).toBeBusy();
@@ -118,7 +127,7 @@ describe('ChangePasswordScreen: changing', () => {
   it('accepts a new password equal to the current one, under a new salt', async () => {
     const backend = await backendWith({ is_logged_in: true }, account);
     const oldSalt = backend.data.get('user_password_salt');
-    openFromSettings();
+    await openFromSettings();
     fill({ current: account.password, next: account.password, confirmation: account.password });
     fireEvent.press(saveButton());
     await advance(CHANGE_PASSWORD_WAIT_MS);
@@ -132,7 +141,7 @@ describe('ChangePasswordScreen: changing', () => {
     ['no stored account', undefined],
   ])('with %s: red bar after 2 s, nothing stored, fields kept', async (_, stored) => {
     const backend = await backendWith({ is_logged_in: true }, stored);
-    openFromSettings();
+    await openFromSettings();
     fill({ ...change, current: 'not-the-password' });
     fireEvent.press(saveButton());
     await advance(CHANGE_PASSWORD_WAIT_MS);
@@ -160,7 +169,7 @@ describe('ChangePasswordScreen: changing', () => {
   ] as const)('when %s: red bar, the old password still signs in', async (_, fault, writes) => {
     const backend = await backendWith({ is_logged_in: true }, account);
     fault(backend as never);
-    openFromSettings();
+    await openFromSettings();
     fill(change);
     fireEvent.press(saveButton());
     await advance(CHANGE_PASSWORD_WAIT_MS);
@@ -174,7 +183,7 @@ describe('ChangePasswordScreen: changing', () => {
 
   it('says nothing of a wrong current password once the screen is left', async () => {
     await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
+    await openFromSettings();
     fill({ ...change, current: 'not-the-password' });
     fireEvent.press(saveButton());
     fireEvent.press(screen.getByRole('button', { name: 'إلغاء' }));
@@ -186,7 +195,7 @@ describe('ChangePasswordScreen: changing', () => {
 describe('ChangePasswordScreen: controls', () => {
   it('draws the save button slate with an ink label, and an ink spinner while busy', async () => {
     await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
+    await openFromSettings();
     expect(screen.getByText('حفظ')).toHaveStyle({ color: palette.inkBlack });
     expect(backgroundBehind(screen.getByText('حفظ'))).toBe(palette.slateGrey);
     fill(change);
@@ -197,7 +206,7 @@ describe('ChangePasswordScreen: controls', () => {
 
   it.each([['إلغاء'], ['رجوع']])('"%s" returns to the hub and stores nothing', async (button) => {
     const backend = await backendWith({ is_logged_in: true }, account);
-    openFromSettings();
+    await openFromSettings();
     fill(change);
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(title()).toHaveTextContent('الإعدادات');

@@ -1,5 +1,216 @@
-import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-export function HelpScreen() {
-  return <PlaceholderScreen name="HelpScreen" title="المساعدة" />;
+import type { RootScreenProps } from '@/core/navigation/routes';
+import { font } from '@/core/theme/fonts';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { radii, spacing } from '@/core/theme/tokens';
+import type { IconName } from '@/core/ui/icons';
+import { Screen } from '@/core/ui/Screen';
+import { CONTACT } from '@/features/settings/contact';
+import {
+  FAQ_TITLE,
+  HELP_SECTIONS,
+  QUESTIONS,
+  SUPPORT,
+  WELCOME_TEXT,
+  type Question,
+} from '@/features/settings/helpContent';
+import {
+  BorderedBox,
+  ContactLine,
+  IconTitleDescription,
+} from '@/features/settings/widgets/InfoParts';
+import { rtlText } from '@/features/settings/rtlText';
+
+const UNFOLD_MS = 200;
+
+/** A welcome, a guide, troubleshooting, questions that unfold, and support contacts. */
+export function HelpScreen({ navigation }: RootScreenProps<'HelpScreen'>) {
+  return (
+    <Screen
+      preset="scroll"
+      appBar={{
+        title: 'المساعدة',
+        backgroundColor: palette.pageBackground,
+        color: palette.inkBlack,
+        bold: true,
+        onBack: () => navigation.goBack(),
+      }}
+      safeAreaEdges={['bottom']}
+      contentStyle={styles.body}
+    >
+      <View style={styles.welcome}>
+        <MaterialCommunityIcons
+          name="help-circle"
+          size={48}
+          color={palette.slateGrey}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+        <Text style={styles.welcomeText}>{WELCOME_TEXT}</Text>
+      </View>
+
+      {HELP_SECTIONS.map((section) => (
+        <View key={section.title} style={styles.section}>
+          <SectionHeader icon={section.icon} title={section.title} />
+          {section.items.map((item) => (
+            <BorderedBox key={item.title}>
+              <IconTitleDescription {...item} lineHeight={18} />
+            </BorderedBox>
+          ))}
+        </View>
+      ))}
+
+      <View style={styles.section}>
+        <SectionHeader icon="head-question-outline" title={FAQ_TITLE} />
+        {QUESTIONS.map((item) => (
+          <ExpandableHelpItem key={item.question} {...item} />
+        ))}
+      </View>
+
+      <BorderedBox style={styles.support}>
+        <SectionHeader icon="face-agent" title={SUPPORT.title} />
+        <Text style={styles.supportText}>{SUPPORT.text}</Text>
+        <ContactLine
+          icon="email-outline"
+          label={SUPPORT.emailLabel}
+          value={CONTACT.supportEmail}
+          small
+        />
+        <ContactLine icon="phone" value={CONTACT.telephone} small />
+        <ContactLine icon="clock-outline" value={SUPPORT.hours} small leftToRight={false} />
+      </BorderedBox>
+    </Screen>
+  );
 }
+
+function SectionHeader({ icon, title }: { icon: IconName; title: string }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <MaterialCommunityIcons
+        name={icon}
+        size={24}
+        color={palette.slateGrey}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A question whose answer unfolds under it. Each one keeps its own state, so
+ * unfolding one leaves the others as they are; all start folded.
+ */
+function ExpandableHelpItem({ question, answer }: Question) {
+  const [open, setOpen] = useState(false);
+  // The answer stays drawn while it folds away, then leaves.
+  const [drawn, setDrawn] = useState(false);
+  const [answerHeight, setAnswerHeight] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  const toggle = () => {
+    const next = !open;
+    setOpen(next);
+    if (next) setDrawn(true);
+    Animated.timing(progress, {
+      toValue: next ? 1 : 0,
+      duration: UNFOLD_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !next) setDrawn(false);
+    });
+  };
+
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, answerHeight] });
+
+  return (
+    <BorderedBox style={styles.expandable}>
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={question}
+        aria-expanded={open}
+        style={({ pressed }) => [styles.questionRow, pressed && styles.pressed]}
+      >
+        <Text style={styles.question}>{question}</Text>
+        <Animated.View
+          style={{ transform: [{ rotate }] }}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <MaterialCommunityIcons name="chevron-down" size={24} color={palette.slateGrey} />
+        </Animated.View>
+      </Pressable>
+      {drawn ? (
+        <Animated.View
+          style={[styles.answerClip, { height }]}
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        >
+          <View
+            style={styles.answerBox}
+            onLayout={(event) => setAnswerHeight(event.nativeEvent.layout.height)}
+          >
+            <Text style={styles.answer}>{answer}</Text>
+          </View>
+        </Animated.View>
+      ) : null}
+    </BorderedBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.lg, gap: spacing.xxl },
+  welcome: {
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.xl,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.slateGrey, 0.3),
+    backgroundColor: withOpacity(palette.slateGrey, 0.1),
+  },
+  welcomeText: {
+    ...rtlText,
+    ...font(400, 16),
+    lineHeight: 24,
+    color: palette.inkBlack,
+    textAlign: 'center',
+  },
+  section: { gap: spacing.md },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  sectionTitle: { flex: 1, ...rtlText, ...font(700, 18), lineHeight: 28, color: palette.inkBlack },
+  expandable: { padding: 0, overflow: 'hidden' },
+  questionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 52,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  pressed: { backgroundColor: withOpacity(palette.slateGrey, 0.08) },
+  question: { flex: 1, ...rtlText, ...font(700, 15), lineHeight: 22, color: palette.inkBlack },
+  answerClip: { overflow: 'hidden' },
+  // Laid out at its natural height whatever the clip's height, so it can be measured.
+  answerBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    padding: spacing.lg,
+    paddingTop: 0,
+  },
+  answer: { ...rtlText, ...font(400, 13), lineHeight: 18, color: palette.slateGrey },
+  support: { gap: spacing.md },
+  supportText: { ...rtlText, ...font(400, 14), lineHeight: 22, color: palette.inkBlack },
+});

@@ -1,5 +1,327 @@
-import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
-export function RaspberryPiSettingsScreen() {
-  return <PlaceholderScreen name="RaspberryPiSettingsScreen" title="إعدادات Raspberry Pi" />;
+import type { RootScreenProps } from '@/core/navigation/routes';
+import { runtime } from '@/core/runtime/runtime';
+import { useBusyFlag } from '@/core/runtime/useBusyFlag';
+import { useStillShown } from '@/core/runtime/useStillShown';
+import { PreferenceStore, PREFERENCE_KEYS } from '@/core/storage/preferenceStore';
+import { font } from '@/core/theme/fonts';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { radii, spacing } from '@/core/theme/tokens';
+import { AppDialog } from '@/core/ui/AppDialog';
+import { LtrText } from '@/core/ui/LtrText';
+import { useMessageBar, type MessageTone } from '@/core/ui/MessageBar';
+import { Screen } from '@/core/ui/Screen';
+import { TextField } from '@/core/ui/TextField';
+import {
+  connectionTestPassed,
+  deviceTexts,
+  FIRMWARE_WAIT_MS,
+  firmwareUpdatedText,
+  firmwareVersion,
+  TEST_WAIT_MS,
+  TOGGLE_WAIT_MS,
+} from '@/features/settings/deviceActions';
+import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
+import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
+import { rtlText } from '@/features/settings/rtlText';
+
+interface Outcome {
+  text: string;
+  tone: MessageTone;
 }
+
+/** One simulated device action: wait, decide, store, show. */
+interface DeviceAction<T> {
+  waitMs: number;
+  decide: () => T;
+  store: (store: PreferenceStore, value: T) => Promise<void>;
+  show: (value: T) => void;
+  outcome: (value: T) => Outcome;
+  errorText: string;
+}
+
+const doNothing = () => {};
+
+/**
+ * The sensor unit's address, connection and firmware. Every device action is
+ * simulated: it waits a fixed time, then takes its outcome from the screen's
+ * state or the clock. A screen left during a wait still stores the outcome.
+ */
+export function RaspberryPiSettingsScreen({
+  navigation,
+}: RootScreenProps<'RaspberryPiSettingsScreen'>) {
+  const stillShown = useStillShown();
+  const showMessage = useMessageBar();
+  const { busy: isLoading, begin, end } = useBusyFlag();
+  const [ipAddress, setIpAddress] = useState('');
+  const [isConnected, setIsConnected] = useState(false);
+  const [firmware, setFirmware] = useState<string>(PREFERENCE_KEYS.firmware_version.default);
+  const [ipDialogShown, setIpDialogShown] = useState(false);
+  const [firmwareDialogShown, setFirmwareDialogShown] = useState(false);
+  const savingAddress = useRef(false);
+
+  const loadSettings = useCallback(
+    () =>
+      PreferenceStore.obtain().then(
+        (store) => {
+          if (!stillShown()) return;
+          setIpAddress(store.stringOrDefault('raspberry_pi_ip'));
+          setIsConnected(store.boolOrDefault('raspberry_pi_connected'));
+          setFirmware(store.stringOrDefault('firmware_version'));
+        },
+        // What was shown before loading stays; the next opening reads again.
+        () => {},
+      ),
+    [stillShown],
+  );
+
+  useEffect(() => {
+    void loadSettings();
+  }, [loadSettings]);
+
+  const tell = (outcome: Outcome) => {
+    if (stillShown()) showMessage(outcome.text, outcome.tone);
+  };
+
+  async function run<T>(action: DeviceAction<T>) {
+    if (!begin()) return;
+    try {
+      await runtime.delay(action.waitMs);
+      const value = action.decide();
+      const store = await PreferenceStore.obtain();
+      await action.store(store, value);
+      if (stillShown()) {
+        action.show(value);
+        tell(action.outcome(value));
+      }
+    } catch {
+      tell({ text: action.errorText, tone: 'error' });
+    }
+    if (stillShown()) end();
+  }
+
+  const toggleConnection = () =>
+    run({
+      waitMs: TOGGLE_WAIT_MS,
+      decide: () => !isConnected,
+      store: (store, connected) => store.setBool('raspberry_pi_connected', connected),
+      show: setIsConnected,
+      outcome: (connected) => ({
+        text: connected ? deviceTexts.nowConnected : deviceTexts.nowDisconnected,
+        tone: 'success',
+      }),
+      errorText: deviceTexts.toggleFailed,
+    });
+
+  const testConnection = () =>
+    run({
+      waitMs: TEST_WAIT_MS,
+      decide: () => connectionTestPassed(runtime.now()),
+      store: (store, passed) => store.setBool('raspberry_pi_connected', passed),
+      show: setIsConnected,
+      outcome: (passed) =>
+        passed
+          ? { text: deviceTexts.testPassed, tone: 'success' }
+          : { text: deviceTexts.testFailed, tone: 'error' },
+      errorText: deviceTexts.testError,
+    });
+
+  const updateFirmware = () =>
+    run({
+      waitMs: FIRMWARE_WAIT_MS,
+      // The clock is read once for each digit, the millisecond first.
+      decide: () => firmwareVersion(runtime.now(), runtime.now()),
+      store: (store, version) => store.setString('firmware_version', version),
+      show: setFirmware,
+      outcome: (version) => ({ text: firmwareUpdatedText(version), tone: 'success' }),
+      errorText: deviceTexts.firmwareError,
+    });
+
+  const saveIpAddress = async () => {
+    // Only an empty text is refused; spaces count as text.
+    if (ipAddress.length === 0) {
+      showMessage(deviceTexts.emptyAddress, 'error');
+      return;
+    }
+    if (savingAddress.current) return;
+    savingAddress.current = true;
+    const address = ipAddress;
+    try {
+      const store = await PreferenceStore.obtain();
+      await store.setString('raspberry_pi_ip', address);
+      tell({ text: deviceTexts.settingsSaved, tone: 'success' });
+    } catch {
+      tell({ text: deviceTexts.addressSaveFailed, tone: 'error' });
+    } finally {
+      savingAddress.current = false;
+    }
+  };
+
+  const closeIpDialog = (save: boolean) => {
+    if (!ipDialogShown) return;
+    setIpDialogShown(false);
+    if (save) void saveIpAddress();
+  };
+
+  const answerFirmwareDialog = (yes: boolean) => {
+    if (!firmwareDialogShown) return;
+    setFirmwareDialogShown(false);
+    if (yes) void updateFirmware();
+  };
+
+  return (
+    <Screen
+      preset={isLoading ? 'fixed' : 'scroll'}
+      appBar={{
+        title: 'إعدادات Raspberry Pi',
+        backgroundColor: palette.slateGrey,
+        color: palette.inkBlack,
+        bold: true,
+        onBack: () => navigation.goBack(),
+      }}
+      safeAreaEdges={['bottom']}
+      contentStyle={styles.body}
+    >
+      {isLoading ? (
+        <View style={styles.busy} accessibilityLiveRegion="polite">
+          <ActivityIndicator
+            size="large"
+            color={palette.slateGrey}
+            accessibilityLabel={deviceTexts.busy}
+          />
+          <Text style={styles.busyText}>{deviceTexts.busy}</Text>
+        </View>
+      ) : (
+        <>
+          <SettingsSection title="حالة الاتصال">
+            <StatusPanel connected={isConnected} ipAddress={ipAddress} />
+          </SettingsSection>
+
+          <SettingsSection title="إعدادات الاتصال">
+            <SettingsItem
+              icon="router-wireless"
+              title="عنوان IP"
+              subtitle={ipAddress}
+              onTap={() => setIpDialogShown(true)}
+              showDivider
+            />
+            <SettingsItem
+              icon="access-point"
+              title="اختبار الاتصال"
+              onTap={() => void testConnection()}
+              showDivider
+            />
+            <SettingsItem
+              icon={isConnected ? 'link-off' : 'link-variant'}
+              title={isConnected ? 'فصل الجهاز' : 'ربط الجهاز'}
+              onTap={() => void toggleConnection()}
+              showDivider={false}
+            />
+          </SettingsSection>
+
+          <SettingsSection title="البرنامج الثابت">
+            <SettingsItem
+              icon="cellphone-arrow-down"
+              title="الإصدار"
+              subtitle={firmware}
+              onTap={doNothing}
+              showDivider
+            />
+            <SettingsItem
+              icon="update"
+              title="تحديث Firmware"
+              onTap={() => setFirmwareDialogShown(true)}
+              showDivider={false}
+            />
+          </SettingsSection>
+        </>
+      )}
+
+      <AppDialog
+        visible={ipDialogShown}
+        onDismiss={() => closeIpDialog(false)}
+        title="عنوان IP"
+        actions={[
+          { label: 'إلغاء', onPress: () => closeIpDialog(false) },
+          { label: 'حفظ', onPress: () => closeIpDialog(true) },
+        ]}
+      >
+        <View style={styles.dialogField}>
+          <TextField
+            label="عنوان IP"
+            hint="192.168.1.100"
+            value={ipAddress}
+            onChangeText={setIpAddress}
+            keyboardType="decimal-pad"
+            autoCorrect={false}
+            autoCapitalize="none"
+            fillColor={palette.white}
+          />
+        </View>
+      </AppDialog>
+
+      <AppDialog
+        visible={firmwareDialogShown}
+        onDismiss={() => answerFirmwareDialog(false)}
+        title="تحديث Firmware"
+        message={deviceTexts.firmwareQuestion}
+        actions={[
+          { label: 'إلغاء', onPress: () => answerFirmwareDialog(false) },
+          { label: 'تحديث Firmware', onPress: () => answerFirmwareDialog(true) },
+        ]}
+      />
+    </Screen>
+  );
+}
+
+function StatusPanel({ connected, ipAddress }: { connected: boolean; ipAddress: string }) {
+  const color = connected ? palette.successGreen : palette.errorRed;
+  return (
+    <View style={styles.status}>
+      <View
+        style={[styles.statusTile, { backgroundColor: withOpacity(color, 0.1) }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <MaterialCommunityIcons name={connected ? 'wifi' : 'wifi-off'} size={28} color={color} />
+      </View>
+      <View style={styles.statusTexts}>
+        <Text style={[styles.statusState, { color }]}>
+          {connected ? deviceTexts.connected : deviceTexts.disconnected}
+        </Text>
+        <Text style={styles.statusIp} numberOfLines={1} ellipsizeMode="tail">
+          {/* Reads left to right whatever the address holds, its colon after "IP". */}
+          <LtrText>{`IP: ${ipAddress}`}</LtrText>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.lg, gap: spacing.xxl },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg },
+  busyText: {
+    ...rtlText,
+    ...font(400, 16),
+    lineHeight: 24,
+    color: palette.slateGrey,
+    textAlign: 'center',
+  },
+  status: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, padding: spacing.lg },
+  statusTile: {
+    width: 52,
+    height: 52,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusTexts: { flex: 1, minWidth: 0, gap: spacing.xs },
+  statusState: { ...rtlText, ...font(700, 18), lineHeight: 26 },
+  statusIp: { ...rtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
+  dialogField: { paddingTop: spacing.sm },
+});

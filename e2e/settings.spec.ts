@@ -1,0 +1,295 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { screenshot, signedIn, startWithStore } from './support';
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+// Screens beneath the top one stay in the page, hidden.
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true });
+
+// Lets a press's ripple fade, a dialog settle and a spinner turn before a picture is taken.
+const settle = (page: Page) => page.waitForTimeout(600);
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? undefined : JSON.parse(raw);
+  }, key);
+
+/** From the shell's gear to the settings hub. */
+async function openHub(page: Page) {
+  await expect(heading(page, 'لوحة التحكم')).toBeVisible();
+  await page
+    .getByTestId('appbar-header')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'الإعدادات' })
+    .click();
+  await expect(heading(page, 'الإعدادات')).toBeVisible();
+}
+
+test.describe('settings', () => {
+  test('the language is stored and shown again after a reload; the texts stay Arabic', async ({
+    page,
+  }) => {
+    await startWithStore(page, signedIn);
+    await openHub(page);
+    await expect(button(page, 'اللغة، العربية')).toBeVisible();
+    await expect(button(page, 'حالة الاتصال، غير متصل')).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'settings-hub');
+    await page.getByRole('button', { name: 'تسجيل الخروج' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'settings-hub-bottom');
+
+    await button(page, 'اللغة، العربية').click();
+    await expect(page.getByRole('radio', { name: 'العربية' })).toBeChecked();
+    await settle(page);
+    await screenshot(page, 'settings-language-dialog');
+    await page.getByRole('radio', { name: 'English' }).click();
+    await expect(page.getByText('تم حفظ الإعدادات')).toBeVisible();
+    await expect(button(page, 'اللغة، English')).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'settings-language-saved');
+    expect(await stored(page, 'language')).toBe('English');
+
+    await page.reload();
+    await openHub(page);
+    await expect(button(page, 'اللغة، English')).toBeVisible();
+    await expect(heading(page, 'إعدادات المستخدم')).toBeVisible();
+    await button(page, 'اللغة، English').click();
+    await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+  });
+
+  test('sign-out leaves the login screen alone: back leaves the app, never to the shell; a restart opens it', async ({
+    page,
+  }) => {
+    await startWithStore(page, { ...signedIn, language: 'Français' });
+    await openHub(page);
+    await button(page, 'تسجيل الخروج').click();
+    await expect(page.getByText('هل أنت متأكد من تسجيل الخروج؟')).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'settings-logout-dialog');
+    await page.getByRole('button', { name: 'تسجيل الخروج' }).last().click();
+    await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await stored(page, 'is_logged_in')).toBe(false);
+    expect(await stored(page, 'language')).toBe('Français');
+
+    // Nothing is left ahead of the login screen either.
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(heading(page, 'الإعدادات')).toHaveCount(0);
+
+    // The login screen is the history's first entry: back leaves the application,
+    // as on a phone, and never reaches the shell or the hub.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(page.url()).not.toMatch(/\/(home|settings)$/);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(heading(page, 'الإعدادات')).toHaveCount(0);
+    await page.goForward();
+    await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+
+    // The history still works as the stack: registration opens on top, back returns.
+    await button(page, 'إنشاء حساب').click();
+    await expect(heading(page, 'إنشاء حساب جديد')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
+  });
+
+  test('the sensor unit: address, connect, back to the hub showing متصل, firmware', async ({
+    page,
+  }) => {
+    await startWithStore(page, signedIn);
+    await openHub(page);
+    await button(page, 'حالة الاتصال، غير متصل').click();
+    await expect(heading(page, 'إعدادات Raspberry Pi')).toBeVisible();
+    await expect(page.getByText('IP: 192.168.1.100')).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'sensor-unit');
+
+    await button(page, 'عنوان IP، 192.168.1.100').click();
+    await field(page, 'عنوان IP').fill('');
+    await expect(field(page, 'عنوان IP')).toHaveAttribute('placeholder', '192.168.1.100');
+    await settle(page);
+    await screenshot(page, 'sensor-unit-address-empty');
+    await page.getByRole('button', { name: 'حفظ', exact: true }).click();
+    await expect(page.getByText('يرجى إدخال عنوان IP صحيح')).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'sensor-unit-address-refused');
+    expect(await stored(page, 'raspberry_pi_ip')).toBeUndefined();
+
+    // An emptied address is shown as typed, though not stored.
+    await button(page, 'عنوان IP').click();
+    await field(page, 'عنوان IP').fill('10.0.0.'.repeat(40));
+    await settle(page);
+    await screenshot(page, 'sensor-unit-address-dialog');
+    await page.getByRole('button', { name: 'حفظ', exact: true }).click();
+    await expect(page.getByText('تم حفظ الإعدادات')).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'sensor-unit-long-address');
+    expect(await stored(page, 'raspberry_pi_ip')).toBe('10.0.0.'.repeat(40));
+
+    await button(page, 'ربط الجهاز').click();
+    await expect(page.getByText('جاري المعالجة...')).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'sensor-unit-busy');
+    await expect(page.getByText('تم ربط الجهاز بنجاح')).toBeVisible();
+    await expect(button(page, 'فصل الجهاز')).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'sensor-unit-connected');
+    expect(await stored(page, 'raspberry_pi_connected')).toBe(true);
+
+    await button(page, 'تحديث Firmware').click();
+    await expect(page.getByText(/هل أنت متأكد من تحديث البرنامج الثابت/)).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'sensor-unit-firmware-dialog');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(/هل أنت متأكد من تحديث البرنامج الثابت/)).toHaveCount(0);
+    await expect(page.getByText('جاري المعالجة...')).toHaveCount(0);
+
+    await button(page, 'رجوع').click();
+    await expect(heading(page, 'الإعدادات')).toBeVisible();
+    await expect(button(page, 'حالة الاتصال، متصل')).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'settings-hub-connected');
+  });
+
+  test('machine settings: errors, the type list, save, and the saved values on reopening', async ({
+    page,
+  }) => {
+    await startWithStore(page, signedIn);
+    await openHub(page);
+    await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
+    await expect(heading(page, 'إعدادات الآلة')).toBeVisible();
+    await expect(field(page, 'اسم الآلة')).toHaveValue('مضخة المياه الرئيسية');
+    await settle(page);
+    await screenshot(page, 'machine-settings');
+    await field(page, 'حدود الاهتزاز').scrollIntoViewIfNeeded();
+    await screenshot(page, 'machine-settings-bottom');
+    await field(page, 'اسم الآلة').scrollIntoViewIfNeeded();
+
+    await field(page, 'اسم الآلة').fill('   ');
+    await field(page, 'الموديل').fill('');
+    await button(page, 'حفظ').first().click();
+    await expect(page.getByText('اسم الآلة مطلوب')).toBeVisible();
+    await expect(page.getByText('الموديل مطلوب')).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'machine-settings-errors');
+
+    await field(page, 'اسم الآلة').fill('  مضخة Grundfos الرئيسية ');
+    await field(page, 'الموديل').fill('CR-45');
+    await button(page, 'نوع الآلة، مضخة').click();
+    await settle(page);
+    await screenshot(page, 'machine-settings-type-list');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await button(page, 'نوع الآلة، مضخة').click();
+    await page.getByRole('menuitem', { name: 'توربين' }).click();
+    await expect(button(page, 'نوع الآلة، توربين')).toBeVisible();
+    await button(page, 'حفظ').last().click();
+    await expect(heading(page, 'الإعدادات')).toBeVisible();
+    await expect(page.getByText('تم حفظ الإعدادات')).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'machine-settings-saved-over-hub');
+    expect(await stored(page, 'machine_name')).toBe('  مضخة Grundfos الرئيسية ');
+    expect(await stored(page, 'machine_type')).toBe('توربين');
+
+    await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
+    await expect(field(page, 'اسم الآلة')).toHaveValue('  مضخة Grundfos الرئيسية ');
+    await expect(field(page, 'الموديل')).toHaveValue('CR-45');
+    await expect(button(page, 'نوع الآلة، توربين')).toBeVisible();
+    await expect(field(page, 'نطاق الضغط التشغيلي')).toHaveValue(
+      '\u20660\u2069 إلى \u206610\u2069 بار',
+    );
+  });
+
+  test('help and the hub from the dashboard, help from the hub; the about page', async ({
+    page,
+  }) => {
+    await startWithStore(page, signedIn);
+    await expect(heading(page, 'لوحة التحكم')).toBeVisible();
+    await button(page, 'المساعدة').click();
+    await expect(heading(page, 'المساعدة')).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'help');
+    const answer = 'من لوحة التحكم، اضغط على زر إضافة جهاز واتبع معالج الإعداد.';
+    await expect(page.getByText(answer)).toHaveCount(0);
+    await button(page, 'كيف يمكنني إضافة جهاز جديد؟').click();
+    await expect(page.getByText(answer)).toBeVisible();
+    await expect(button(page, 'كيف يمكنني إضافة جهاز جديد؟')).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await settle(page);
+    await screenshot(page, 'help-question-unfolded');
+    await page.getByText(/^ساعات العمل/).scrollIntoViewIfNeeded();
+    await screenshot(page, 'help-support');
+    // Sentences read right to left, so their closing colon or stop stands at the left end.
+    const direction = (text: string | RegExp) =>
+      page.getByText(text).evaluate((element) => getComputedStyle(element).direction);
+    expect(await direction(/^إذا لم تجد الإجابة/)).toBe('rtl');
+    expect(await direction(/^من لوحة التحكم، اضغط/)).toBe('rtl');
+    // The number reads left to right inside its line, plus sign first.
+    const telephone = page.getByText('+966 11 234 5678').filter({ visible: true });
+    expect(await telephone.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    await button(page, 'رجوع').click();
+    await expect(heading(page, 'لوحة التحكم')).toBeVisible();
+
+    // The dashboard's own settings action (after the gear in the page) opens the hub too.
+    await button(page, 'الإعدادات').last().click();
+    await expect(heading(page, 'الإعدادات')).toBeVisible();
+    await button(page, 'رجوع').click();
+    await expect(heading(page, 'لوحة التحكم')).toBeVisible();
+
+    await openHub(page);
+    await button(page, 'المساعدة').click();
+    await expect(heading(page, 'المساعدة')).toBeVisible();
+    // A fresh page: every answer folded.
+    await expect(page.getByText(answer)).toHaveCount(0);
+    await button(page, 'رجوع').click();
+    await button(page, 'من نحن').click();
+    await expect(heading(page, 'من نحن').first()).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'about');
+    await page.getByText('www.halvora.app').scrollIntoViewIfNeeded();
+    await screenshot(page, 'about-contact');
+    await button(page, 'رجوع').click();
+    await expect(heading(page, 'الإعدادات')).toBeVisible();
+  });
+
+  test('every settings page stays whole at 320 px', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await startWithStore(page, signedIn);
+    await openHub(page);
+    const overflow = () =>
+      page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+    expect(await overflow()).toBe(false);
+    await screenshot(page, 'settings-hub-320');
+    for (const [row, title] of [
+      ['حالة الاتصال، غير متصل', 'إعدادات Raspberry Pi'],
+      ['إعدادات الآلة، إعداد معلومات الآلة', 'إعدادات الآلة'],
+      ['المساعدة', 'المساعدة'],
+    ] as const) {
+      await button(page, row).click();
+      await expect(heading(page, title)).toBeVisible();
+      await settle(page);
+      expect(await overflow()).toBe(false);
+      await screenshot(
+        page,
+        `${title === 'المساعدة' ? 'help' : title === 'إعدادات الآلة' ? 'machine-settings' : 'sensor-unit'}-320`,
+      );
+      await button(page, 'رجوع').click();
+    }
+  });
+});

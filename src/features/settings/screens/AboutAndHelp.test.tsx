@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderStack } from '@/testing/stack';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
+import { ABOUT, FEATURES } from '@/features/settings/aboutContent';
+import { CONTACT } from '@/features/settings/contact';
+import { HELP_SECTIONS, QUESTIONS } from '@/features/settings/helpContent';
+import { storeWith } from '@/features/settings/testSupport';
+import { AboutUsScreen } from './AboutUsScreen';
+import { HelpScreen } from './HelpScreen';
+import { SettingsScreen } from './SettingsScreen';
+
+fakeTimersInEachTest();
+
+const title = () => screen.getAllByRole('header')[0];
+const question = (index: number) =>
+  screen.getByRole('button', { name: QUESTIONS[index]!.question });
+const shownAnswers = () =>
+  QUESTIONS.filter(({ answer }) => screen.queryByText(answer) !== null).map(({ answer }) =>
+    QUESTIONS.findIndex((q) => q.answer === answer),
+  );
+
+async function openFromHub(row: 'من نحن' | 'المساعدة') {
+  const backend = storeWith();
+  renderStack({ SettingsScreen, AboutUsScreen, HelpScreen });
+  await advance(0);
+  fireEvent.press(screen.getByRole('button', { name: row }));
+  expect(title()).toHaveTextContent(row);
+  return backend;
+}
+
+describe('HelpScreen: questions', () => {
+  it('opens with every answer folded; each one unfolds and folds by itself', async () => {
+    await openFromHub('المساعدة');
+    expect(shownAnswers()).toEqual([]);
+    fireEvent.press(question(1));
+    await advance(300);
+    expect(shownAnswers()).toEqual([1]);
+    expect(question(1)).toBeExpanded();
+    expect(question(0)).not.toBeExpanded();
+    fireEvent.press(question(3));
+    await advance(300);
+    expect(shownAnswers()).toEqual([1, 3]);
+    fireEvent.press(question(1));
+    await advance(300);
+    expect(shownAnswers()).toEqual([3]);
+  });
+
+  it('forgets what was unfolded when the page is left', async () => {
+    await openFromHub('المساعدة');
+    fireEvent.press(question(0));
+    await advance(300);
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    fireEvent.press(screen.getByRole('button', { name: 'المساعدة' }));
+    await advance(300);
+    expect(shownAnswers()).toEqual([]);
+  });
+});
+
+describe('HelpScreen and AboutUsScreen: static pages', () => {
+  it('the help page shows its guide, troubleshooting and support', async () => {
+    await openFromHub('المساعدة');
+    for (const section of HELP_SECTIONS) {
+      expect(screen.getByRole('header', { name: section.title })).toBeOnTheScreen();
+      for (const item of section.items)
+        expect(screen.getByText(item.description)).toBeOnTheScreen();
+    }
+    expect(screen.getByLabelText(`البريد الإلكتروني: ${CONTACT.supportEmail}`)).toBeOnTheScreen();
+    expect(screen.getByText('ساعات العمل: الأحد - الخميس، 8:00 ص - 6:00 م')).toBeOnTheScreen();
+  });
+
+  it('the about page shows the product, its fixed version and its features', async () => {
+    await openFromHub('من نحن');
+    expect(screen.getByText(ABOUT.productName)).toBeOnTheScreen();
+    expect(screen.getByText('الإصدار 1.0.0')).toBeOnTheScreen();
+    for (const feature of FEATURES) expect(screen.getByText(feature.title)).toBeOnTheScreen();
+    expect(screen.getByLabelText(CONTACT.email)).toBeOnTheScreen();
+    expect(screen.getByLabelText(CONTACT.website)).toBeOnTheScreen();
+  });
+
+  it.each([['من نحن'], ['المساعدة']] as const)(
+    '%s: one telephone number, plus sign first, read in order; nothing reacts; back to the hub',
+    async (page) => {
+      const backend = await openFromHub(page);
+      expect(CONTACT.telephone).toMatch(/^\+\d/);
+      const line = screen.getByLabelText(CONTACT.telephone);
+      fireEvent.press(line);
+      fireEvent.press(screen.getByText(page === 'من نحن' ? FEATURES[0]!.title : 'لوحة التحكم'));
+      await advance(300);
+      expect(title()).toHaveTextContent(page);
+      expect(backend.writes).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+      expect(title()).toHaveTextContent('الإعدادات');
+    },
+  );
+});

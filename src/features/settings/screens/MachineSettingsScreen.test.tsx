@@ -1,0 +1,216 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { PREFERENCE_KEYS } from '@/core/storage/preferenceStore';
+import { palette } from '@/core/theme/palette';
+import { backgroundBehind } from '@/testing/style';
+import { renderStack } from '@/testing/stack';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
+import {
+  MACHINE_TEXT_FIELDS,
+  MACHINE_TYPES,
+  MACHINE_WRITE_ORDER,
+  machineTexts,
+  TECHNICAL_SPECS,
+  withIsolatedRuns,
+} from '@/features/settings/machineSettings';
+import { stored, storeWith } from '@/features/settings/testSupport';
+import { MachineSettingsScreen } from './MachineSettingsScreen';
+import { SettingsScreen } from './SettingsScreen';
+
+fakeTimersInEachTest();
+
+const title = () => screen.getAllByRole('header')[0];
+const field = (label: string) => screen.getByLabelText(label);
+const typeList = () => screen.getByRole('button', { name: /^نوع الآلة، / });
+const barSave = () =>
+  within(screen.getByTestId('appbar-header')).getByRole('button', { name: 'حفظ' });
+const bottomSave = () => screen.getAllByRole('button', { name: 'حفظ' }).at(-1)!;
+// The order the six keys are written in, spelled out.
+const WRITE_ORDER = [
+  'machine_name',
+  'machine_manufacturer',
+  'machine_model',
+  'machine_serial',
+  'machine_location',
+  'machine_type',
+];
+const defaults = Object.fromEntries(
+  MACHINE_WRITE_ORDER.map((key) => [key, PREFERENCE_KEYS[key].default]),
+);
+
+async function openMachine(values: Record<string, string> = {}) {
+  const backend = storeWith(values);
+  renderStack({ SettingsScreen, MachineSettingsScreen });
+  await advance(0);
+  fireEvent.press(screen.getByRole('button', { name: /^إعدادات الآلة/ }));
+  await advance(0);
+  expect(title()).toHaveTextContent('إعدادات الآلة');
+  return backend;
+}
+
+function typeInto(values: Record<string, string>) {
+  for (const [label, text] of Object.entries(values)) fireEvent.changeText(field(label), text);
+}
+
+function chooseType(type: string) {
+  fireEvent.press(typeList());
+  fireEvent.press(screen.getByRole('menuitem', { name: type }));
+}
+
+describe('MachineSettingsScreen: loading', () => {
+  it('with an empty store shows the six defaults and writes nothing', async () => {
+    const backend = await openMachine();
+    for (const { key, label } of MACHINE_TEXT_FIELDS) {
+      expect(field(label)).toHaveDisplayValue(PREFERENCE_KEYS[key].default);
+    }
+    expect(typeList()).toHaveAccessibleName('نوع الآلة، مضخة');
+    expect(backend.writes).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    await advance(500);
+    // Reading never creates a key.
+    expect(stored(backend, 'machine_name')).toBeUndefined();
+  });
+
+  it('shows what is stored, the technical texts always fixed', async () => {
+    await openMachine({ machine_name: 'ضاغط الهواء', machine_type: 'ضاغط' });
+    expect(field('اسم الآلة')).toHaveDisplayValue('ضاغط الهواء');
+    expect(field('الموديل')).toHaveDisplayValue('WP-2000');
+    expect(typeList()).toHaveAccessibleName('نوع الآلة، ضاغط');
+    for (const spec of TECHNICAL_SPECS) {
+      expect(field(spec.label)).toHaveDisplayValue(withIsolatedRuns(spec.text));
+    }
+  });
+
+  it('lists every type in its order', async () => {
+    await openMachine();
+    fireEvent.press(typeList());
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      ...MACHINE_TYPES,
+    ]);
+  });
+});
+
+describe('MachineSettingsScreen: saving', () => {
+  it.each([
+    ['the bar', barSave],
+    ['the button', bottomSave],
+  ])(
+    'unchanged, from %s: writes the six defaults in order, then says so over the hub',
+    async (_, save) => {
+      const backend = await openMachine();
+      fireEvent.press(save());
+      await advance(0);
+      expect(backend.writes).toEqual(WRITE_ORDER);
+      for (const key of MACHINE_WRITE_ORDER) expect(stored(backend, key)).toBe(defaults[key]);
+      expect(title()).toHaveTextContent('الإعدادات');
+      expect(backgroundBehind(screen.getByText(machineTexts.saved))).toBe(palette.successGreen);
+    },
+  );
+
+  it.each([
+    ['padded with spaces', '  مضخة التبريد  '],
+    ['10,000 characters', 'م'.repeat(10_000)],
+    ['Arabic mixed with Latin', 'مضخة Grundfos CR-45 الرئيسية'],
+  ])('stores a name %s exactly as typed', async (_, name) => {
+    const backend = await openMachine();
+    typeInto({ 'اسم الآلة': name });
+    fireEvent.press(bottomSave());
+    await advance(0);
+    expect(stored(backend, 'machine_name')).toBe(name);
+  });
+
+  it('stores the chosen type and shows it on the next opening; the technical texts start over', async () => {
+    const backend = await openMachine();
+    chooseType('توربين');
+    expect(typeList()).toHaveAccessibleName('نوع الآلة، توربين');
+    fireEvent.changeText(field(TECHNICAL_SPECS[0]!.label), '0 إلى 100');
+    fireEvent.press(bottomSave());
+    await advance(0);
+    expect(stored(backend, 'machine_type')).toBe('توربين');
+    fireEvent.press(screen.getByRole('button', { name: /^إعدادات الآلة/ }));
+    await advance(0);
+    expect(typeList()).toHaveAccessibleName('نوع الآلة، توربين');
+    expect(field(TECHNICAL_SPECS[0]!.label)).toHaveDisplayValue(
+      withIsolatedRuns(TECHNICAL_SPECS[0]!.text),
+    );
+  });
+
+  it.each([
+    ['empty', ''],
+    ['spaces only', '    '],
+  ])('blocks a save with every field %s, each message under its field', async (_, text) => {
+    const backend = await openMachine();
+    typeInto(Object.fromEntries(MACHINE_TEXT_FIELDS.map(({ label }) => [label, text])));
+    fireEvent.press(barSave());
+    await advance(500);
+    for (const { label } of MACHINE_TEXT_FIELDS)
+      expect(screen.getByText(`${label} مطلوب`)).toBeOnTheScreen();
+    expect(backend.writes).toEqual([]);
+    expect(title()).toHaveTextContent('إعدادات الآلة');
+    // Messages stay while typing, until the next attempt.
+    typeInto({ 'اسم الآلة': 'مضخة' });
+    expect(screen.getByText('اسم الآلة مطلوب')).toBeOnTheScreen();
+  });
+
+  it('disables both controls while saving; a double tap saves once', async () => {
+    const backend = await openMachine();
+    fireEvent.press(bottomSave());
+    fireEvent.press(barSave());
+    expect(barSave()).toBeDisabled();
+    expect(screen.getByLabelText('جارٍ التنفيذ')).toBeOnTheScreen();
+    await advance(0);
+    expect(backend.writes).toEqual(WRITE_ORDER);
+  });
+
+  it('left while the writes are under way: all six still stored, nothing told', async () => {
+    const backend = await openMachine();
+    typeInto({ 'اسم الآلة': 'مولد الطوارئ' });
+    fireEvent.press(bottomSave());
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    await advance(500);
+    expect(backend.writes).toEqual(WRITE_ORDER);
+    expect(stored(backend, 'machine_name')).toBe('مولد الطوارئ');
+    expect(screen.queryByText(machineTexts.saved)).toBeNull();
+  });
+});
+
+describe('MachineSettingsScreen: a failed write', () => {
+  it.each(MACHINE_WRITE_ORDER.map((key, position) => [key, position] as const))(
+    'of %s: the red bar, the keys before it kept, the rest not tried, the screen stays',
+    async (failing, position) => {
+      const backend = await openMachine({ machine_model: 'OLD-1' });
+      typeInto({ 'اسم الآلة': 'جديد', الموديل: 'NEW-2' });
+      backend.failWritesTo.add(failing);
+      fireEvent.press(bottomSave());
+      await advance(0);
+      expect(backend.writes).toEqual(WRITE_ORDER.slice(0, position));
+      expect(stored(backend, 'machine_name')).toBe(position > 0 ? 'جديد' : undefined);
+      expect(stored(backend, 'machine_model')).toBe(position > 2 ? 'NEW-2' : 'OLD-1');
+      expect(backgroundBehind(screen.getByText(machineTexts.saveFailed))).toBe(palette.errorRed);
+      expect(screen.queryByText(machineTexts.saved)).toBeNull();
+      expect(title()).toHaveTextContent('إعدادات الآلة');
+      expect(bottomSave()).not.toBeDisabled();
+      expect(field('اسم الآلة')).toHaveDisplayValue('جديد');
+      // Saved again with the medium healthy: all six, and back to the hub.
+      backend.failWritesTo.clear();
+      fireEvent.press(bottomSave());
+      await advance(0);
+      expect(stored(backend, 'machine_model')).toBe('NEW-2');
+      expect(backend.writes.slice(position)).toEqual(WRITE_ORDER);
+      expect(title()).toHaveTextContent('الإعدادات');
+    },
+  );
+
+  it('when the store cannot load: empty fields, and a filled-in save tells the failure', async () => {
+    const backend = storeWith();
+    backend.failLoad = true;
+    renderStack({ MachineSettingsScreen });
+    await advance(0);
+    expect(field('اسم الآلة')).toHaveDisplayValue('');
+    typeInto(Object.fromEntries(MACHINE_TEXT_FIELDS.map(({ label }) => [label, 'س'])));
+    fireEvent.press(bottomSave());
+    await advance(0);
+    expect(backend.writes).toEqual([]);
+    expect(backgroundBehind(screen.getByText(machineTexts.saveFailed))).toBe(palette.errorRed);
+  });
+});

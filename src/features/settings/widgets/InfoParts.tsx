@@ -1,0 +1,127 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { font } from '@/core/theme/fonts';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { radii, spacing } from '@/core/theme/tokens';
+import type { IconName } from '@/core/ui/icons';
+import { LtrText } from '@/core/ui/LtrText';
+import { rtlText } from '@/features/settings/rtlText';
+
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** A white box with a thin slate edge, the about and help pages' panel. */
+export function BorderedBox({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <View style={[styles.box, style]}>{children}</View>;
+}
+
+/** A slate icon on a slate tile at 10 %; decorative. */
+export function IconBadge({ icon, size = 22 }: { icon: IconName; size?: number }) {
+  return (
+    <View style={styles.badge} {...hidden}>
+      <MaterialCommunityIcons name={icon} size={size} color={palette.slateGrey} />
+    </View>
+  );
+}
+
+export function PageHeading({ children }: { children: string }) {
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+/** A badge, then a bold title above a small description. */
+export function IconTitleDescription({
+  icon,
+  title,
+  description,
+  lineHeight,
+}: {
+  icon: IconName;
+  title: string;
+  description: string;
+  lineHeight?: number;
+}) {
+  return (
+    <View style={styles.iconRow}>
+      <IconBadge icon={icon} />
+      <View style={styles.texts}>
+        <Text style={styles.itemTitle}>{title}</Text>
+        <Text style={[styles.itemDescription, lineHeight ? { lineHeight } : null]}>
+          {description}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A line of contact details: a small slate icon, then the text. A telephone
+ * number or an address reads left to right inside the line, so the plus sign
+ * stays in front of the digits, and the screen reader reads it in order.
+ */
+export function ContactLine({
+  icon,
+  label,
+  value,
+  small = false,
+  leftToRight = true,
+}: {
+  icon: IconName;
+  label?: string;
+  value: string;
+  small?: boolean;
+  /** Whether the value is a left-to-right run (an address, a number). */
+  leftToRight?: boolean;
+}) {
+  return (
+    <View style={styles.contactRow} accessible accessibilityLabel={`${label ?? ''}${value}`}>
+      <View {...hidden}>
+        <MaterialCommunityIcons name={icon} size={small ? 18 : 22} color={palette.slateGrey} />
+      </View>
+      <Text style={[styles.contactText, small ? styles.contactSmall : null]}>
+        {label}
+        {leftToRight ? <LtrText>{value}</LtrText> : value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.slateGrey, 0.2),
+    borderRadius: radii.md,
+    padding: spacing.lg,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: radii.md,
+    backgroundColor: withOpacity(palette.slateGrey, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { ...rtlText, ...font(700, 18), lineHeight: 28, color: palette.inkBlack },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  texts: { flex: 1, minWidth: 0, gap: spacing.xxs },
+  itemTitle: { ...rtlText, ...font(700, 16), lineHeight: 24, color: palette.inkBlack },
+  itemDescription: { ...rtlText, ...font(400, 13), lineHeight: 20, color: palette.slateGrey },
+  contactRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 32 },
+  contactText: { flex: 1, ...rtlText, ...font(400, 15), lineHeight: 22, color: palette.inkBlack },
+  contactSmall: { ...rtlText, ...font(400, 13), lineHeight: 20 },
+});

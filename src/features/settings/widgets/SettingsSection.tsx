@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { font } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/palette';
+import { radii, shadows, spacing } from '@/core/theme/tokens';
+import { rtlText } from '@/features/settings/rtlText';
+
+/** A titled group of a settings page: the title, then a white panel holding its rows. */
+export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.panel}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: spacing.sm },
+  title: {
+    ...rtlText,
+    ...font(700, 16),
+    lineHeight: 24,
+    color: palette.inkBlack,
+    marginHorizontal: spacing.xs,
+  },
+  panel: {
+    backgroundColor: palette.white,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+    boxShadow: shadows.card,
+  },
+});
