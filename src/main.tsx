@@ -23,20 +23,24 @@ import { MessageBarHost } from './core/ui/MessageBar';
 import { Screen } from './core/ui/Screen';
 import { splashWaitMs } from './core/ui/splashTiming';
 import { coverStaticSplash, removeStaticSplash, splashShownForMs } from './core/ui/staticSplash';
-import { LoginScreen } from './features/auth/screens/LoginScreen';
-import { RegisterScreen } from './features/auth/screens/RegisterScreen';
-import { StandaloneDashboardScreen } from './features/dashboard/screens/DashboardScreen';
-import { MainScreen } from './features/dashboard/screens/MainScreen';
-import { MaintenanceScreen } from './features/dashboard/screens/MaintenanceScreen';
-import { NotificationsScreen } from './features/dashboard/screens/NotificationsScreen';
-import { ReportsScreen } from './features/dashboard/screens/ReportsScreen';
-import { OnboardingScreen } from './features/onboarding/screens/OnboardingScreen';
-import { AboutUsScreen } from './features/settings/screens/AboutUsScreen';
-import { ChangePasswordScreen } from './features/settings/screens/ChangePasswordScreen';
-import { HelpScreen } from './features/settings/screens/HelpScreen';
-import { MachineSettingsScreen } from './features/settings/screens/MachineSettingsScreen';
-import { RaspberryPiSettingsScreen } from './features/settings/screens/RaspberryPiSettingsScreen';
-import { SettingsScreen } from './features/settings/screens/SettingsScreen';
+import {
+  AboutUsScreen,
+  ChangePasswordScreen,
+  HelpScreen,
+  LoginScreen,
+  MachineSettingsScreen,
+  MainScreen,
+  MaintenanceScreen,
+  NotificationsScreen,
+  OnboardingScreen,
+  RaspberryPiSettingsScreen,
+  RegisterScreen,
+  ReportsScreen,
+  SettingsScreen,
+  StandaloneDashboardScreen,
+  preloadScreen,
+  prefetchScreens,
+} from './screens';
 
 const logo = require('@assets/images/logo/logo.png');
 const LOGO_WIDTH = 200;
@@ -63,8 +67,12 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     }
     const isFirstTime = store.getBool('is_first_time') ?? true;
     const isLoggedIn = store.getBool('is_logged_in') ?? false;
+    const first = firstScreenFor(isFirstTime, isLoggedIn);
+    // The web build fetches a screen's code on demand: have it in before leaving.
+    await preloadScreen(first);
     if (!stillShown()) return;
-    navigation.replace(firstScreenFor(isFirstTime, isLoggedIn));
+    navigation.replace(first);
+    prefetchScreens();
   }, [navigation, stillShown]);
 
   const checkFirstTime = useCallback(async () => {

@@ -11,10 +11,7 @@ import type { IconName } from '@/core/ui/icons';
 import { Screen } from '@/core/ui/Screen';
 import { font } from '@/core/theme/fonts';
 import { palette, standardColors } from '@/core/theme/palette';
-import { ArchiveScreen } from './ArchiveScreen';
-import { DashboardScreen } from './DashboardScreen';
-import { LiveDataScreen } from './LiveDataScreen';
-import { ReportsScreen } from './ReportsScreen';
+import { ArchiveScreen, DashboardScreen, LiveDataScreen, ReportsScreen } from './tabScreens';
 
 interface TabSpec {
   name: keyof MainTabParamList;
