@@ -72,7 +72,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     await preloadScreen(first);
     if (!stillShown()) return;
     navigation.replace(first);
-    prefetchScreens();
+    prefetchScreens(first);
   }, [navigation, stillShown]);
 
   const checkFirstTime = useCallback(async () => {

@@ -23,5 +23,5 @@ export function preloadScreen(_route: RootRouteName): Promise<void> {
   return Promise.resolve();
 }
 
-/** Fetches every screen's code while the thread is idle (here there is nothing to fetch). */
-export function prefetchScreens(): void {}
+/** Fetches the code of the screens likely to come next (here there is nothing to fetch). */
+export function prefetchScreens(_shown: RootRouteName): void {}

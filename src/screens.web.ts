@@ -1,7 +1,7 @@
 // The stack's screens in the web build: each in a chunk of its own, fetched
 // when it is first needed. The splash preloads the first screen before showing
-// it, and every other screen is fetched while idle once that one is up, so
-// moving between screens stays instant. screens.ts is the same list for phones.
+// it, and the screens likely to come next are fetched while idle once it is up,
+// so that moving on stays instant. screens.ts is the same list for phones.
 import { lazyScreen, whenIdle } from '@/core/navigation/lazyScreen';
 import type { RootRouteName } from '@/core/navigation/routes';
 
@@ -75,12 +75,27 @@ export function preloadScreen(route: RootRouteName): Promise<void> {
   );
 }
 
-/** Fetches every screen's code, one at a time while the thread is idle. */
-export function prefetchScreens(): void {
-  const waiting = Object.values(byRoute);
+// Where one is likely to go next from each screen.
+const nextLikely: Partial<Record<RootRouteName, readonly RootRouteName[]>> = {
+  OnboardingScreen: ['LoginScreen'],
+  LoginScreen: ['RegisterScreen', 'DashboardScreen'],
+  RegisterScreen: ['DashboardScreen'],
+  MainScreen: [
+    'NotificationsScreen',
+    'SettingsScreen',
+    'ReportsScreen',
+    'MaintenanceScreen',
+    'HelpScreen',
+  ],
+  SettingsScreen: ['ChangePasswordScreen', 'RaspberryPiSettingsScreen', 'MachineSettingsScreen'],
+};
+
+/** Fetches the code of the screens likely to come after `shown`, one at a time while idle. */
+export function prefetchScreens(shown: RootRouteName): void {
+  const waiting = [...(nextLikely[shown] ?? [])];
   const next = () => {
-    const screen = waiting.shift();
-    if (screen) void screen.preload().finally(() => whenIdle(next));
+    const route = waiting.shift();
+    if (route) void preloadScreen(route).finally(() => whenIdle(next));
   };
   whenIdle(next);
 }
