@@ -81,8 +81,8 @@ test.describe('tab shell', () => {
     const tabs = [
       ['البيانات الحية', 'متصل بالجهاز', 'main-live-data-tab'],
       ['الأرشيف', 'ArchiveScreen', 'main-archive-tab'],
-      ['التقارير', 'ReportsScreen', 'main-reports-tab'],
-      ['لوحة التحكم', 'حالة الآلة', null],
+      ['التقارير', 'فلترة التقارير', 'main-reports-tab'],
+      ['لوحة التحكم', 'الإجراءات السريعة', null],
     ] as const;
     for (const [title, screen, shot] of tabs) {
       await page.getByRole('tab', { name: title }).click();

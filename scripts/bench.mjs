@@ -1,8 +1,8 @@
 // Benchmarks of the web build in Chromium. Not tests: they print one line per
 // figure with its target, then all of them again as a summary.
-//   BENCH_ONLY=lighthouse|startup|signin|live   one part only
+//   BENCH_ONLY=lighthouse|startup|signin|maintenance|live   one part only
 //   BENCH_LH_RUNS=3           Lighthouse runs per start (fresh, signed in)
-//   BENCH_RUNS=7              cold loads for start-up and sign-in
+//   BENCH_RUNS=7              cold loads for start-up (runs of each other part too)
 //   BENCH_TRACE_S=20          seconds of live steps traced (and of the uPlot peer)
 //   BENCH_SHARE_S=20          seconds per core-share reading
 //   BENCH_SOAK_S=300          seconds of the heap run (0 to skip)
@@ -13,6 +13,10 @@ import { chromium } from 'playwright-core';
 import { summary } from './bench/figures.mjs';
 import { measureLighthouse } from './bench/lighthouse.mjs';
 import { measureLiveData, reportLiveData } from './bench/liveData.mjs';
+import {
+  measureMaintenanceReports,
+  reportMaintenanceReports,
+} from './bench/maintenanceReports.mjs';
 import { measureSignIn, reportSignIn } from './bench/signIn.mjs';
 import { measureStartup } from './bench/startup.mjs';
 import { ensureChromium } from './find-chromium.mjs';
@@ -47,6 +51,9 @@ try {
   if (part('signin')) {
     console.log('sign-in:');
     reportSignIn(await measureSignIn(browser, url, env('BENCH_RUNS', 7)));
+  }
+  if (part('maintenance')) {
+    reportMaintenanceReports(await measureMaintenanceReports(browser, url, env('BENCH_RUNS', 7)));
   }
   if (part('live')) {
     console.log('live data (phone context, 390x844, DPR 2):');

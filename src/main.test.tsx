@@ -51,7 +51,7 @@ describe('start-up routing', () => {
       expect(await screen.findByLabelText('البريد الإلكتروني')).toBeOnTheScreen();
     } else {
       const marks: Record<string, string> = {
-        MainScreen: 'حالة الآلة',
+        MainScreen: 'الإجراءات السريعة',
         OnboardingScreen: 'مراقبة ذكية للآلات',
       };
       expect(await screen.findByText(marks[first] ?? first)).toBeOnTheScreen();

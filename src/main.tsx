@@ -132,6 +132,9 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The reports opened on the stack, apart from the shell's tab of the same screen.
+const PushedReportsScreen = () => <ReportsScreen pushed />;
+
 function RootStack() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
@@ -143,7 +146,7 @@ function RootStack() {
       <Stack.Screen name="DashboardScreen" component={StandaloneDashboardScreen} />
       <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
-      <Stack.Screen name="ReportsScreen" component={ReportsScreen} />
+      <Stack.Screen name="ReportsScreen" component={PushedReportsScreen} />
       <Stack.Screen name="MaintenanceScreen" component={MaintenanceScreen} />
       <Stack.Screen name="HelpScreen" component={HelpScreen} />
       <Stack.Screen name="AboutUsScreen" component={AboutUsScreen} />

@@ -18,13 +18,13 @@ export const MainScreen = lazyScreen(() =>
   import('@/features/dashboard/screens/MainScreen').then((m) => m.MainScreen),
 );
 export const MaintenanceScreen = lazyScreen(() =>
-  import('@/features/dashboard/screens/MaintenanceScreen').then((m) => m.MaintenanceScreen),
+  import('@/features/maintenance/screens/MaintenanceScreen').then((m) => m.MaintenanceScreen),
 );
 export const NotificationsScreen = lazyScreen(() =>
   import('@/features/dashboard/screens/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
 export const ReportsScreen = lazyScreen(() =>
-  import('@/features/dashboard/screens/ReportsScreen').then((m) => m.ReportsScreen),
+  import('@/features/reports/screens/ReportsScreen').then((m) => m.ReportsScreen),
 );
 export const OnboardingScreen = lazyScreen(() =>
   import('@/features/onboarding/screens/OnboardingScreen').then((m) => m.OnboardingScreen),

@@ -27,13 +27,4 @@ describe('lazyScreen', () => {
     arrive(Greeting);
     expect(await screen.findByText('مرحبا علي')).toBeOnTheScreen();
   });
-
-  it('a screen made behind another fetches its code only once the thread is idle', async () => {
-    const load = jest.fn(() => Promise.resolve(Greeting));
-    const Lazy = lazyScreen(load, { afterIdle: true });
-    render(<Lazy name="منى" />);
-    expect(load).not.toHaveBeenCalled();
-    expect(await screen.findByText('مرحبا منى')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
 });

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
@@ -16,7 +16,6 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  { afterIdle = false }: { afterIdle?: boolean } = {},
 ): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
   // Once in, the screen renders straight away, without a round through Suspense.
@@ -28,24 +27,14 @@ export function lazyScreen<Props extends object>(
     }));
   const Loaded = lazy(() => preload().then((component) => ({ default: component })));
   function Screen(props: Props) {
-    // `afterIdle`: a screen made together with the one in front (a hidden tab)
-    // fetches its code only once that one is up.
-    const [ready, setReady] = useState(!afterIdle);
-    useEffect(() => {
-      if (ready) return undefined;
-      return whenIdle(() => setReady(true));
-    }, [ready]);
-    const blank = <View style={styles.blank} />;
-    if (ready && loaded) {
+    if (loaded) {
       const Component = loaded;
       return <Component {...props} />;
     }
-    return ready ? (
-      <Suspense fallback={blank}>
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
         <Loaded {...props} />
       </Suspense>
-    ) : (
-      blank
     );
   }
   return Object.assign(Screen, { preload });

@@ -22,6 +22,11 @@ export const standardColors = {
   green: '#4CAF50',
   purple: '#9C27B0',
   darkGrey: '#757575',
+  grey300: '#E0E0E0',
+  grey200: '#EEEEEE',
+  grey50: '#FAFAFA',
+  red600: '#E53935',
+  green600: '#43A047',
   black: '#000000',
 } as const;
 

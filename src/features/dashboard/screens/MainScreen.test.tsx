@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderStack } from '@/testing/stack';
 import { fakeTimersInEachTest } from '@/testing/timers';
@@ -12,7 +12,8 @@ const renderShell = () =>
 // The tab screens run their simulations on the runtime's delays.
 fakeTimersInEachTest();
 
-const title = () => screen.getByRole('header');
+// The shell's own title: the tab screens have headings of their own.
+const title = () => within(screen.getByTestId('appbar-header')).getByRole('header');
 const hidden = { includeHiddenElements: true };
 
 describe('MainScreen', () => {
@@ -20,7 +21,7 @@ describe('MainScreen', () => {
     renderShell();
     expect(title()).toHaveTextContent('لوحة التحكم');
     // Each tab by a text of its own.
-    for (const text of ['حالة الآلة', 'متصل بالجهاز', 'ArchiveScreen', 'ReportsScreen']) {
+    for (const text of ['الإجراءات السريعة', 'متصل بالجهاز', 'ArchiveScreen', 'فلترة التقارير']) {
       expect(screen.getByText(text, hidden)).toBeOnTheScreen();
     }
   });

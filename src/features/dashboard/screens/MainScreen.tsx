@@ -11,7 +11,10 @@ import type { IconName } from '@/core/ui/icons';
 import { Screen } from '@/core/ui/Screen';
 import { font } from '@/core/theme/fonts';
 import { palette, standardColors } from '@/core/theme/palette';
-import { ArchiveScreen, DashboardScreen, LiveDataScreen, ReportsScreen } from './tabScreens';
+import { ReportsScreen } from '@/features/reports/public';
+import { ArchiveScreen } from './ArchiveScreen';
+import { DashboardScreen } from './DashboardScreen';
+import { LiveDataScreen } from './LiveDataScreen';
 
 interface TabSpec {
   name: keyof MainTabParamList;

@@ -1,0 +1,93 @@
+// Opening the maintenance and reports screens in the web build: the longest
+// main-thread task from the tap to the screen drawn, traced (so tasks under
+// the 50 ms a long-task observer reports count too).
+import { setTimeout as sleep } from 'node:timers/promises';
+
+const signedIn = { is_first_time: 'false', is_logged_in: 'true' };
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// Each way in: what to tap on the dashboard or the tab bar, and a text of the screen it opens.
+const OPENINGS = [
+  {
+    name: 'maintenance from the dashboard',
+    role: 'button',
+    label: 'الصيانة',
+    shows: 'سجل الصيانة',
+  },
+  {
+    name: 'reports from the dashboard',
+    role: 'button',
+    label: 'التقارير',
+    shows: 'خيارات التصدير',
+  },
+  { name: 'reports tab', role: 'tab', label: 'التقارير', shows: 'خيارات التصدير' },
+];
+
+async function longestTaskWhile(browser, page, action) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await action();
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  const events = trace.traceEvents ?? trace;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const tasks = events.filter(
+    (e) => e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask' && e.ph === 'X',
+  );
+  // Wall time is what a person waits; thread time leaves out the moments the
+  // thread was descheduled, which is what counts on a loaded machine.
+  return {
+    wall: Math.max(0, ...tasks.map((t) => t.dur / 1000)),
+    thread: Math.max(0, ...tasks.map((t) => (t.tdur ?? t.dur) / 1000)),
+  };
+}
+
+export async function measureMaintenanceReports(browser, url, runs) {
+  const results = Object.fromEntries(OPENINGS.map((opening) => [opening.name, []]));
+  for (let run = 0; run < runs; run += 1) {
+    for (const opening of OPENINGS) {
+      // A phone: touch and no mouse.
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      await page.addInitScript((values) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }, signedIn);
+      await page.goto(url);
+      await page.getByRole('heading', { name: 'لوحة التحكم', exact: true }).waitFor();
+      await sleep(1500); // past the start-up work and the first chart step
+      const target = page.getByRole(opening.role, { name: opening.label, exact: true }).first();
+      await target.scrollIntoViewIfNeeded();
+      await sleep(300);
+      results[opening.name].push(
+        await longestTaskWhile(browser, page, async () => {
+          await target.tap();
+          await page
+            .getByText(opening.shows, { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor();
+          await sleep(500); // the screen's first frames and its transition
+        }),
+      );
+      await context.close();
+    }
+  }
+  return { runs, results };
+}
+
+export function reportMaintenanceReports({ runs, results }) {
+  console.log(`opening maintenance and reports over ${runs} runs (390x844, touch):`);
+  const figures = (values) =>
+    `median ${median(values).toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms`;
+  for (const [name, runsOf] of Object.entries(results)) {
+    console.log(`  longest main-thread task, ${name}:`);
+    console.log(`    wall time ${figures(runsOf.map((r) => r.wall))}`);
+    console.log(`    thread time ${figures(runsOf.map((r) => r.thread))}`);
+  }
+}
