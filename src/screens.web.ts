@@ -3,6 +3,7 @@
 // it, and the screens likely to come next are fetched while idle once it is up,
 // so that moving on stays instant. screens.ts is the same list for phones.
 import { lazyScreen, whenIdle } from '@/core/navigation/lazyScreen';
+import { MainScreen } from '@/features/dashboard/screens/MainScreen';
 import type { RootRouteName } from '@/core/navigation/routes';
 
 export const LoginScreen = lazyScreen(() =>
@@ -14,9 +15,9 @@ export const RegisterScreen = lazyScreen(() =>
 export const StandaloneDashboardScreen = lazyScreen(() =>
   import('@/features/dashboard/screens/DashboardScreen').then((m) => m.StandaloneDashboardScreen),
 );
-export const MainScreen = lazyScreen(() =>
-  import('@/features/dashboard/screens/MainScreen').then((m) => m.MainScreen),
-);
+// The tab shell comes with the entry: a Paper menu in a tab of a shell that
+// arrived in a chunk of its own did not always open in the journeys.
+export { MainScreen };
 export const MaintenanceScreen = lazyScreen(() =>
   import('@/features/maintenance/screens/MaintenanceScreen').then((m) => m.MaintenanceScreen),
 );
@@ -54,7 +55,6 @@ const byRoute: Partial<Record<RootRouteName, { preload(): Promise<unknown> }>> =
   OnboardingScreen,
   LoginScreen,
   RegisterScreen,
-  MainScreen,
   DashboardScreen: StandaloneDashboardScreen,
   NotificationsScreen,
   SettingsScreen,

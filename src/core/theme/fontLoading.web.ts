@@ -2,16 +2,17 @@ import { Asset } from 'expo-asset';
 
 import { fontFiles } from './fonts';
 
-let declared = false;
+let loading: Promise<void> | undefined;
 
 /**
- * Declares the application's typefaces to the browser once. The browser fetches
- * a face only when some text on screen is set in it (Amiri only where a screen
- * uses it), and shows text at once in the fallback face until it comes.
+ * Declares the application's typefaces to the browser once and fetches the
+ * Tajawal faces at once, so that they are in well before the splash ends on any
+ * ordinary network; text never waits for them (it shows in the fallback face
+ * until they come). Amiri is fetched only when a screen sets text in it.
+ * Tells when the Tajawal faces are in; it never rejects.
  */
 export function loadAppFonts(): Promise<void> {
-  if (!declared) {
-    declared = true;
+  if (!loading) {
     const style = document.createElement('style');
     style.id = 'app-fonts';
     style.textContent = Object.entries(fontFiles)
@@ -22,6 +23,13 @@ export function loadAppFonts(): Promise<void> {
       )
       .join('\n');
     document.head.appendChild(style);
+    const eager = Object.keys(fontFiles).filter((family) => family.startsWith('Tajawal'));
+    loading = Promise.all(
+      eager.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)),
+    ).then(
+      () => undefined,
+      () => undefined,
+    );
   }
-  return Promise.resolve();
+  return loading;
 }
