@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Asset } from 'expo-asset';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { PaperProvider, ProgressBar, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,20 +23,26 @@ import { FilledButton } from './core/ui/FilledButton';
 import { decorative } from './core/ui/Icon';
 import { MessageBarHost } from './core/ui/MessageBar';
 import { Screen } from './core/ui/Screen';
-import { NotificationsScreen } from './features/alerts/screens/NotificationsScreen';
-import { LoginScreen } from './features/auth/screens/LoginScreen';
-import { RegisterScreen } from './features/auth/screens/RegisterScreen';
-import { StandaloneDashboardScreen } from './features/dashboard/screens/DashboardScreen';
-import { MainScreen } from './features/dashboard/screens/MainScreen';
-import { MaintenanceScreen } from './features/maintenance/screens/MaintenanceScreen';
-import { OnboardingScreen } from './features/onboarding/screens/OnboardingScreen';
-import { ReportsScreen } from './features/reports/screens/ReportsScreen';
-import { AboutUsScreen } from './features/settings/screens/AboutUsScreen';
-import { ChangePasswordScreen } from './features/settings/screens/ChangePasswordScreen';
-import { HelpScreen } from './features/settings/screens/HelpScreen';
-import { MachineSettingsScreen } from './features/settings/screens/MachineSettingsScreen';
-import { RaspberryPiSettingsScreen } from './features/settings/screens/RaspberryPiSettingsScreen';
-import { SettingsScreen } from './features/settings/screens/SettingsScreen';
+import { splashWaitMs } from './core/ui/splashTiming';
+import { coverStaticSplash, removeStaticSplash, splashShownForMs } from './core/ui/staticSplash';
+import {
+  AboutUsScreen,
+  ChangePasswordScreen,
+  HelpScreen,
+  LoginScreen,
+  MachineSettingsScreen,
+  MainScreen,
+  MaintenanceScreen,
+  NotificationsScreen,
+  OnboardingScreen,
+  RaspberryPiSettingsScreen,
+  RegisterScreen,
+  ReportsScreen,
+  SettingsScreen,
+  StandaloneDashboardScreen,
+  preloadScreen,
+  prefetchScreens,
+} from './screens';
 
 const logo = require('@assets/images/logo/logo.png');
 const LOGO_WIDTH = 200;
@@ -63,14 +69,18 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     }
     const isFirstTime = store.getBool('is_first_time') ?? true;
     const isLoggedIn = store.getBool('is_logged_in') ?? false;
+    const first = firstScreenFor(isFirstTime, isLoggedIn);
+    // The web build fetches a screen's code on demand: have it in before leaving.
+    await preloadScreen(first);
     if (!stillShown()) return;
-    navigation.replace(firstScreenFor(isFirstTime, isLoggedIn));
+    navigation.replace(first);
+    prefetchScreens(first);
   }, [navigation, stillShown]);
 
   const checkFirstTime = useCallback(async () => {
-    await runtime.delay(SPLASH_DURATION_MS);
-    // Usually in long before; waiting keeps the first screen from flashing a fallback face.
-    await loadAppFonts();
+    // The two seconds count from the first paint of the page's own splash, and
+    // fonts still on their way swap in when they come rather than hold the start.
+    await runtime.delay(splashWaitMs(SPLASH_DURATION_MS, splashShownForMs()));
     await route();
   }, [route]);
 
@@ -79,6 +89,15 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     started.current = true;
     void checkFirstTime();
   }, [checkFirstTime]);
+
+  // Before the first paint of this splash, so that only one is ever offered to a reader.
+  useLayoutEffect(() => {
+    coverStaticSplash();
+    return removeStaticSplash;
+  }, []);
+  useEffect(() => {
+    if (storeFailed) removeStaticSplash();
+  }, [storeFailed]);
 
   const retry = () => {
     setStoreFailed(false);
