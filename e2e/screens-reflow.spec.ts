@@ -10,7 +10,7 @@ const button = (page: Page, name: string) =>
 const settle = (page: Page) => page.waitForTimeout(600);
 
 interface Fault {
-  kind: 'page wider than the window' | 'text cut' | 'texts overlap';
+  kind: 'wider than the window' | 'text cut' | 'text outside its box' | 'texts overlap';
   text: string;
 }
 
@@ -22,13 +22,11 @@ interface Fault {
 function faultsOnScreen(page: Page, dialogTitle?: string): Promise<Fault[]> {
   return page.evaluate((title) => {
     const faults: { kind: string; text: string }[] = [];
-    if (document.documentElement.scrollWidth > window.innerWidth + 1)
-      faults.push({ kind: 'page wider than the window', text: '' });
-
     // A tab beneath the shown one stays drawn, hidden from assistive technology.
     const shown = (element: Element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       !element.closest('[aria-hidden="true"]');
+
     // Over an open dialog only the dialog's own texts count: the page beneath is covered.
     let scope: Element = document.body;
     if (title) {
@@ -41,6 +39,30 @@ function faultsOnScreen(page: Page, dialogTitle?: string): Promise<Fault[]> {
         scope = element;
       }
     }
+    // The shared app bar, tab bar and text fields are measured by their own journeys.
+    const sharedPart = (element: Element) => {
+      if (element.closest('[role="tablist"], [data-testid="appbar-header"]')) return true;
+      let around: Element | null = element;
+      for (let depth = 0; around && depth < 4; depth++, around = around.parentElement)
+        if (around.matches('input, textarea') || around.querySelector('input, textarea'))
+          return true;
+      return false;
+    };
+    // Anything of the shown screen past the window's edges.
+    const outside = Array.from(scope.querySelectorAll('*')).filter((element) => {
+      if (!shown(element) || sharedPart(element)) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1);
+    });
+    const widest = outside.find(
+      (element) => !outside.some((other) => element.contains(other) && other !== element),
+    );
+    if (widest)
+      faults.push({
+        kind: 'wider than the window',
+        text: `${widest.tagName} ${widest.textContent?.slice(0, 40) ?? ''}`,
+      });
+
     const leaves = Array.from(scope.querySelectorAll('*')).filter(
       (element) =>
         Array.from(element.childNodes).some(
@@ -74,9 +96,21 @@ function faultsOnScreen(page: Page, dialogTitle?: string): Promise<Fault[]> {
           const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
           if (!top || !(top === element || element.contains(top) || top.contains(element)))
             continue;
-          // The tab bar is the shell's, measured by the shell's own journey.
-          const tabBar = Boolean(element.closest('[role="tablist"]'));
+          const tabBar = sharedPart(element);
           runs.push({ text: node.textContent.trim(), box, owner: element, tabBar });
+          if (tabBar) continue;
+          // The nearest drawn box around it (a card, a field, a chip) holds it whole.
+          for (let around = element.parentElement; around; around = around.parentElement) {
+            const look = getComputedStyle(around);
+            const drawn =
+              parseFloat(look.borderTopWidth) > 0 ||
+              !['rgba(0, 0, 0, 0)', 'transparent'].includes(look.backgroundColor);
+            if (!drawn) continue;
+            const edge = around.getBoundingClientRect();
+            if (box.left < edge.left - 1 || box.right > edge.right + 1)
+              faults.push({ kind: 'text outside its box', text: node.textContent.trim() });
+            break;
+          }
         }
       }
     }
@@ -110,8 +144,9 @@ const opened = (page: Page, name: string) =>
 const sizes = [
   { name: '390', width: 390, height: 844, scale: 2 },
   { name: '320', width: 320, height: 700, scale: 2 },
-  // The 390 px phone at 200 % zoom.
-  { name: '200pc', width: 195, height: 422, scale: 4 },
+  // The 390 px phone at 200 % zoom: a desktop browser's window, which does not
+  // widen its layout to fit the page as a phone's does.
+  { name: '200pc', width: 195, height: 422, scale: 4, isMobile: false },
 ] as const;
 
 for (const size of sizes) {
@@ -119,6 +154,7 @@ for (const size of sizes) {
     test.use({
       viewport: { width: size.width, height: size.height },
       deviceScaleFactor: size.scale,
+      isMobile: 'isMobile' in size ? size.isMobile : true,
     });
 
     /** Checks the screen, scrolled to its top and to its end, and pictures both. */

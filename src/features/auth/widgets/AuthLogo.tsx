@@ -6,12 +6,15 @@ const WIDTH = 200;
 const asset = Asset.fromModule(logo);
 const aspectRatio = asset.width && asset.height ? asset.width / asset.height : 1;
 
-/** The logo at the head of the account forms: 200 wide, centred, in its own proportions. */
+/**
+ * The logo at the head of the account forms: 200 wide, centred, in its own
+ * proportions; narrower where the window is (zoom, a small phone).
+ */
 export function AuthLogo() {
   return (
     <Image
       source={logo}
-      style={[styles.logo, { height: WIDTH / aspectRatio }]}
+      style={[styles.logo, { aspectRatio }]}
       resizeMode="contain"
       accessibilityRole="image"
       accessibilityLabel="شعار Halvora"
@@ -20,5 +23,5 @@ export function AuthLogo() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: WIDTH, alignSelf: 'center' },
+  logo: { width: WIDTH, maxWidth: '100%', height: undefined, alignSelf: 'center' },
 });

@@ -8,6 +8,7 @@ import { palette, withOpacity } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { rtlText } from '@/features/settings/rtlText';
+import { useSingleLineWhenRoomy } from '@/features/settings/useSingleLineWhenRoomy';
 
 export interface SettingsItemProps {
   icon: IconName;
@@ -31,6 +32,7 @@ export function SettingsItem({
   onTap,
   showDivider,
 }: SettingsItemProps) {
+  const subtitleLines = useSingleLineWhenRoomy();
   return (
     <View>
       <TouchableRipple
@@ -51,8 +53,8 @@ export function SettingsItem({
           <View style={styles.texts}>
             <Text style={styles.title}>{title}</Text>
             {subtitle !== undefined ? (
-              // An address may be any length; it stays on one line.
-              <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+              // An address may be any length; it stays on one line where there is room.
+              <Text style={styles.subtitle} numberOfLines={subtitleLines} ellipsizeMode="tail">
                 {subtitle}
               </Text>
             ) : null}
