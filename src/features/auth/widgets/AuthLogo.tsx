@@ -14,7 +14,7 @@ export function AuthLogo() {
   return (
     <Image
       source={logo}
-      style={[styles.logo, { aspectRatio }]}
+      style={[styles.logo, { height: WIDTH / aspectRatio }]}
       resizeMode="contain"
       accessibilityRole="image"
       accessibilityLabel="شعار Halvora"
@@ -23,5 +23,6 @@ export function AuthLogo() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: WIDTH, maxWidth: '100%', height: undefined, alignSelf: 'center' },
+  // Contained: a narrower box draws the whole logo smaller.
+  logo: { width: WIDTH, maxWidth: '100%', alignSelf: 'center' },
 });
