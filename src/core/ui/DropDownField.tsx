@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   Dimensions,
   I18nManager,
@@ -64,6 +64,7 @@ export function DropDownField<T extends string>({
   errorText,
 }: DropDownFieldProps<T>) {
   const { textField } = useAppTheme().components;
+  const listId = useId();
   const field = useRef<ViewRef>(null);
   const items = useRef<(ViewRef | null)[]>([]);
   const [open, setOpen] = useState(false);
@@ -129,6 +130,7 @@ export function DropDownField<T extends string>({
         role="combobox"
         aria-label={label}
         aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         aria-invalid={errorText !== undefined}
         accessibilityValue={{ text: value }}
         style={({ pressed }) => [
@@ -194,7 +196,12 @@ export function DropDownField<T extends string>({
         contentStyle={[styles.menu, { width: placement.width }]}
         overlayAccessibilityLabel="إغلاق القائمة"
       >
-        <View role={listRole} aria-label={label} {...{ onKeyDown: onMenuKeyDown }}>
+        <View
+          role={listRole}
+          aria-label={label}
+          nativeID={listId}
+          {...{ onKeyDown: onMenuKeyDown }}
+        >
           {options.map((option, index) => {
             const selected = option === value;
             return (
@@ -292,5 +299,6 @@ const styles = StyleSheet.create({
   optionActive: { backgroundColor: withOpacity(standardColors.grey, 0.16) },
   mark: { width: 20, alignItems: 'center' },
   optionText: { flex: 1, ...font(400, 14), lineHeight: 22, color: palette.inkBlack },
-  optionTextSelected: { ...font(700, 14), color: palette.slateGrey },
+  // Ink: slate text on the selection's tint falls under 4.5:1.
+  optionTextSelected: { ...font(700, 14), color: palette.inkBlack },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { palette, withOpacity } from '@/core/theme/palette';
 
@@ -27,13 +27,13 @@ export function RadioRow({
       aria-checked={selected}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <RadioButton.Android
-          value={label}
-          status={selected ? 'checked' : 'unchecked'}
-          color={palette.slateGrey}
-          uncheckedColor={palette.mutedGrey}
-        />
+      {/* Only a drawing, as the toolkit's radio mark is drawn: the row is the radio. */}
+      <View
+        style={[styles.ring, { borderColor: selected ? palette.slateGrey : palette.mutedGrey }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {selected ? <View style={styles.dot} /> : null}
       </View>
       <Text variant="bodyLarge" style={styles.label}>
         {label}
@@ -44,6 +44,16 @@ export function RadioRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
+  ring: {
+    width: 20,
+    height: 20,
+    margin: 8,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.slateGrey },
   pressed: { backgroundColor: withOpacity(palette.slateGrey, 0.08) },
   label: { flex: 1, marginStart: 8 },
 });
