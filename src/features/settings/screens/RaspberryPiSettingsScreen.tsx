@@ -288,6 +288,7 @@ function StatusPanel({ connected, ipAddress }: { connected: boolean; ipAddress: 
         style={[styles.statusTile, { backgroundColor: withOpacity(color, 0.1) }]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         <MaterialCommunityIcons name={connected ? 'wifi' : 'wifi-off'} size={28} color={color} />
       </View>

@@ -47,6 +47,7 @@ export function SettingsItem({
             style={styles.tile}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
+            aria-hidden
           >
             <MaterialCommunityIcons name={icon} size={20} color={palette.slateGrey} />
           </View>
@@ -63,6 +64,7 @@ export function SettingsItem({
             style={styles.trailing}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
+            aria-hidden
           >
             {trailing ?? (
               // The back chevron, mirrored with the text direction.
