@@ -10,7 +10,12 @@ const button = (page: Page, name: string) =>
 const settle = (page: Page) => page.waitForTimeout(600);
 
 interface Fault {
-  kind: 'wider than the window' | 'text cut' | 'text outside its box' | 'texts overlap';
+  kind:
+    | 'icon read as text'
+    | 'wider than the window'
+    | 'text cut'
+    | 'text outside its box'
+    | 'texts overlap';
   text: string;
 }
 
@@ -69,6 +74,14 @@ function faultsOnScreen(page: Page, dialogTitle?: string): Promise<Fault[]> {
           (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
         ) && shown(element),
     ) as HTMLElement[];
+
+    // An icon font's glyph (a private-use character) is a drawing, hidden from assistive technology.
+    for (const element of leaves)
+      if (
+        /[\u{F0000}-\u{FFFFD}\u{E000}-\u{F8FF}]/u.test(element.textContent ?? '') &&
+        !sharedPart(element)
+      )
+        faults.push({ kind: 'icon read as text', text: element.parentElement?.textContent ?? '' });
 
     for (const element of leaves) {
       const style = getComputedStyle(element);
