@@ -111,12 +111,13 @@ test.describe('reports', () => {
       })
       .toEqual([Math.round(field.x), Math.round(field.width), true]);
     await settled(page, 'ربع سنوي');
-    await screenshot(page, 'reports-period-menu');
+    await screenshot(page, 'reports-period-menu', { resizable: false });
     await menu.getByRole('option', { name: 'شهري' }).click();
     await expect(page.getByRole('listbox')).toHaveCount(0);
     await expect(header(page, 'إحصائيات سريعة - شهري')).toBeVisible();
     await expect(page.getByText('تقرير شهري - ديسمبر 2023')).toBeVisible();
-    await expect(page.getByText('تحذير', { exact: true })).toBeVisible();
+    // The monthly report's status; the archive tab, earlier in the page, has chips and tags of the same word.
+    await expect(page.getByText('تحذير', { exact: true }).last()).toBeVisible();
 
     // By keyboard: Enter opens, arrows move, Enter chooses; Escape closes without a change.
     await period(page).focus();
@@ -206,7 +207,7 @@ test.describe('narrow and zoomed', () => {
       const box = (await menu.boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(width);
-      await screenshot(page, `reports-type-menu-${width}px`);
+      await screenshot(page, `reports-type-menu-${width}px`, { resizable: false });
       await page.keyboard.press('Escape');
       await expect(menu).toHaveCount(0);
 

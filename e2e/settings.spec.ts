@@ -143,7 +143,7 @@ test.describe('settings', () => {
     await button(page, 'ربط الجهاز').click();
     await expect(page.getByText('جاري المعالجة...')).toBeVisible();
     await settle(page);
-    await screenshot(page, 'sensor-unit-busy');
+    await screenshot(page, 'sensor-unit-busy', { transient: true });
     await expect(page.getByText('تم ربط الجهاز بنجاح')).toBeVisible();
     await expect(button(page, 'فصل الجهاز')).toBeVisible();
     await settle(page);
@@ -193,7 +193,7 @@ test.describe('settings', () => {
     await expect(typeList).toHaveText(/مضخة/);
     await typeList.click();
     await settle(page);
-    await screenshot(page, 'machine-settings-type-list');
+    await screenshot(page, 'machine-settings-type-list', { resizable: false });
     await page.keyboard.press('Escape');
     await expect(page.getByRole('option')).toHaveCount(0);
     await expect(typeList).toBeFocused();

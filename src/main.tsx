@@ -15,17 +15,19 @@ import { runtime } from './core/runtime/runtime';
 import { useStillShown } from './core/runtime/useStillShown';
 import { PreferenceStore } from './core/storage/preferenceStore';
 import { AppTheme } from './core/theme/appTheme';
+import { useHighContrast } from './core/theme/contrast';
 import { loadAppFonts } from './core/theme/fontLoading';
 import { palette } from './core/theme/palette';
 import { spacing } from './core/theme/tokens';
 import { FilledButton } from './core/ui/FilledButton';
+import { decorative } from './core/ui/Icon';
 import { MessageBarHost } from './core/ui/MessageBar';
 import { Screen } from './core/ui/Screen';
+import { NotificationsScreen } from './features/alerts/screens/NotificationsScreen';
 import { LoginScreen } from './features/auth/screens/LoginScreen';
 import { RegisterScreen } from './features/auth/screens/RegisterScreen';
 import { StandaloneDashboardScreen } from './features/dashboard/screens/DashboardScreen';
 import { MainScreen } from './features/dashboard/screens/MainScreen';
-import { NotificationsScreen } from './features/dashboard/screens/NotificationsScreen';
 import { MaintenanceScreen } from './features/maintenance/screens/MaintenanceScreen';
 import { OnboardingScreen } from './features/onboarding/screens/OnboardingScreen';
 import { ReportsScreen } from './features/reports/screens/ReportsScreen';
@@ -103,7 +105,12 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
         ) : (
           // The bar measures its parent, which must therefore have a width of its own.
           <View style={styles.progressTrack}>
-            <ProgressBar indeterminate color={palette.slateGrey} style={styles.progress} />
+            <ProgressBar
+              indeterminate
+              color={palette.slateGrey}
+              style={styles.progress}
+              accessibilityLabel="جارٍ التحميل"
+            />
           </View>
         )}
       </View>
@@ -138,15 +145,20 @@ function RootStack() {
   );
 }
 
+// The toolkit's icons are drawings: the control around each one carries its name.
 const paperSettings = {
   icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
-    <MaterialCommunityIcons {...props} />
+    <MaterialCommunityIcons {...props} {...decorative} />
   ),
 };
 
 /** The application: its theme, its message bar and its stack, starting at the splash. */
 export default function MyApp() {
-  const theme = useMemo(() => AppTheme.lightTheme(), []);
+  const highContrast = useHighContrast();
+  const theme = useMemo(
+    () => (highContrast ? AppTheme.highContrastTheme() : AppTheme.lightTheme()),
+    [highContrast],
+  );
   const navigationTheme = useMemo(() => AppTheme.navigationTheme(theme), [theme]);
 
   useEffect(() => {

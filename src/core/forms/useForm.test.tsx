@@ -8,6 +8,7 @@ import { FilledButton } from '@/core/ui/FilledButton';
 import { TextField } from '@/core/ui/TextField';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { renderWithApp } from '@/testing/render';
+import { shownMessageBar } from '@/testing/messageBar';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
@@ -71,6 +72,21 @@ describe('useForm', () => {
     expect(screen.getAllByText('مطلوب')).toHaveLength(2);
     fireEvent.press(send());
     expect(screen.getAllByText('مطلوب')).toHaveLength(1);
+  });
+
+  it('after a failed send, focus goes to the first field in error, which tells its message', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+    renderForm();
+    fireEvent.changeText(screen.getByLabelText('أ'), 'a');
+    focus.mockClear();
+    fireEvent.press(send());
+    expect(focus).toHaveBeenCalledTimes(1);
+    // A screen reader reads the message with the field it belongs to.
+    expect(screen.getByHintText('مطلوب')).toBe(screen.getByLabelText('ب'));
+    fireEvent.changeText(screen.getByLabelText('ب'), 'b');
+    fireEvent.press(send());
+    expect(screen.queryByHintText('مطلوب')).toBeNull();
+    focus.mockRestore();
   });
 
   it('sends the values as validated, and can be sent again after a failure', async () => {
@@ -157,7 +173,7 @@ describe('useForm on a screen covered during the wait', () => {
       await advance(0);
       expect(send()).not.toBeBusy();
       expect(send()).toBeEnabled();
-      expect(screen.queryByRole('alert')).toBeNull();
+      expect(shownMessageBar()).toBeNull();
       expect(screen.queryByText('DashboardScreen')).toBeNull();
     },
   );

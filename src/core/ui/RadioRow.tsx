@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette, withOpacity } from '@/core/theme/palette';
+import { Icon } from '@/core/ui/Icon';
 
 /**
  * A choice row: the radio mark at the start, its label after it. Drawn as a
@@ -27,13 +28,13 @@ export function RadioRow({
       aria-checked={selected}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      {/* Only a drawing, as the toolkit's radio mark is drawn: the row is the radio. */}
-      <View
-        style={[styles.ring, { borderColor: selected ? palette.slateGrey : palette.mutedGrey }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {selected ? <View style={styles.dot} /> : null}
+      {/* The row is the radio; its mark is only a drawing. */}
+      <View style={styles.mark}>
+        <Icon
+          name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+          size={24}
+          color={selected ? palette.slateGrey : palette.mutedGrey}
+        />
       </View>
       <Text variant="bodyLarge" style={styles.label}>
         {label}
@@ -44,16 +45,8 @@ export function RadioRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
-  ring: {
-    width: 20,
-    height: 20,
-    margin: 8,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.slateGrey },
   pressed: { backgroundColor: withOpacity(palette.slateGrey, 0.08) },
+  // The mark's 36-pixel place, as the toolkit's radio button takes.
+  mark: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginStart: 8 },
 });

@@ -21,7 +21,12 @@ describe('MainScreen', () => {
     renderShell();
     expect(title()).toHaveTextContent('لوحة التحكم');
     // Each tab by a text of its own.
-    for (const text of ['الإجراءات السريعة', 'متصل بالجهاز', 'ArchiveScreen', 'فلترة التقارير']) {
+    for (const text of [
+      'الإجراءات السريعة',
+      'متصل بالجهاز',
+      'خطر: توقف مفاجئ للآلة',
+      'فلترة التقارير',
+    ]) {
       expect(screen.getByText(text, hidden)).toBeOnTheScreen();
     }
   });
@@ -38,7 +43,8 @@ describe('MainScreen', () => {
     renderShell();
     fireEvent.press(screen.getByLabelText('الأرشيف'));
     for (const [button, name] of [
-      ['التنبيهات', 'NotificationsScreen'],
+      // The bell's name carries its badge.
+      ['التنبيهات، 3 غير مقروءة', 'NotificationsScreen'],
       ['الإعدادات', 'SettingsScreen'],
     ] as const) {
       fireEvent.press(screen.getByRole('button', { name: button }));
@@ -47,6 +53,6 @@ describe('MainScreen', () => {
       expect(title()).toHaveTextContent('الأرشيف');
     }
     // The badge is a fixed number.
-    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -21,6 +21,8 @@ export interface SettingsItemProps {
   onTap: () => void;
   /** A thin line after the row. */
   showDivider: boolean;
+  /** Shut while the page's own action is under way. */
+  disabled?: boolean;
 }
 
 /** One tappable row of a settings page: icon tile, title and subtitle, chevron or trailing. */
@@ -31,12 +33,14 @@ export function SettingsItem({
   trailing,
   onTap,
   showDivider,
+  disabled = false,
 }: SettingsItemProps) {
   const subtitleLines = useSingleLineWhenRoomy();
   return (
     <View>
       <TouchableRipple
         onPress={onTap}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={subtitle ? `${title}، ${subtitle}` : title}
         rippleColor={withOpacity(palette.slateGrey, 0.12)}
