@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { screenshot, signedIn, startWithStore } from './support';
+import { SCREENSHOT_DIR, signedIn, startWithStore } from './support';
 
 // Screens beneath the top one stay in the page, hidden.
 const button = (page: Page, name: string) =>
@@ -174,7 +174,8 @@ for (const size of sizes) {
     async function check(page: Page, name: string, dialogTitle?: string) {
       await settle(page);
       expect(await faultsOnScreen(page, dialogTitle), name).toEqual([]);
-      await screenshot(page, `reflow-${name}-${size.name}`);
+      // A plain picture: the shared checks run on the journeys' own pictures of these screens.
+      await page.screenshot({ path: `${SCREENSHOT_DIR}/reflow-${name}-${size.name}.png` });
     }
 
     test('the account screens', async ({ page }) => {
