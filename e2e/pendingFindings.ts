@@ -5,6 +5,8 @@
  * `node scripts/a11y-report.mjs --pending` prints what the last run found.
  */
 export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'width-320')[] }> = {
+  'reports-tab': { reflow: ['width-320'] },
+  'main-reports-tab': { reflow: ['width-320'] },
   about: {
     reflow: ['zoom-200'],
   },

@@ -19,6 +19,7 @@ import { palette, standardColors, withOpacity } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
 import { webStyle } from '@/core/theme/webStyle';
 import type { IconName } from '@/core/ui/icons';
+import { useEscapeKey } from '@/core/ui/useEscapeKey';
 
 export interface DropDownFieldProps<T extends string> {
   /** The field's accessible name (the visible label stands above it). */
@@ -86,6 +87,9 @@ export function DropDownField<T extends string>({
     setOpen(false);
     if (isWeb) field.current?.focus();
   };
+
+  // Escape closes the open list wherever the focus is.
+  useEscapeKey(open, close);
 
   const choose = (option: T) => {
     close();
