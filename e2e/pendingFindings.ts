@@ -5,6 +5,8 @@
  * `node scripts/a11y-report.mjs --pending` prints what the last run found.
  */
 export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'width-320')[] }> = {
+  'reports-tab': { reflow: ['width-320'] },
+  'main-reports-tab': { reflow: ['width-320'] },
   about: {
     reflow: ['zoom-200'],
   },
@@ -41,28 +43,13 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'machine-settings-320': {
     reflow: ['zoom-200'],
   },
-  'machine-settings-bottom': {
-    reflow: ['zoom-200'],
-  },
-  'machine-settings-errors': {
-    reflow: ['zoom-200'],
-  },
   'machine-settings-saved-over-hub': {
-    reflow: ['zoom-200'],
-  },
-  'machine-settings-type-list': {
-    axe: ['aria-required-parent'],
-  },
-  'machine-settings': {
     reflow: ['zoom-200'],
   },
   'main-dashboard-tab': {
     reflow: ['zoom-200', 'width-320'],
   },
   'main-live-data-tab': {
-    reflow: ['zoom-200'],
-  },
-  'main-reports-tab': {
     reflow: ['zoom-200'],
   },
   'maintenance-195px': {
@@ -92,31 +79,12 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'onboarding-page-4': {
     axe: ['image-alt'],
   },
-  'reports-export-bar': {
-    reflow: ['zoom-200'],
-  },
-  'reports-period-menu': {
-    axe: ['aria-required-attr'],
-  },
-  'reports-pushed': {
-    reflow: ['zoom-200', 'width-320'],
-  },
-  'reports-tab': {
-    reflow: ['zoom-200'],
-  },
-  'reports-type-menu-195px': {
-    axe: ['aria-required-attr'],
-  },
-  'reports-type-menu-320px': {
-    axe: ['aria-required-attr'],
-  },
   'sensor-address-write-refused': {
     axe: ['label-content-name-mismatch'],
     reflow: ['zoom-200'],
   },
   'sensor-unit-320': {
     axe: ['label-content-name-mismatch'],
-    reflow: ['zoom-200'],
   },
   'sensor-unit-address-dialog': {
     axe: ['label-content-name-mismatch'],
@@ -134,11 +102,10 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   },
   'sensor-unit-long-address': {
     axe: ['label-content-name-mismatch'],
-    reflow: ['zoom-200', 'width-320'],
+    reflow: ['width-320'],
   },
   'sensor-unit': {
     axe: ['label-content-name-mismatch'],
-    reflow: ['zoom-200'],
   },
   'settings-hub-320': {
     reflow: ['zoom-200'],
@@ -150,9 +117,6 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
     reflow: ['zoom-200'],
   },
   'settings-hub': {
-    reflow: ['zoom-200'],
-  },
-  'settings-language-saved': {
     reflow: ['zoom-200'],
   },
   settings: {

@@ -189,14 +189,23 @@ test.describe('settings', () => {
 
     await field(page, 'اسم الآلة').fill('  مضخة Grundfos الرئيسية ');
     await field(page, 'الموديل').fill('CR-45');
-    await button(page, 'نوع الآلة، مضخة').click();
+    const typeList = page.getByRole('combobox', { name: 'نوع الآلة' }).filter({ visible: true });
+    await expect(typeList).toHaveText(/مضخة/);
+    await typeList.click();
     await settle(page);
     await screenshot(page, 'machine-settings-type-list', { resizable: false });
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('menuitem')).toHaveCount(0);
-    await button(page, 'نوع الآلة، مضخة').click();
-    await page.getByRole('menuitem', { name: 'توربين' }).click();
-    await expect(button(page, 'نوع الآلة، توربين')).toBeVisible();
+    await expect(page.getByRole('option')).toHaveCount(0);
+    await expect(typeList).toBeFocused();
+    // From the keyboard: the list opens on the chosen type, the arrows move, Enter chooses.
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('option', { name: 'مضخة' })).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(page.getByRole('option', { name: 'توربين' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(typeList).toHaveText(/توربين/);
     await button(page, 'حفظ').last().click();
     await expect(heading(page, 'الإعدادات')).toBeVisible();
     await expect(page.getByText('تم حفظ الإعدادات')).toBeVisible();
@@ -208,7 +217,9 @@ test.describe('settings', () => {
     await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
     await expect(field(page, 'اسم الآلة')).toHaveValue('  مضخة Grundfos الرئيسية ');
     await expect(field(page, 'الموديل')).toHaveValue('CR-45');
-    await expect(button(page, 'نوع الآلة، توربين')).toBeVisible();
+    await expect(
+      page.getByRole('combobox', { name: 'نوع الآلة' }).filter({ visible: true }),
+    ).toHaveText(/توربين/);
     await expect(field(page, 'نطاق الضغط التشغيلي')).toHaveValue(
       '\u20660\u2069 إلى \u206610\u2069 بار',
     );

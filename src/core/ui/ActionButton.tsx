@@ -51,11 +51,15 @@ export function ActionButton({
         color={foreground}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        {...webHidden}
       />
       <Text style={[styles.label, { color: foreground }]}>{label}</Text>
     </Pressable>
   );
 }
+
+// The browser reads an icon font's glyph as text unless it is hidden.
+const webHidden = { 'aria-hidden': true } as object;
 
 const styles = StyleSheet.create({
   button: {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   Dimensions,
   I18nManager,
@@ -13,10 +13,13 @@ import {
 } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { palette, standardColors, withOpacity } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
 import { webStyle } from '@/core/theme/webStyle';
+import type { IconName } from '@/core/ui/icons';
+import { useEscapeKey } from '@/core/ui/useEscapeKey';
 
 export interface DropDownFieldProps<T extends string> {
   /** The field's accessible name (the visible label stands above it). */
@@ -26,6 +29,13 @@ export interface DropDownFieldProps<T extends string> {
   onChange: (value: T) => void;
   /** The outline; the theme's muted grey when not given. */
   borderColor?: string;
+  /**
+   * Drawn as the outlined text fields around it: this icon at the start, the
+   * label set in the outline, the fields' radius and padding.
+   */
+  fieldIcon?: IconName;
+  /** Under the field, read out when it appears; the outline turns red. */
+  errorText?: string;
 }
 
 interface Placement {
@@ -35,6 +45,7 @@ interface Placement {
 }
 
 const isWeb = Platform.OS === 'web';
+const webHidden = (isWeb ? { 'aria-hidden': true } : {}) as object;
 // The browser's pattern for a choice of one (a list box of options); phones read a menu.
 const listRole = (isWeb ? 'listbox' : 'menu') as Role;
 const optionRole: Role = isWeb ? 'option' : 'menuitem';
@@ -49,8 +60,12 @@ export function DropDownField<T extends string>({
   value,
   options,
   onChange,
-  borderColor = palette.mutedGrey,
+  borderColor,
+  fieldIcon,
+  errorText,
 }: DropDownFieldProps<T>) {
+  const { textField } = useAppTheme().components;
+  const listId = useId();
   const field = useRef<ViewRef>(null);
   const items = useRef<(ViewRef | null)[]>([]);
   const [open, setOpen] = useState(false);
@@ -72,6 +87,9 @@ export function DropDownField<T extends string>({
     setOpen(false);
     if (isWeb) field.current?.focus();
   };
+
+  // Escape closes the open list wherever the focus is.
+  useEscapeKey(open, close);
 
   const choose = (option: T) => {
     close();
@@ -116,22 +134,65 @@ export function DropDownField<T extends string>({
         role="combobox"
         aria-label={label}
         aria-expanded={open}
+        aria-controls={open ? listId : undefined}
+        aria-invalid={errorText !== undefined}
         accessibilityValue={{ text: value }}
         style={({ pressed }) => [
           styles.field,
-          { borderColor },
+          {
+            borderColor:
+              errorText !== undefined
+                ? textField.outline.error
+                : (borderColor ?? (fieldIcon ? textField.outline.rest : palette.mutedGrey)),
+          },
+          fieldIcon
+            ? [
+                styles.textFieldLook,
+                { borderRadius: textField.borderRadius, padding: textField.padding },
+              ]
+            : null,
           pressed ? styles.fieldPressed : null,
         ]}
       >
-        <Text style={styles.value}>{value}</Text>
+        {fieldIcon ? (
+          <MaterialCommunityIcons
+            name={fieldIcon}
+            size={22}
+            color={textField.labelStyle.color}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            {...webHidden}
+          />
+        ) : null}
+        <Text style={[styles.value, fieldIcon ? styles.valueInField : null]}>{value}</Text>
         <MaterialCommunityIcons
           name={open ? 'menu-up' : 'menu-down'}
           size={24}
-          color={palette.slateGrey}
+          color={fieldIcon ? textField.labelStyle.color : palette.slateGrey}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          {...webHidden}
         />
+        {fieldIcon ? (
+          // The field's name is its accessible label; the drawn one is not read twice.
+          <Text
+            style={[styles.outlineLabel, textField.labelStyle]}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            {...webHidden}
+          >
+            {label}
+          </Text>
+        ) : null}
       </Pressable>
+      {fieldIcon ? (
+        // Present before its text changes, so the error is announced when it appears.
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          {errorText !== undefined ? (
+            <Text style={[textField.errorStyle, styles.error]}>{errorText}</Text>
+          ) : null}
+        </View>
+      ) : null}
       <Menu
         visible={open}
         onDismiss={close}
@@ -139,7 +200,12 @@ export function DropDownField<T extends string>({
         contentStyle={[styles.menu, { width: placement.width }]}
         overlayAccessibilityLabel="إغلاق القائمة"
       >
-        <View role={listRole} aria-label={label} {...{ onKeyDown: onMenuKeyDown }}>
+        <View
+          role={listRole}
+          aria-label={label}
+          nativeID={listId}
+          {...{ onKeyDown: onMenuKeyDown }}
+        >
           {options.map((option, index) => {
             const selected = option === value;
             return (
@@ -168,6 +234,7 @@ export function DropDownField<T extends string>({
                       color={palette.slateGrey}
                       accessibilityElementsHidden
                       importantForAccessibility="no-hide-descendants"
+                      {...webHidden}
                     />
                   ) : null}
                 </View>
@@ -196,6 +263,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     ...webStyle({ cursor: 'pointer' }),
   },
+  textFieldLook: { minHeight: 56, gap: spacing.md },
   fieldPressed: { backgroundColor: palette.pageBackground },
   value: {
     flex: 1,
@@ -204,6 +272,23 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: palette.inkBlack,
   },
+  valueInField: {
+    paddingHorizontal: 0,
+    ...font(400, 16),
+    lineHeight: 24,
+    ...(isWeb ? { writingDirection: 'rtl', textAlign: 'right' } : null),
+  },
+  outlineLabel: {
+    position: 'absolute',
+    top: -9,
+    // Browsers do not mirror `start` for absolutely placed views; on phones `start` is the right edge.
+    ...(isWeb ? { right: spacing.md } : { start: spacing.md }),
+    paddingHorizontal: spacing.xs,
+    fontSize: 12,
+    lineHeight: 16,
+    backgroundColor: palette.white,
+  },
+  error: { marginTop: 6, marginHorizontal: spacing.md },
   menu: { backgroundColor: palette.white, paddingVertical: spacing.xs },
   option: {
     minHeight: 48,
@@ -218,5 +303,6 @@ const styles = StyleSheet.create({
   optionActive: { backgroundColor: withOpacity(standardColors.grey, 0.16) },
   mark: { width: 20, alignItems: 'center' },
   optionText: { flex: 1, ...font(400, 14), lineHeight: 22, color: palette.inkBlack },
-  optionTextSelected: { ...font(700, 14), color: palette.slateGrey },
+  // Ink: slate text on the selection's tint falls under 4.5:1.
+  optionTextSelected: { ...font(700, 14), color: palette.inkBlack },
 });

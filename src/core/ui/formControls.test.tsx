@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithApp } from '@/testing/render';
+import { DropDownField } from './DropDownField';
 import { RadioRow } from './RadioRow';
 import { TextField } from './TextField';
 
@@ -54,5 +55,26 @@ describe('RadioRow', () => {
     expect(screen.getByRole('radio', { name: 'English' })).not.toBeChecked();
     fireEvent.press(screen.getByText('English'));
     expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DropDownField drawn as a text field', () => {
+  it('is one combobox named by its label, showing its value, with its error under it', () => {
+    renderWithApp(
+      <DropDownField
+        label="نوع الآلة"
+        fieldIcon="shape"
+        value="مضخة"
+        options={['مضخة', 'ضاغط']}
+        onChange={() => {}}
+        errorText="اختر النوع"
+      />,
+    );
+    expect(screen.getByRole('combobox', { name: 'نوع الآلة' })).toHaveAccessibilityValue({
+      text: 'مضخة',
+    });
+    // The label drawn in the outline is not read a second time.
+    expect(screen.queryByText('نوع الآلة')).toBeNull();
+    expect(screen.getByText('اختر النوع')).toBeOnTheScreen();
   });
 });

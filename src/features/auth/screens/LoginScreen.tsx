@@ -74,6 +74,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
         {...form.control(() => {})}
         style={styles.forgot}
         labelStyle={components.textButton.labelStyle}
+        hitSlop={LINK_SLOP}
         accessibilityLabel="نسيت كلمة المرور؟"
       >
         نسيت كلمة المرور؟
@@ -91,6 +92,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
           compact
           {...form.control(() => navigation.push('RegisterScreen'))}
           labelStyle={styles.linkLabel}
+          // The link's drawing stays 40 high; its target reaches 48.
+          hitSlop={LINK_SLOP}
           accessibilityLabel="إنشاء حساب"
         >
           إنشاء حساب
@@ -100,14 +103,18 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   );
 }
 
+const LINK_SLOP = { top: 4, bottom: 4 };
+
 const styles = StyleSheet.create({
   head: { marginTop: spacing.xxxl, marginBottom: spacing.xxxl, gap: spacing.xxl },
   heading: { textAlign: 'center' },
   fields: { gap: spacing.lg },
   forgot: { alignSelf: 'flex-start', marginTop: spacing.sm },
   afterForgot: { marginTop: spacing.xxl },
+  // Wraps the link under the question where the line does not fit.
   registerLine: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: spacing.xxl,

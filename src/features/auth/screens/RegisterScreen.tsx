@@ -114,6 +114,8 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
           compact
           {...form.control(navigateToLogin)}
           labelStyle={styles.linkLabel}
+          // The link's drawing stays 40 high; its target reaches 48.
+          hitSlop={LINK_SLOP}
           accessibilityLabel="تسجيل الدخول"
         >
           تسجيل الدخول
@@ -123,12 +125,16 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
   );
 }
 
+const LINK_SLOP = { top: 4, bottom: 4 };
+
 const styles = StyleSheet.create({
   logo: { marginTop: spacing.lg, marginBottom: spacing.xxxl },
   fields: { gap: spacing.lg },
   afterFields: { marginTop: spacing.xxxl },
+  // Wraps the link under the question where the line does not fit.
   loginLine: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: spacing.xxl,

@@ -6,7 +6,10 @@ const WIDTH = 200;
 const asset = Asset.fromModule(logo);
 const aspectRatio = asset.width && asset.height ? asset.width / asset.height : 1;
 
-/** The logo at the head of the account forms: 200 wide, centred, in its own proportions. */
+/**
+ * The logo at the head of the account forms: 200 wide, centred, in its own
+ * proportions; narrower where the window is (zoom, a small phone).
+ */
 export function AuthLogo() {
   return (
     <Image
@@ -20,5 +23,6 @@ export function AuthLogo() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: WIDTH, alignSelf: 'center' },
+  // Contained: a narrower box draws the whole logo smaller.
+  logo: { width: WIDTH, maxWidth: '100%', alignSelf: 'center' },
 });

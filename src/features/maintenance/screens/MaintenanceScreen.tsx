@@ -78,12 +78,14 @@ export function MaintenanceScreen() {
         <View style={styles.actions}>
           <View style={styles.row}>
             <ActionButton
+              style={styles.actionItem}
               label="طلب صيانة طارئة"
               icon="alarm-light"
               color={palette.errorRed}
               onPress={() => setDialog('emergency')}
             />
             <ActionButton
+              style={styles.actionItem}
               label="جدولة صيانة"
               icon="calendar-month"
               color={palette.slateGrey}
@@ -92,12 +94,14 @@ export function MaintenanceScreen() {
           </View>
           <View style={styles.row}>
             <ActionButton
+              style={styles.actionItem}
               label="تقرير الصيانة"
               icon="file-chart"
               color={palette.successGreen}
               onPress={generateMaintenanceReport}
             />
             <ActionButton
+              style={styles.actionItem}
               label="فريق الصيانة"
               icon="account-group"
               color={standardColors.orange}
@@ -382,10 +386,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sectionTitle: { flex: 1, ...font(700, 16), lineHeight: 24, color: palette.inkBlack },
-  row: { flexDirection: 'row', gap: spacing.md },
+  // Rows that do not fit their items at the least width below stack them.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  actionItem: { minWidth: 120 },
   actions: { gap: spacing.md },
   stat: {
     flex: 1,
+    minWidth: 72,
     alignItems: 'center',
     gap: spacing.xs,
     paddingVertical: spacing.md,
@@ -398,6 +405,7 @@ const styles = StyleSheet.create({
   job: { borderRadius: radii.md, borderWidth: 1, padding: spacing.md, gap: spacing.sm },
   jobTop: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: spacing.sm,

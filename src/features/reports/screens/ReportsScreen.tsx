@@ -135,12 +135,14 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
           <Section title="خيارات التصدير">
             <View style={styles.row}>
               <ActionButton
+                style={styles.actionItem}
                 label="تصدير PDF"
                 icon="file-pdf-box"
                 color={standardColors.red600}
                 onPress={() => exportAllReports('PDF')}
               />
               <ActionButton
+                style={styles.actionItem}
                 label="تصدير Excel"
                 icon="table"
                 color={standardColors.green600}
@@ -230,13 +232,20 @@ function ReportCard({
       </View>
       <View style={styles.row}>
         <ActionButton
+          style={styles.actionItem}
           label="عرض التقرير"
           icon="eye"
           color={palette.slateGrey}
           outlined
           onPress={onView}
         />
-        <ActionButton label="تصدير" icon="download" color={palette.slateGrey} onPress={onExport} />
+        <ActionButton
+          style={styles.actionItem}
+          label="تصدير"
+          icon="download"
+          color={palette.slateGrey}
+          onPress={onExport}
+        />
       </View>
     </View>
   );
@@ -314,12 +323,15 @@ const styles = StyleSheet.create({
     boxShadow: `0px 1px 4px ${withOpacity(palette.inkBlack, 0.06)}`,
   },
   sectionTitle: { ...font(700, 16), lineHeight: 24, color: palette.slateGrey },
-  row: { flexDirection: 'row', gap: spacing.md },
+  // Rows that do not fit their items at the least width below stack them.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  actionItem: { minWidth: 100 },
   grid: { gap: spacing.md },
-  filter: { flex: 1, gap: spacing.xs },
+  filter: { flex: 1, minWidth: 140, gap: spacing.xs },
   filterLabel: { ...font(500, 13), lineHeight: 20, color: palette.inkBlack },
   stat: {
     flex: 1,
+    minWidth: 110,
     alignItems: 'center',
     gap: spacing.xs,
     paddingVertical: spacing.md,
@@ -337,12 +349,24 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     gap: spacing.sm,
   },
-  reportTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  reportTitle: { flex: 1, ...font(700, 15), lineHeight: 23, color: palette.inkBlack },
+  reportTop: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm },
+  reportTitle: {
+    flex: 1,
+    minWidth: 120,
+    ...font(700, 15),
+    lineHeight: 23,
+    color: palette.inkBlack,
+  },
   chip: { borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xxs },
   chipText: { ...font(500, 12), lineHeight: 18 },
   reportDate: { ...font(400, 13), lineHeight: 20, color: middleGrey },
-  reportStat: { flex: 1, alignItems: 'center', gap: spacing.xxs, paddingVertical: spacing.xs },
+  reportStat: {
+    flex: 1,
+    minWidth: 64,
+    alignItems: 'center',
+    gap: spacing.xxs,
+    paddingVertical: spacing.xs,
+  },
   reportStatValue: { ...font(700, 14), lineHeight: 21, color: palette.inkBlack },
   reportStatLabel: { ...font(400, 11), lineHeight: 17, color: middleGrey, textAlign: 'center' },
   details: { gap: spacing.sm, alignItems: 'flex-start' },

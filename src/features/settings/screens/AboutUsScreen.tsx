@@ -37,6 +37,7 @@ export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) 
           style={styles.logoBadge}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           <MaterialCommunityIcons name="access-point" size={56} color={palette.slateGrey} />
         </View>

@@ -49,6 +49,7 @@ export function HelpScreen({ navigation }: RootScreenProps<'HelpScreen'>) {
           color={palette.slateGrey}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
         />
         <Text style={styles.welcomeText}>{WELCOME_TEXT}</Text>
       </View>
@@ -96,6 +97,7 @@ function SectionHeader({ icon, title }: { icon: IconName; title: string }) {
         color={palette.slateGrey}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
       />
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {title}
@@ -138,6 +140,7 @@ function ExpandableHelpItem({ question, answer }: Question) {
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={question}
+        accessibilityState={{ expanded: open }}
         aria-expanded={open}
         style={({ pressed }) => [styles.questionRow, pressed && styles.pressed]}
       >
@@ -146,6 +149,7 @@ function ExpandableHelpItem({ question, answer }: Question) {
           style={{ transform: [{ rotate }] }}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           <MaterialCommunityIcons name="chevron-down" size={24} color={palette.slateGrey} />
         </Animated.View>
@@ -155,6 +159,7 @@ function ExpandableHelpItem({ question, answer }: Question) {
           style={[styles.answerClip, { height }]}
           accessibilityElementsHidden={!open}
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!open}
         >
           <View
             style={styles.answerBox}

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PREFERENCE_KEYS } from '@/core/storage/preferenceStore';
 import { palette } from '@/core/theme/palette';
+import { measureViewsAs } from '@/testing/layout';
 import { backgroundBehind } from '@/testing/style';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
@@ -18,10 +19,15 @@ import { MachineSettingsScreen } from './MachineSettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 fakeTimersInEachTest();
+beforeEach(() => {
+  // The type list opens under its field, as wide as it.
+  measureViewsAs({ x: 16, y: 200, width: 320, height: 56 });
+});
+afterEach(() => jest.restoreAllMocks());
 
 const title = () => screen.getAllByRole('header')[0];
 const field = (label: string) => screen.getByLabelText(label);
-const typeList = () => screen.getByRole('button', { name: /^نوع الآلة، / });
+const typeList = () => screen.getByRole('combobox', { name: 'نوع الآلة' });
 const barSave = () =>
   within(screen.getByTestId('appbar-header')).getByRole('button', { name: 'حفظ' });
 const bottomSave = () => screen.getAllByRole('button', { name: 'حفظ' }).at(-1)!;
@@ -43,7 +49,8 @@ async function openMachine(values: Record<string, string> = {}) {
   renderStack({ SettingsScreen, MachineSettingsScreen });
   await advance(0);
   fireEvent.press(screen.getByRole('button', { name: /^إعدادات الآلة/ }));
-  await advance(0);
+  // Past the type list's closing fade, which runs when it is made.
+  await advance(1000);
   expect(title()).toHaveTextContent('إعدادات الآلة');
   return backend;
 }
@@ -52,9 +59,12 @@ function typeInto(values: Record<string, string>) {
   for (const [label, text] of Object.entries(values)) fireEvent.changeText(field(label), text);
 }
 
-function chooseType(type: string) {
+async function chooseType(type: string) {
   fireEvent.press(typeList());
+  await advance(300);
   fireEvent.press(screen.getByRole('menuitem', { name: type }));
+  // Let the list fade out and leave.
+  await advance(1000);
 }
 
 describe('MachineSettingsScreen: loading', () => {
@@ -63,7 +73,7 @@ describe('MachineSettingsScreen: loading', () => {
     for (const { key, label } of MACHINE_TEXT_FIELDS) {
       expect(field(label)).toHaveDisplayValue(PREFERENCE_KEYS[key].default);
     }
-    expect(typeList()).toHaveAccessibleName('نوع الآلة، مضخة');
+    expect(typeList()).toHaveAccessibilityValue({ text: 'مضخة' });
     expect(backend.writes).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
     await advance(500);
@@ -75,7 +85,7 @@ describe('MachineSettingsScreen: loading', () => {
     await openMachine({ machine_name: 'ضاغط الهواء', machine_type: 'ضاغط' });
     expect(field('اسم الآلة')).toHaveDisplayValue('ضاغط الهواء');
     expect(field('الموديل')).toHaveDisplayValue('WP-2000');
-    expect(typeList()).toHaveAccessibleName('نوع الآلة، ضاغط');
+    expect(typeList()).toHaveAccessibilityValue({ text: 'ضاغط' });
     for (const spec of TECHNICAL_SPECS) {
       expect(field(spec.label)).toHaveDisplayValue(withIsolatedRuns(spec.text));
     }
@@ -84,6 +94,7 @@ describe('MachineSettingsScreen: loading', () => {
   it('lists every type in its order', async () => {
     await openMachine();
     fireEvent.press(typeList());
+    await advance(300);
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       ...MACHINE_TYPES,
     ]);
@@ -121,15 +132,15 @@ describe('MachineSettingsScreen: saving', () => {
 
   it('stores the chosen type and shows it on the next opening; the technical texts start over', async () => {
     const backend = await openMachine();
-    chooseType('توربين');
-    expect(typeList()).toHaveAccessibleName('نوع الآلة، توربين');
+    await chooseType('توربين');
+    expect(typeList()).toHaveAccessibilityValue({ text: 'توربين' });
     fireEvent.changeText(field(TECHNICAL_SPECS[0]!.label), '0 إلى 100');
     fireEvent.press(bottomSave());
     await advance(0);
     expect(stored(backend, 'machine_type')).toBe('توربين');
     fireEvent.press(screen.getByRole('button', { name: /^إعدادات الآلة/ }));
     await advance(0);
-    expect(typeList()).toHaveAccessibleName('نوع الآلة، توربين');
+    expect(typeList()).toHaveAccessibilityValue({ text: 'توربين' });
     expect(field(TECHNICAL_SPECS[0]!.label)).toHaveDisplayValue(
       withIsolatedRuns(TECHNICAL_SPECS[0]!.text),
     );

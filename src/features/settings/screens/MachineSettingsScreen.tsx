@@ -1,21 +1,19 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Menu, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { useForm } from '@/core/forms/useForm';
 import { done } from '@/core/forms/useSubmitAction';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { useStillShown } from '@/core/runtime/useStillShown';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
-import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { spacing } from '@/core/theme/tokens';
+import { DropDownField } from '@/core/ui/DropDownField';
 import { FilledButton } from '@/core/ui/FilledButton';
 import { Screen } from '@/core/ui/Screen';
 import { TextField } from '@/core/ui/TextField';
-import { useEscapeKey } from '@/core/ui/useEscapeKey';
 import {
   MACHINE_TEXT_FIELDS,
   MACHINE_TYPE_FIELD,
@@ -122,9 +120,12 @@ export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSe
       <SettingsSection title="معلومات الآلة">
         <View style={styles.fields}>
           {name ? textField(name) : null}
-          <TypeDropDown
+          <DropDownField
+            label={MACHINE_TYPE_FIELD.label}
+            fieldIcon={MACHINE_TYPE_FIELD.icon}
             value={form.values.machine_type}
-            onChoose={(type) => form.setValue('machine_type', type)}
+            options={MACHINE_TYPES}
+            onChange={(type) => form.setValue('machine_type', type)}
             errorText={form.errors.machine_type}
           />
           {otherFields.map(textField)}
@@ -162,98 +163,6 @@ export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSe
   );
 }
 
-/** The type's drop-down list, drawn like the text fields around it. */
-function TypeDropDown({
-  value,
-  onChoose,
-  errorText,
-}: {
-  value: string;
-  onChoose: (type: string) => void;
-  errorText: string | undefined;
-}) {
-  const { textField } = useAppTheme().components;
-  const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState<number | undefined>(undefined);
-  const outline = errorText ? textField.outline.error : textField.outline.rest;
-  useEscapeKey(open, () => setOpen(false));
-
-  const anchor = (
-    <Pressable
-      onPress={() => setOpen(true)}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityRole="button"
-      accessibilityLabel={`${MACHINE_TYPE_FIELD.label}، ${value}`}
-      aria-expanded={open}
-      style={[
-        styles.dropDown,
-        {
-          borderColor: outline,
-          borderRadius: textField.borderRadius,
-          padding: textField.padding,
-        },
-      ]}
-    >
-      <MaterialCommunityIcons
-        name={MACHINE_TYPE_FIELD.icon}
-        size={22}
-        color={textField.labelStyle.color}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
-      <Text style={styles.dropDownValue} numberOfLines={1}>
-        {value}
-      </Text>
-      <MaterialCommunityIcons
-        name={open ? 'menu-up' : 'menu-down'}
-        size={24}
-        color={textField.labelStyle.color}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
-      <Text
-        style={[styles.dropDownLabel, textField.labelStyle]}
-        importantForAccessibility="no"
-        accessibilityElementsHidden
-      >
-        {MACHINE_TYPE_FIELD.label}
-      </Text>
-    </Pressable>
-  );
-
-  return (
-    <View>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={anchor}
-        anchorPosition="bottom"
-        contentStyle={[styles.menu, width ? { width } : null]}
-        style={width ? { width, maxWidth: width } : null}
-      >
-        {MACHINE_TYPES.map((type) => (
-          <Menu.Item
-            key={type}
-            title={type}
-            titleStyle={styles.menuItem}
-            style={styles.menuRow}
-            accessibilityLabel={type}
-            onPress={() => {
-              onChoose(type);
-              setOpen(false);
-            }}
-          />
-        ))}
-      </Menu>
-      {errorText ? (
-        <Text style={[textField.errorStyle, styles.error]} accessibilityLiveRegion="polite">
-          {errorText}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { padding: spacing.lg },
   fields: { padding: spacing.lg, paddingTop: spacing.xl, gap: spacing.lg },
@@ -262,26 +171,4 @@ const styles = StyleSheet.create({
   barSave: { marginEnd: spacing.xs },
   barSaveContent: { minHeight: 44 },
   barSaveLabel: { ...rtlText, ...font(700, 16), color: palette.inkBlack },
-  dropDown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    gap: spacing.md,
-    borderWidth: 1,
-    backgroundColor: palette.white,
-  },
-  dropDownValue: { flex: 1, ...rtlText, ...font(400, 16), color: palette.inkBlack },
-  dropDownLabel: {
-    position: 'absolute',
-    top: -9,
-    // Browsers do not mirror `start` for absolutely placed views; on phones `start` is the right edge.
-    ...(Platform.OS === 'web' ? { right: spacing.md } : { start: spacing.md }),
-    paddingHorizontal: spacing.xs,
-    fontSize: 12,
-    backgroundColor: palette.white,
-  },
-  menu: { backgroundColor: palette.white },
-  menuRow: { maxWidth: '100%' },
-  menuItem: { ...rtlText, ...font(400, 16), color: palette.inkBlack },
-  error: { marginTop: 6, marginHorizontal: spacing.md },
 });

@@ -28,6 +28,7 @@ import {
 import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
 import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
 import { rtlText } from '@/features/settings/rtlText';
+import { useSingleLineWhenRoomy } from '@/features/settings/useSingleLineWhenRoomy';
 
 interface Outcome {
   text: string;
@@ -282,12 +283,14 @@ export function RaspberryPiSettingsScreen({
 
 function StatusPanel({ connected, ipAddress }: { connected: boolean; ipAddress: string }) {
   const color = connected ? palette.successGreen : palette.errorRed;
+  const ipLines = useSingleLineWhenRoomy();
   return (
     <View style={styles.status}>
       <View
         style={[styles.statusTile, { backgroundColor: withOpacity(color, 0.1) }]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         <MaterialCommunityIcons name={connected ? 'wifi' : 'wifi-off'} size={28} color={color} />
       </View>
@@ -295,7 +298,7 @@ function StatusPanel({ connected, ipAddress }: { connected: boolean; ipAddress: 
         <Text style={[styles.statusState, { color }]}>
           {connected ? deviceTexts.connected : deviceTexts.disconnected}
         </Text>
-        <Text style={styles.statusIp} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.statusIp} numberOfLines={ipLines} ellipsizeMode="tail">
           {/* Reads left to right whatever the address holds, its colon after "IP". */}
           <LtrText>{`IP: ${ipAddress}`}</LtrText>
         </Text>

@@ -125,6 +125,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
             style={styles.avatar}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
+            aria-hidden
           >
             <MaterialCommunityIcons name="account" size={32} color={palette.slateGrey} />
           </View>
@@ -230,6 +231,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
             color={palette.white}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
+            aria-hidden
           />
           <Text style={styles.logoutLabel}>تسجيل الخروج</Text>
         </View>

@@ -13,6 +13,7 @@ import { rtlText } from '@/features/settings/rtlText';
 const hidden = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
 } as const;
 
 /** A white box with a thin slate edge, the about and help pages' panel. */

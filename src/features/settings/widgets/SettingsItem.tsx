@@ -8,6 +8,7 @@ import { palette, withOpacity } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { rtlText } from '@/features/settings/rtlText';
+import { useSingleLineWhenRoomy } from '@/features/settings/useSingleLineWhenRoomy';
 
 export interface SettingsItemProps {
   icon: IconName;
@@ -34,6 +35,7 @@ export function SettingsItem({
   showDivider,
   disabled = false,
 }: SettingsItemProps) {
+  const subtitleLines = useSingleLineWhenRoomy();
   return (
     <View>
       <TouchableRipple
@@ -49,14 +51,15 @@ export function SettingsItem({
             style={styles.tile}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
+            aria-hidden
           >
             <MaterialCommunityIcons name={icon} size={20} color={palette.slateGrey} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.title}>{title}</Text>
             {subtitle !== undefined ? (
-              // An address may be any length; it stays on one line.
-              <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+              // An address may be any length; it stays on one line where there is room.
+              <Text style={styles.subtitle} numberOfLines={subtitleLines} ellipsizeMode="tail">
                 {subtitle}
               </Text>
             ) : null}
@@ -65,6 +68,7 @@ export function SettingsItem({
             style={styles.trailing}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
+            aria-hidden
           >
             {trailing ?? (
               // The back chevron, mirrored with the text direction.
