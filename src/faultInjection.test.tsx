@@ -8,6 +8,7 @@ import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { palette } from '@/core/theme/palette';
 import { backendWith } from '@/testing/accounts';
 import { installFastHashing } from '@/testing/fastHashing';
+import { measureViewsAs } from '@/testing/layout';
 import { shownMessageBar } from '@/testing/messageBar';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
@@ -378,7 +379,12 @@ const writers: Writer[] = [
       fill(
         Object.fromEntries(MACHINE_TEXT_FIELDS.map(({ key, label }) => [label, machineTyped[key]])),
       );
-      press('نوع الآلة، مضخة');
+      // The type list opens under its field, which Jest cannot measure by itself.
+      measureViewsAs({ x: 16, y: 200, width: 320, height: 56 });
+      // A menu made with its screen first runs a closing fade.
+      await advance(1000);
+      fireEvent.press(screen.getByRole('combobox', { name: 'نوع الآلة' }));
+      await advance(300);
       fireEvent.press(screen.getByRole('menuitem', { name: machineTyped.machine_type }));
       await advance(DIALOG_CLOSES_MS);
     },
@@ -391,7 +397,9 @@ const writers: Writer[] = [
       for (const { key, label } of MACHINE_TEXT_FIELDS) {
         expect(screen.getByLabelText(label)).toHaveDisplayValue(machineTyped[key]);
       }
-      expect(screen.getByRole('button', { name: 'نوع الآلة، توربين' })).toBeOnTheScreen();
+      expect(screen.getByRole('combobox', { name: 'نوع الآلة' })).toHaveAccessibilityValue({
+        text: 'توربين',
+      });
     },
     waitMs: 0,
     writes: MACHINE_WRITE_ORDER.map((key) => [key]),
@@ -428,6 +436,7 @@ beforeEach(() => {
   restoreClock = overrideRuntime({ now: () => new Date(2026, 11, 20, 12, 0, 7, 348) });
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   restoreClock();
   restoreHashing();
   PreferenceStore.setBackendForTesting();
