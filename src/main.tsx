@@ -103,7 +103,12 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
         ) : (
           // The bar measures its parent, which must therefore have a width of its own.
           <View style={styles.progressTrack}>
-            <ProgressBar indeterminate color={palette.slateGrey} style={styles.progress} />
+            <ProgressBar
+              indeterminate
+              color={palette.slateGrey}
+              style={styles.progress}
+              accessibilityLabel="جارٍ تحميل التطبيق"
+            />
           </View>
         )}
       </View>
@@ -174,8 +179,9 @@ export default function MyApp() {
 const styles = StyleSheet.create({
   splash: { justifyContent: 'center', alignItems: 'center' },
   content: { alignItems: 'center', width: '100%', paddingHorizontal: spacing.xxxl, gap: 40 },
-  logo: { width: LOGO_WIDTH },
-  progressTrack: { width: 200 },
+  // 200 wide, narrower only where the window is (a large zoom); the picture then shrinks inside.
+  logo: { width: LOGO_WIDTH, maxWidth: '100%' },
+  progressTrack: { width: 200, maxWidth: '100%' },
   progress: { height: 4, borderRadius: 2, backgroundColor: palette.trackGrey },
   failure: { width: '100%', maxWidth: 320, gap: spacing.lg, alignItems: 'stretch' },
   failureText: { textAlign: 'center', color: palette.errorRed },

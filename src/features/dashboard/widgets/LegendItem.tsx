@@ -25,7 +25,7 @@ export function LegendItem({ color, label, dashed = false, compact = false }: Le
       ) : (
         <View style={[look.sample, { backgroundColor: color }]} />
       )}
-      <Text style={look.label}>{label}</Text>
+      <Text style={[look.label, styles.label]}>{label}</Text>
     </View>
   );
 }
@@ -54,7 +54,8 @@ function DashedSample({ color, width, height }: { color: string; width: number; 
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', alignItems: 'center' },
+  item: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: { flexShrink: 1 },
   dashedBox: { direction: 'ltr' },
   overflowVisible: { overflow: 'visible' },
 });

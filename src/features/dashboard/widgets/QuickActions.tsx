@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { RootRouteName } from '@/core/navigation/routes';
@@ -10,6 +9,7 @@ import { palette, standardColors } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 
 interface QuickAction {
   label: string;
@@ -17,6 +17,10 @@ interface QuickAction {
   color: string;
   opens: RootRouteName;
 }
+
+// Room for an icon and the longest label, times the reader's text scale; below
+// it a row's second button goes under its first.
+const BUTTON_MIN_WIDTH = 130;
 
 // Two rows of two; in each row the first stands on the right.
 const QUICK_ACTIONS: readonly (readonly [QuickAction, QuickAction])[] = [
@@ -33,13 +37,17 @@ const QUICK_ACTIONS: readonly (readonly [QuickAction, QuickAction])[] = [
 /** Four buttons that open the reports, maintenance, settings and help on top. */
 export const QuickActions = memo(function QuickActions() {
   const navigation = useNavigation();
+  const { fontScale } = useWindowDimensions();
+  const buttonMinWidth = { minWidth: BUTTON_MIN_WIDTH * fontScale };
   return (
     <View style={cardStyles.card}>
       <View style={[cardStyles.headerStart, styles.header]}>
         <View style={cardStyles.headerIcon}>
-          <MaterialCommunityIcons name="lightning-bolt" size={16} color={palette.slateGrey} />
+          <DecorativeIcon name="lightning-bolt" size={16} color={palette.slateGrey} />
         </View>
-        <Text style={cardStyles.title}>الإجراءات السريعة</Text>
+        <Text style={cardStyles.title} accessibilityRole="header">
+          الإجراءات السريعة
+        </Text>
       </View>
       {QUICK_ACTIONS.map((row) => (
         <View key={row[0].label} style={styles.row}>
@@ -50,7 +58,7 @@ export const QuickActions = memo(function QuickActions() {
               icon={action.icon}
               buttonColor={action.color}
               textColor={palette.white}
-              style={styles.button}
+              style={[styles.button, buttonMinWidth]}
               contentStyle={styles.buttonContent}
               labelStyle={styles.buttonLabel}
               accessibilityLabel={action.label}
@@ -68,7 +76,7 @@ export const QuickActions = memo(function QuickActions() {
 
 const styles = StyleSheet.create({
   header: { marginBottom: spacing.md },
-  row: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginTop: spacing.sm },
   button: { flex: 1, borderRadius: radii.md },
   buttonContent: { height: 48 },
   buttonLabel: { ...font(700, 14), color: palette.white },

@@ -49,9 +49,14 @@ export function OnboardingPage({
   return (
     <View style={styles.page}>
       {source && imageSize >= MIN_IMAGE_SIZE ? (
+        // The title and description below say all the picture shows: it is decoration.
         <View
           style={[styles.imageArea, { width: imageSize, height: imageSize }]}
           pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="onboarding-picture"
         >
           <Image
             source={source}
@@ -59,6 +64,7 @@ export function OnboardingPage({
             contentFit="contain"
             autoplay
             accessible={false}
+            alt=""
           />
         </View>
       ) : null}
@@ -137,6 +143,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
           style={styles.logo}
           contentFit="contain"
           accessible={false}
+          alt=""
           aria-hidden
         />
       </View>
@@ -201,7 +208,14 @@ const styles = StyleSheet.create({
   title: { ...font(700, undefined, 'Amiri'), textAlign: 'center', marginBottom: 16 },
   description: { textAlign: 'center', lineHeight: 24, color: palette.slateGrey },
   bottomBand: { margin: spacing.xxl, gap: spacing.xxl },
-  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Where both buttons do not fit (large zoom) the next one goes under the previous one.
+  buttonRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: spacing.sm,
+  },
   previousPlace: { width: PREVIOUS_WIDTH },
   nextButton: { alignSelf: 'auto', minWidth: 120, minHeight: 48 },
 });
