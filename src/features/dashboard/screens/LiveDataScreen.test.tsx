@@ -98,7 +98,9 @@ describe('LiveDataScreen', () => {
 
   it('draws the dashed legend sample in 3-pixel dashes of the reference colour', () => {
     renderLive();
-    const dashes = screen.getByTestId('dashed-sample').findAllByType(Line);
+    const dashes = screen
+      .getByTestId('dashed-sample', { includeHiddenElements: true })
+      .findAllByType(Line);
     expect(dashes.map((dash) => [dash.props.x1, dash.props.x2])).toEqual([
       [0, 3],
       [5, 8],

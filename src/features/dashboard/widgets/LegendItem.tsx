@@ -35,7 +35,14 @@ const REGULAR_SAMPLE_WIDTH = 20;
 /** The dashed sample: 3-pixel dashes every 5 pixels from the left edge. */
 function DashedSample({ color, width, height }: { color: string; width: number; height: number }) {
   return (
-    <View style={[styles.dashedBox, { width, height }]} testID="dashed-sample">
+    // A sample of the line beside its name: nothing more to say.
+    <View
+      style={[styles.dashedBox, { width, height }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      testID="dashed-sample"
+    >
       <Svg width={width} height={height} style={styles.overflowVisible}>
         {dashSegments(width).map((segment) => (
           <Line
