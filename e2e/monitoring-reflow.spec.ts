@@ -30,6 +30,16 @@ async function expectWhole(page: Page, picture: string, within?: string) {
   expect.soft(await layoutFaults(page, within), picture).toEqual([]);
 }
 
+/** Every button shown is at least 44 × 44, as a finger needs. */
+async function expectTargets(page: Page) {
+  for (const button of await page.getByRole('button').all()) {
+    if (!(await button.isVisible())) continue;
+    const box = (await button.boundingBox())!;
+    const name = (await button.getAttribute('aria-label')) ?? (await button.textContent());
+    expect.soft(Math.min(box.width, box.height), `${name}`).toBeGreaterThanOrEqual(44);
+  }
+}
+
 for (const size of SIZES) {
   test.describe(`at ${size.name}`, () => {
     test.use({
@@ -52,6 +62,7 @@ for (const size of SIZES) {
       await expect(page.getByText('مراقبة ذكية للآلات', { exact: true })).toBeVisible();
       await page.clock.runFor(1000);
       await expectWhole(page, `reflow-onboarding-1-${size.name}`);
+      await expectTargets(page);
       const next = page.getByRole('button', { name: 'التالي' });
       for (let step = 0; step < 3; step++) {
         await next.click();
@@ -64,6 +75,7 @@ for (const size of SIZES) {
       expect(box.x + box.width).toBeLessThanOrEqual(size.width);
       expect(box.y + box.height).toBeLessThanOrEqual(size.height);
       await expectWhole(page, `reflow-onboarding-4-${size.name}`);
+      await expectTargets(page);
     });
 
     test('the dashboard and the live data stay whole', async ({ page }) => {

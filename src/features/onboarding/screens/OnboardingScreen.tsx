@@ -134,6 +134,8 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
           accessibilityHint="يتخطى التعريف بالتطبيق وينتقل إلى تسجيل الدخول"
           textColor={palette.slateGrey}
           labelStyle={textButtonLabel}
+          contentStyle={styles.textButtonTarget}
+          style={styles.skipButton}
         >
           تخطي
         </Button>
@@ -175,6 +177,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
               accessibilityLabel="السابق"
               textColor={palette.slateGrey}
               labelStyle={textButtonLabel}
+              contentStyle={styles.textButtonTarget}
               style={styles.previousPlace}
             >
               السابق
@@ -202,6 +205,9 @@ const styles = StyleSheet.create({
     margin: 16,
   },
   logo: { width: 40, height: 40 },
+  // A finger's 44 px, though the text button draws 40: the bar keeps the logo's height.
+  textButtonTarget: { minHeight: 44 },
+  skipButton: { marginVertical: -2 },
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   imageArea: { borderRadius: 16, overflow: 'hidden', marginBottom: IMAGE_GAP },
   image: { width: '100%', height: '100%' },
