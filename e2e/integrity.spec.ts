@@ -204,3 +204,121 @@ test.describe('a browser whose storage refuses one key', () => {
     expect(await stored(page)).toEqual(before);
   });
 });
+
+const shown = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const storedValue = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? undefined : JSON.parse(raw);
+  }, key);
+
+/** From the signed-in shell to the settings hub. */
+async function openHub(page: Page) {
+  await expect(heading(page, 'لوحة التحكم')).toBeVisible();
+  await page
+    .getByTestId('appbar-header')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'الإعدادات' })
+    .click();
+  await expect(heading(page, 'الإعدادات').filter({ visible: true })).toBeVisible();
+}
+
+async function openSensorUnit(page: Page) {
+  await shown(page, 'حالة الاتصال، غير متصل').click();
+  await expect(heading(page, 'إعدادات Raspberry Pi')).toBeVisible();
+}
+
+test.describe('a browser whose storage refuses one key: the settings', () => {
+  test('sensor address / raspberry_pi_ip: the red bar, nothing stored, the typed text kept', async ({
+    page,
+  }) => {
+    await failWritesOf(page, 'raspberry_pi_ip');
+    await startWithStore(page, { is_first_time: false, is_logged_in: true });
+    await openHub(page);
+    await openSensorUnit(page);
+    await shown(page, 'عنوان IP، 192.168.1.100').click();
+    await field(page, 'عنوان IP').fill('10.2.2.2');
+    await shown(page, 'حفظ').click();
+    await expect(page.getByText('حدث خطأ أثناء حفظ الإعدادات')).toBeVisible();
+    await expect(page.getByText('تم حفظ الإعدادات')).toHaveCount(0);
+    await expect(shown(page, 'عنوان IP، 10.2.2.2')).toBeVisible();
+    // Let the dialog finish closing before the picture.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'sensor-address-write-refused');
+    expect(await storedValue(page, 'raspberry_pi_ip')).toBeUndefined();
+  });
+
+  test('machine settings / machine_location: the red bar, the keys before it kept, machine_type not tried', async ({
+    page,
+  }) => {
+    await failWritesOf(page, 'machine_location');
+    await startWithStore(page, { is_first_time: false, is_logged_in: true });
+    await openHub(page);
+    await shown(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
+    await expect(field(page, 'اسم الآلة')).toHaveValue('مضخة المياه الرئيسية');
+    await field(page, 'اسم الآلة').fill('مضخة التبريد');
+    await field(page, 'الموقع').fill('المبنى الشرقي');
+    await shown(page, 'حفظ').last().click();
+    await expect(page.getByText('حدث خطأ أثناء حفظ الإعدادات')).toBeVisible();
+    await expect(page.getByText('تم حفظ الإعدادات')).toHaveCount(0);
+    await expect(heading(page, 'إعدادات الآلة').filter({ visible: true })).toBeVisible();
+    await expect(field(page, 'الموقع')).toHaveValue('المبنى الشرقي');
+    await expect(shown(page, 'حفظ').last()).toBeEnabled();
+    await screenshot(page, 'machine-location-write-refused');
+    expect(await storedValue(page, 'machine_name')).toBe('مضخة التبريد');
+    expect(await storedValue(page, 'machine_serial')).toBe('SN123456789');
+    expect(await storedValue(page, 'machine_location')).toBeUndefined();
+    expect(await storedValue(page, 'machine_type')).toBeUndefined();
+  });
+});
+
+test.describe('leaving the sensor unit during a wait', () => {
+  test('connect: still stored, nothing shown; the hub follows once the screen is left again', async ({
+    page,
+  }) => {
+    await startWithStore(page, { is_first_time: false, is_logged_in: true });
+    await openHub(page);
+    await openSensorUnit(page);
+    await shown(page, 'ربط الجهاز').click();
+    await expect(page.getByText('جاري المعالجة...')).toBeVisible();
+    await shown(page, 'رجوع').click();
+    // The hub read the store on return, before the late write.
+    await expect(shown(page, 'حالة الاتصال، غير متصل')).toBeVisible();
+    await expect.poll(() => storedValue(page, 'raspberry_pi_connected')).toBe(true);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('تم ربط الجهاز بنجاح')).toHaveCount(0);
+    await expect(heading(page, 'الإعدادات').filter({ visible: true })).toBeVisible();
+    await screenshot(page, 'connect-left-during-wait');
+    await openSensorUnit(page);
+    await expect(shown(page, 'فصل الجهاز')).toBeVisible();
+    await shown(page, 'رجوع').click();
+    await expect(shown(page, 'حالة الاتصال، متصل')).toBeVisible();
+  });
+
+  test('firmware update: still stored, nothing shown; the next opening shows the new version', async ({
+    page,
+  }) => {
+    await startWithStore(page, { is_first_time: false, is_logged_in: true });
+    await openHub(page);
+    await openSensorUnit(page);
+    await shown(page, 'تحديث Firmware').click();
+    await expect(page.getByText(/هل أنت متأكد من تحديث البرنامج الثابت/)).toBeVisible();
+    // The dialog's button, drawn after the row.
+    await shown(page, 'تحديث Firmware').last().click();
+    await expect(page.getByText('جاري المعالجة...')).toBeVisible();
+    await shown(page, 'رجوع').click();
+    await expect(heading(page, 'الإعدادات').filter({ visible: true })).toBeVisible();
+    await expect
+      .poll(() => storedValue(page, 'firmware_version'), { timeout: 8000 })
+      .toMatch(/^1\.\d\.\d$/);
+    await page.waitForTimeout(500);
+    await expect(page.getByText(/^تم تحديث البرنامج الثابت/)).toHaveCount(0);
+    await expect(heading(page, 'الإعدادات').filter({ visible: true })).toBeVisible();
+    const version = (await storedValue(page, 'firmware_version')) as string;
+    await openSensorUnit(page);
+    await expect(shown(page, `الإصدار، ${version}`)).toBeVisible();
+    await shown(page, 'رجوع').click();
+    await expect(shown(page, 'حالة الاتصال، غير متصل')).toBeVisible();
+  });
+});

@@ -116,7 +116,8 @@ test.describe('reports', () => {
     await expect(page.getByRole('listbox')).toHaveCount(0);
     await expect(header(page, 'إحصائيات سريعة - شهري')).toBeVisible();
     await expect(page.getByText('تقرير شهري - ديسمبر 2023')).toBeVisible();
-    await expect(page.getByText('تحذير', { exact: true })).toBeVisible();
+    // The monthly report's status; the archive tab, earlier in the page, has chips and tags of the same word.
+    await expect(page.getByText('تحذير', { exact: true }).last()).toBeVisible();
 
     // By keyboard: Enter opens, arrows move, Enter chooses; Escape closes without a change.
     await period(page).focus();

@@ -80,7 +80,7 @@ test.describe('tab shell', () => {
     await expect(header(page, 'لوحة التحكم')).toBeVisible();
     const tabs = [
       ['البيانات الحية', 'متصل بالجهاز', 'main-live-data-tab'],
-      ['الأرشيف', 'ArchiveScreen', 'main-archive-tab'],
+      ['الأرشيف', 'خطر: توقف مفاجئ للآلة', 'main-archive-tab'],
       ['التقارير', 'فلترة التقارير', 'main-reports-tab'],
       ['لوحة التحكم', 'الإجراءات السريعة', null],
     ] as const;
@@ -105,7 +105,7 @@ test.describe('tab shell', () => {
 
     await page.getByRole('button', { name: 'التنبيهات' }).click();
     await expect(header(page, 'التنبيهات')).toBeVisible();
-    await expect(page.getByText('NotificationsScreen')).toBeVisible();
+    await expect(page.getByText('إجمالي التنبيهات').filter({ visible: true })).toBeVisible();
     await screenshot(page, 'notifications');
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(header(page, 'الأرشيف')).toBeVisible();

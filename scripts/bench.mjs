@@ -1,5 +1,5 @@
 // Benchmarks of the web build in Chromium. Not tests: they print figures.
-//   BENCH_ONLY=startup|signin|live|maintenance   one part only
+//   BENCH_ONLY=startup|signin|live|maintenance|alerts   one part only
 //   BENCH_RUNS=7              cold loads for start-up (runs of each other part too)
 //   BENCH_TRACE_S=20          seconds of live steps traced
 //   BENCH_SHARE_S=20          seconds per core-share reading
@@ -8,6 +8,7 @@ import { spawn } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
+import { measureAlerts, reportAlerts } from './bench/alerts.mjs';
 import { measureLiveData, reportLiveData } from './bench/liveData.mjs';
 import {
   measureMaintenanceReports,
@@ -40,6 +41,8 @@ try {
     reportSignIn(await measureSignIn(browser, url, env('BENCH_RUNS', 7)));
   if (!only || only === 'maintenance')
     reportMaintenanceReports(await measureMaintenanceReports(browser, url, env('BENCH_RUNS', 7)));
+  if (!only || only === 'alerts')
+    reportAlerts(await measureAlerts(browser, url, env('BENCH_RUNS', 7)));
   if (!only || only === 'live') {
     reportLiveData(
       await measureLiveData(browser, url, {

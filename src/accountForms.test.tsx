@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { backendWith } from '@/testing/accounts';
 import { installFastHashing } from '@/testing/fastHashing';
+import { shownMessageBar } from '@/testing/messageBar';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { LoginScreen, SIGN_IN_WAIT_MS } from '@/features/auth/screens/LoginScreen';
@@ -144,7 +145,7 @@ describe.each(forms)('the $name form', (form) => {
       return;
     }
     expect(screen.getByRole('header', { name: form.titleAfterLeaving })).toBeOnTheScreen();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(shownMessageBar()).toBeNull();
     expect(screen.queryByText('DashboardScreen')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
@@ -15,12 +15,19 @@ import {
   PASSWORD_CHANGED_TEXT,
 } from '@/features/settings/screens/ChangePasswordScreen';
 import { SettingsScreen } from '@/features/settings/screens/SettingsScreen';
+import { deviceTexts } from '@/features/settings/deviceActions';
+import { MACHINE_TEXT_FIELDS, machineTexts } from '@/features/settings/machineSettings';
+import { MachineSettingsScreen } from '@/features/settings/screens/MachineSettingsScreen';
+import { RaspberryPiSettingsScreen } from '@/features/settings/screens/RaspberryPiSettingsScreen';
+import { palette } from '@/core/theme/palette';
+import { backgroundBehind } from '@/testing/style';
 
 /*
- * Hostile and unlucky input in every text field of the account forms. Each row
- * ends in the field's message, or in the value taken exactly as typed: the
- * address stored character for character, a password that then signs in as
- * typed (and only so), a name or company that lets the form through.
+ * Hostile and unlucky input in every text field that is validated or stored.
+ * Each row ends in the field's message, or in the value taken exactly as
+ * typed: the address stored character for character, a password that then
+ * signs in as typed (and only so), a name or company that lets the form
+ * through, a sensor address or machine field stored character for character.
  */
 
 const inputs = {
@@ -88,6 +95,8 @@ interface FieldCase {
   send: (text: string) => Promise<void>;
   /** That the text was taken exactly as typed. */
   taken: (text: string) => Promise<void>;
+  /** That the refusal left the text as typed; by default the field still shows it. */
+  refused?: (text: string) => void | Promise<void>;
 }
 
 const fill = (fields: Record<string, string>) => {
@@ -142,6 +151,52 @@ async function changePassword(fields: Partial<typeof change>, current = account.
   await advance(CHANGE_PASSWORD_WAIT_MS);
 }
 const changed = async () => expect(screen.getByText(PASSWORD_CHANGED_TEXT)).toBeOnTheScreen();
+
+const storedText = async (key: Parameters<PreferenceStore['getString']>[0]) =>
+  (await PreferenceStore.obtain()).getString(key);
+
+async function saveAddress(text: string) {
+  await backendWith({});
+  renderStack({ RaspberryPiSettingsScreen });
+  await advance(0);
+  press('عنوان IP، 192.168.1.100');
+  const dialog = within(screen.getByTestId('modal-surface'));
+  fireEvent.changeText(dialog.getByLabelText('عنوان IP'), text);
+  fireEvent.press(dialog.getByRole('button', { name: 'حفظ' }));
+  await advance(500);
+}
+
+async function saveMachine(label: string, text: string) {
+  await backendWith({});
+  renderStack({ SettingsScreen, MachineSettingsScreen });
+  await advance(0);
+  press('إعدادات الآلة، إعداد معلومات الآلة');
+  await advance(0);
+  fireEvent.changeText(screen.getByLabelText(label), text);
+  fireEvent.press(screen.getAllByRole('button', { name: 'حفظ' }).at(-1)!);
+  await advance(0);
+}
+
+const machineFields: FieldCase[] = MACHINE_TEXT_FIELDS.map(({ key, label }) => ({
+  form: 'machine settings',
+  label,
+  // Blanks are refused, though the text is stored untrimmed.
+  outcomes: {
+    ...requiredOnly(`${label} مطلوب`),
+    blanks: `${label} مطلوب`,
+  },
+  send: (text) => saveMachine(label, text),
+  // The form stays open with the text as typed, and nothing is stored.
+  refused: async (text) => {
+    expect(screen.getByLabelText(label)).toHaveDisplayValue(text);
+    expect(screen.getAllByRole('header')[0]).toHaveTextContent('إعدادات الآلة');
+    expect(await storedText(key)).toBeUndefined();
+  },
+  taken: async (text) => {
+    expect(await storedText(key)).toBe(text);
+    expect(backgroundBehind(screen.getByText(machineTexts.saved))).toBe(palette.successGreen);
+  },
+}));
 
 const fields: FieldCase[] = [
   {
@@ -225,6 +280,34 @@ const fields: FieldCase[] = [
     send: (text) => changePassword({ 'تأكيد كلمة المرور الجديدة': text }),
     taken: changed,
   },
+  {
+    form: 'sensor address',
+    label: 'عنوان IP',
+    // Only an empty address is refused; blanks count as text.
+    outcomes: requiredOnly(deviceTexts.emptyAddress),
+    send: saveAddress,
+    taken: async (text) => {
+      expect(await storedText('raspberry_pi_ip')).toBe(text);
+      expect(backgroundBehind(screen.getByText(deviceTexts.settingsSaved))).toBe(
+        palette.successGreen,
+      );
+      expect(screen.getByRole('button', { name: `عنوان IP، ${text}` })).toBeOnTheScreen();
+    },
+    // The refusal is a bar, the dialog closed; nothing stored, the default still shown.
+    refused: async () => {
+      expect(backgroundBehind(screen.getByText(deviceTexts.emptyAddress))).toBe(palette.errorRed);
+      expect(screen.getByRole('button', { name: 'عنوان IP' })).toBeOnTheScreen();
+      expect(await storedText('raspberry_pi_ip')).toBeUndefined();
+    },
+  },
+  ...machineFields,
+];
+
+// Every refusal a field can show; none may follow a text taken as typed.
+const refusals = [
+  ...Object.values(messages),
+  deviceTexts.emptyAddress,
+  ...MACHINE_TEXT_FIELDS.map(({ label }) => `${label} مطلوب`),
 ];
 
 const allInputs: Record<string, string> = { ...inputs, ...addresses, 'three blanks': '   ' };
@@ -250,12 +333,13 @@ describe('bad input in every text field', () => {
   it.each(rows)('%s', async (_, field, text, outcome) => {
     await field.send(text);
     if (outcome === TAKEN) {
-      for (const message of Object.values(messages)) expect(screen.queryByText(message)).toBeNull();
+      for (const message of refusals) expect(screen.queryByText(message)).toBeNull();
       await field.taken(text);
     } else {
       // A password and its confirmation left empty together both show it.
       expect(screen.getAllByText(outcome)[0]).toBeOnTheScreen();
-      expect(screen.getByLabelText(field.label)).toHaveDisplayValue(text);
+      if (field.refused) await field.refused(text);
+      else expect(screen.getByLabelText(field.label)).toHaveDisplayValue(text);
     }
   });
 });

@@ -2,9 +2,9 @@ import { storeAccount } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { MemoryBackend } from './memoryBackend';
 
-/** A fresh medium holding these flags, and the account when one is given; the store forgets what it loaded. */
+/** A fresh medium holding these values, and the account when one is given; the store forgets what it loaded. */
 export async function backendWith(
-  flags: Record<string, boolean>,
+  flags: Record<string, boolean | string>,
   account?: { email: string; password: string },
 ): Promise<MemoryBackend> {
   const backend = new MemoryBackend(

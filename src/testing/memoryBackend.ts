@@ -26,6 +26,8 @@ export class MemoryBackend implements KeyValueBackend {
   failWriteNumber: number | undefined;
   /** When set, a load waits for this promise before it answers. */
   loadGate: Promise<void> | undefined;
+  /** When set, a write waits for this promise before it stores, as a slow medium does. */
+  writeGate: Promise<void> | undefined;
   private attempts = 0;
   private readonly listeners = new Set<(change: ExternalChange) => void>();
 
@@ -42,10 +44,12 @@ export class MemoryBackend implements KeyValueBackend {
   }
 
   async setItem(key: string, value: string) {
+    if (this.writeGate) await this.writeGate;
     this.store([[key, value]]);
   }
 
   async multiSet(pairs: readonly (readonly [string, string])[]) {
+    if (this.writeGate) await this.writeGate;
     this.store(pairs);
   }
 

@@ -8,6 +8,7 @@ import { FilledButton } from '@/core/ui/FilledButton';
 import { TextField } from '@/core/ui/TextField';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { renderWithApp } from '@/testing/render';
+import { shownMessageBar } from '@/testing/messageBar';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
@@ -157,7 +158,7 @@ describe('useForm on a screen covered during the wait', () => {
       await advance(0);
       expect(send()).not.toBeBusy();
       expect(send()).toBeEnabled();
-      expect(screen.queryByRole('alert')).toBeNull();
+      expect(shownMessageBar()).toBeNull();
       expect(screen.queryByText('DashboardScreen')).toBeNull();
     },
   );

@@ -7,6 +7,8 @@ import { palette } from '@/core/theme/palette';
 export type MessageTone = 'success' | 'error' | 'default';
 
 export const MESSAGE_BAR_DURATION_MS = 4000;
+// Tests find the bar by this: as a plain container it is no accessibility element of its own.
+export const MESSAGE_BAR_TEST_ID = 'message-bar';
 
 type ShowMessage = (text: string, tone?: MessageTone) => void;
 
@@ -53,6 +55,7 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
         wrapperStyle={styles.wrapper}
         accessibilityLiveRegion="polite"
         role="alert"
+        testID={MESSAGE_BAR_TEST_ID}
       >
         {message?.text ?? ''}
       </Snackbar>

@@ -21,7 +21,12 @@ describe('MainScreen', () => {
     renderShell();
     expect(title()).toHaveTextContent('لوحة التحكم');
     // Each tab by a text of its own.
-    for (const text of ['الإجراءات السريعة', 'متصل بالجهاز', 'ArchiveScreen', 'فلترة التقارير']) {
+    for (const text of [
+      'الإجراءات السريعة',
+      'متصل بالجهاز',
+      'خطر: توقف مفاجئ للآلة',
+      'فلترة التقارير',
+    ]) {
       expect(screen.getByText(text, hidden)).toBeOnTheScreen();
     }
   });

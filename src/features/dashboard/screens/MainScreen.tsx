@@ -11,8 +11,8 @@ import type { IconName } from '@/core/ui/icons';
 import { Screen } from '@/core/ui/Screen';
 import { font } from '@/core/theme/fonts';
 import { palette, standardColors } from '@/core/theme/palette';
+import { ArchiveScreen } from '@/features/alerts/public';
 import { ReportsScreen } from '@/features/reports/public';
-import { ArchiveScreen } from './ArchiveScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { LiveDataScreen } from './LiveDataScreen';
 

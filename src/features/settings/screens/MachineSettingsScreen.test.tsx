@@ -174,33 +174,8 @@ describe('MachineSettingsScreen: saving', () => {
   });
 });
 
-describe('MachineSettingsScreen: a failed write', () => {
-  it.each(MACHINE_WRITE_ORDER.map((key, position) => [key, position] as const))(
-    'of %s: the red bar, the keys before it kept, the rest not tried, the screen stays',
-    async (failing, position) => {
-      const backend = await openMachine({ machine_model: 'OLD-1' });
-      typeInto({ 'اسم الآلة': 'جديد', الموديل: 'NEW-2' });
-      backend.failWritesTo.add(failing);
-      fireEvent.press(bottomSave());
-      await advance(0);
-      expect(backend.writes).toEqual(WRITE_ORDER.slice(0, position));
-      expect(stored(backend, 'machine_name')).toBe(position > 0 ? 'جديد' : undefined);
-      expect(stored(backend, 'machine_model')).toBe(position > 2 ? 'NEW-2' : 'OLD-1');
-      expect(backgroundBehind(screen.getByText(machineTexts.saveFailed))).toBe(palette.errorRed);
-      expect(screen.queryByText(machineTexts.saved)).toBeNull();
-      expect(title()).toHaveTextContent('إعدادات الآلة');
-      expect(bottomSave()).not.toBeDisabled();
-      expect(field('اسم الآلة')).toHaveDisplayValue('جديد');
-      // Saved again with the medium healthy: all six, and back to the hub.
-      backend.failWritesTo.clear();
-      fireEvent.press(bottomSave());
-      await advance(0);
-      expect(stored(backend, 'machine_model')).toBe('NEW-2');
-      expect(backend.writes.slice(position)).toEqual(WRITE_ORDER);
-      expect(title()).toHaveTextContent('الإعدادات');
-    },
-  );
-
+describe('MachineSettingsScreen: a failed load', () => {
+  // A failing write at each of the six positions is a row of the fault-injection suite.
   it('when the store cannot load: empty fields, and a filled-in save tells the failure', async () => {
     const backend = storeWith();
     backend.failLoad = true;

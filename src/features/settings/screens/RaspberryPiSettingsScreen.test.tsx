@@ -225,32 +225,25 @@ describe.each(actions)(
       else expect(row('فصل الجهاز')).toBeOnTheScreen();
     });
 
-    it.each([
-      ['the store cannot load', 'load'],
-      [`the write of ${key} fails`, 'write'],
-    ] as const)(
-      'when %s: its error bar, nothing stored or shown as done; then it can go again',
-      async (_, fault) => {
-        const backend = storeWith();
-        if (fault === 'load') backend.failLoad = true;
-        else backend.failWritesTo.add(key);
-        renderStack({ RaspberryPiSettingsScreen });
-        await advance(0);
-        start();
-        await advance(waitMs);
-        expect(barColor(errorText)).toBe(palette.errorRed);
-        expect(backend.writes).toEqual([]);
-        expectIdle();
-        expect(screen.getByText('غير متصل')).toBeOnTheScreen();
-        expect(row('الإصدار، 1.2.3')).toBeOnTheScreen();
-        // The same action again, with the medium healthy, goes through.
-        backend.failLoad = false;
-        backend.failWritesTo.clear();
-        start();
-        await advance(waitMs);
-        expect(stored(backend, key)).toBe(value);
-      },
-    );
+    // A failing write of each action is a row of the fault-injection suite.
+    it('when the store cannot load: its error bar, nothing stored or shown as done; then it can go again', async () => {
+      const backend = storeWith();
+      backend.failLoad = true;
+      renderStack({ RaspberryPiSettingsScreen });
+      await advance(0);
+      start();
+      await advance(waitMs);
+      expect(barColor(errorText)).toBe(palette.errorRed);
+      expect(backend.writes).toEqual([]);
+      expectIdle();
+      expect(screen.getByText('غير متصل')).toBeOnTheScreen();
+      expect(row('الإصدار، 1.2.3')).toBeOnTheScreen();
+      // The same action again, with the medium healthy, goes through.
+      backend.failLoad = false;
+      start();
+      await advance(waitMs);
+      expect(stored(backend, key)).toBe(value);
+    });
   },
 );
 
@@ -346,13 +339,10 @@ describe('RaspberryPiSettingsScreen: the address', () => {
     expect(backend.writes).toEqual(['raspberry_pi_ip']);
   });
 
-  it.each([
-    ['the store cannot load', 'load'],
-    ['the write of raspberry_pi_ip fails', 'write'],
-  ] as const)('when %s: the error bar, nothing stored, no success told', async (_, fault) => {
+  // A failing write of the address is a row of the fault-injection suite.
+  it('when the store cannot load: the error bar, nothing stored, no success told', async () => {
     const backend = storeWith();
-    if (fault === 'load') backend.failLoad = true;
-    else backend.failWritesTo.add('raspberry_pi_ip');
+    backend.failLoad = true;
     renderStack({ RaspberryPiSettingsScreen });
     await advance(0);
     await typeAddress('10.2.2.2', 'حفظ');

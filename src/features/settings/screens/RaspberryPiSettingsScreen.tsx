@@ -100,8 +100,10 @@ export function RaspberryPiSettingsScreen({
       }
     } catch {
       tell({ text: action.errorText, tone: 'error' });
+    } finally {
+      // Cleared on every path, also for a screen that another one covers.
+      end();
     }
-    if (stillShown()) end();
   }
 
   const toggleConnection = () =>

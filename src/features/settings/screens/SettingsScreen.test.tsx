@@ -246,22 +246,57 @@ describe('SettingsScreen: the connection row follows the sensor unit', () => {
   });
 });
 
-describe('SettingsScreen: failed writes', () => {
-  // Each writer of the hub writes one key; the store may also fail to load.
+describe('SettingsScreen: a write under way', () => {
+  // Every row that opens a screen, and the hub's own actions.
+  const rows = [
+    'اللغة، العربية',
+    'تغيير كلمة المرور',
+    'حالة الاتصال، غير متصل',
+    'إعدادات الآلة، إعداد معلومات الآلة',
+    'من نحن',
+    'المساعدة',
+    'تسجيل الخروج',
+  ];
+  const confirmSignOut = () => {
+    fireEvent.press(row('تسجيل الخروج'));
+    fireEvent.press(
+      within(screen.getByTestId('modal-surface')).getByRole('button', { name: 'تسجيل الخروج' }),
+    );
+  };
+  const pickEnglish = () => {
+    fireEvent.press(row('اللغة، العربية'));
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+  };
+
   it.each([
-    ['language', 'the store cannot load', 'load'],
-    ['language', 'the write of language fails', 'language'],
-    ['sign-out', 'the store cannot load', 'load'],
-    ['sign-out', 'the write of is_logged_in fails', 'is_logged_in'],
-  ] as const)(
-    '%s, when %s: nothing stored, nothing told, the hub stays as it was',
-    async (writer, _, fault) => {
+    ['a language', pickEnglish, () => expect(row('اللغة، English')).toBeOnTheScreen()],
+    ['a sign-out', confirmSignOut, () => expect(screen.getByText('LoginScreen')).toBeOnTheScreen()],
+  ])(
+    'while %s is being stored, no row opens anything; then it completes on the hub',
+    async (_, act, completed) => {
+      const backend = await openHub({ is_logged_in: true });
+      let land = () => {};
+      backend.writeGate = new Promise((resolve) => (land = resolve));
+      act();
+      await advance(500);
+      for (const name of rows) expect(row(name)).toBeDisabled();
+      fireEvent.press(row('تغيير كلمة المرور'));
+      await advance(500);
+      expect(appTitle()).toHaveTextContent('الإعدادات');
+      land();
+      await advance(500);
+      completed();
+    },
+  );
+});
+
+describe('SettingsScreen: the store failing to load', () => {
+  // A failing write of each is a row of the fault-injection suite.
+  it.each([['language'], ['sign-out']] as const)(
+    '%s: nothing stored, nothing told, the hub stays as it was',
+    async (writer) => {
       const backend = await openHub({ language: 'العربية' });
-      if (fault === 'load') {
-        storeWith({ language: 'العربية' }).failLoad = true;
-      } else {
-        backend.failWritesTo.add(fault);
-      }
+      storeWith({ language: 'العربية' }).failLoad = true;
       if (writer === 'language') {
         fireEvent.press(row('اللغة، العربية'));
         fireEvent.press(screen.getByRole('radio', { name: 'English' }));

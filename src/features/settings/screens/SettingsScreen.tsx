@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { useBusyFlag } from '@/core/runtime/useBusyFlag';
 import { useStillShown } from '@/core/runtime/useStillShown';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { font } from '@/core/theme/fonts';
@@ -34,7 +35,8 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
   const [languageDialogShown, setLanguageDialogShown] = useState(false);
   const [logoutDialogShown, setLogoutDialogShown] = useState(false);
   const reloadOnReturn = useRef(false);
-  const writing = useRef(false);
+  // While a write is under way the rows are shut, so the action ends on the hub it began on.
+  const { busy: writing, begin, end } = useBusyFlag();
 
   const loadSettings = useCallback(
     () =>
@@ -66,14 +68,13 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
 
   // One write at a time: a second tap during a write is dropped.
   const writeOnce = async (write: () => Promise<void>) => {
-    if (writing.current) return;
-    writing.current = true;
+    if (!begin()) return;
     try {
       await write();
     } catch {
       // The hub tells no failure: the subtitle stays, or the user stays here.
     } finally {
-      writing.current = false;
+      end();
     }
   };
 
@@ -138,6 +139,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
         <SettingsItem
           icon="web"
           title="اللغة"
+          disabled={writing}
           subtitle={language}
           onTap={() => setLanguageDialogShown(true)}
           showDivider
@@ -145,6 +147,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
         <SettingsItem
           icon="lock"
           title="تغيير كلمة المرور"
+          disabled={writing}
           onTap={() => navigation.navigate('ChangePasswordScreen')}
           showDivider
         />
@@ -160,6 +163,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
         <SettingsItem
           icon="router-wireless"
           title="حالة الاتصال"
+          disabled={writing}
           subtitle={isConnected ? hubTexts.connected : hubTexts.disconnected}
           trailing={
             <View
@@ -179,6 +183,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
         <SettingsItem
           icon="robot-industrial"
           title="إعدادات الآلة"
+          disabled={writing}
           subtitle="إعداد معلومات الآلة"
           onTap={() => navigation.navigate('MachineSettingsScreen')}
           showDivider
@@ -189,12 +194,14 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
         <SettingsItem
           icon="information-outline"
           title="من نحن"
+          disabled={writing}
           onTap={() => navigation.navigate('AboutUsScreen')}
           showDivider
         />
         <SettingsItem
           icon="help-circle-outline"
           title="المساعدة"
+          disabled={writing}
           onTap={() => navigation.navigate('HelpScreen')}
           showDivider
         />
@@ -209,6 +216,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
 
       <TouchableRipple
         onPress={() => setLogoutDialogShown(true)}
+        disabled={writing}
         accessibilityRole="button"
         accessibilityLabel="تسجيل الخروج"
         borderless

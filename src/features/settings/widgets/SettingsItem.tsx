@@ -20,6 +20,8 @@ export interface SettingsItemProps {
   onTap: () => void;
   /** A thin line after the row. */
   showDivider: boolean;
+  /** Shut while the page's own action is under way. */
+  disabled?: boolean;
 }
 
 /** One tappable row of a settings page: icon tile, title and subtitle, chevron or trailing. */
@@ -30,11 +32,13 @@ export function SettingsItem({
   trailing,
   onTap,
   showDivider,
+  disabled = false,
 }: SettingsItemProps) {
   return (
     <View>
       <TouchableRipple
         onPress={onTap}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={subtitle ? `${title}، ${subtitle}` : title}
         rippleColor={withOpacity(palette.slateGrey, 0.12)}

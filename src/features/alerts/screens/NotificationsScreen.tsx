@@ -1,0 +1,475 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import type { RootScreenProps } from '@/core/navigation/routes';
+import { runtime } from '@/core/runtime/runtime';
+import { useStillShown } from '@/core/runtime/useStillShown';
+import { font } from '@/core/theme/fonts';
+import { palette, standardColors, withOpacity } from '@/core/theme/palette';
+import { radii, shadows, spacing } from '@/core/theme/tokens';
+import type { IconName } from '@/core/ui/icons';
+import { LtrText } from '@/core/ui/LtrText';
+import { useMessageBar } from '@/core/ui/MessageBar';
+import { Screen } from '@/core/ui/Screen';
+import {
+  ALL_NOTIFICATIONS,
+  NOTIFICATION_FILTERS,
+  NOTIFICATION_MESSAGES,
+  deleteNotification,
+  filteredNotifications,
+  markAllAsRead,
+  markAsRead,
+  notificationStats,
+  readToggleEntry,
+  sampleNotifications,
+  type NotificationItem,
+} from '@/features/alerts/notifications';
+import { AlertDialog } from '@/features/alerts/widgets/AlertDialog';
+import { EmptyState } from '@/features/alerts/widgets/EmptyState';
+import { FilterChips } from '@/features/alerts/widgets/FilterChips';
+import { Tag } from '@/features/alerts/widgets/Tag';
+import { TintedIcon } from '@/features/alerts/widgets/TintedIcon';
+import { TooltipAction } from '@/features/alerts/widgets/TooltipAction';
+
+const hiddenIcon = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/**
+ * The alert inbox, opened from the bell. It starts from the sample every time
+ * it is opened; marks, deletions and clearing last until it is closed.
+ */
+export function NotificationsScreen({ navigation }: RootScreenProps<'NotificationsScreen'>) {
+  const showMessage = useMessageBar();
+  const [notifications, setNotifications] = useState(sampleNotifications);
+  const [selectedFilter, setSelectedFilter] = useState<string>(ALL_NOTIFICATIONS);
+  // The record stays while its dialog fades out.
+  const [details, setDetails] = useState<NotificationItem | null>(null);
+  const [detailsShown, setDetailsShown] = useState(false);
+  const [confirmingClear, setConfirmingClear] = useState(false);
+  const bodyShown = useShownAfterFirstTask();
+  // One menu for every card, opened at the tapped card's button.
+  const [menu, setMenu] = useState<CardMenu | null>(null);
+  // Each opening gets a menu of its own, so one opened while the last still fades out shows.
+  const [menuKey, setMenuKey] = useState(0);
+  const openMenu = useCallback((opened: CardMenu) => {
+    setMenuKey((key) => key + 1);
+    setMenu(opened);
+  }, []);
+
+  const listed = useMemo(
+    () => filteredNotifications(notifications, selectedFilter),
+    [notifications, selectedFilter],
+  );
+  const stats = useMemo(() => notificationStats(notifications), [notifications]);
+
+  const openNotification = useCallback((item: NotificationItem) => {
+    if (!item.isRead) setNotifications((list) => markAsRead(list, item.id));
+    setDetails(item);
+    setDetailsShown(true);
+  }, []);
+  const toggleRead = useCallback((id: string) => {
+    setNotifications((list) => markAsRead(list, id));
+  }, []);
+  const removeNotification = useCallback(
+    (id: string) => {
+      setNotifications((list) => deleteNotification(list, id));
+      showMessage(NOTIFICATION_MESSAGES.deleted);
+    },
+    [showMessage],
+  );
+  const markEveryoneRead = () => {
+    setNotifications(markAllAsRead);
+    showMessage(NOTIFICATION_MESSAGES.allRead);
+  };
+  const clearAll = () => {
+    setNotifications([]);
+    setConfirmingClear(false);
+    showMessage(NOTIFICATION_MESSAGES.cleared);
+  };
+  const closeMenu = () => {
+    const button = menu?.button as unknown as { focus?: () => void } | null | undefined;
+    setMenu(null);
+    if (Platform.OS === 'web') button?.focus?.();
+  };
+  const closeDetails = useCallback(() => setDetailsShown(false), []);
+  const cancelClear = useCallback(() => setConfirmingClear(false), []);
+
+  const renderItem = useCallback<ListRenderItem<NotificationItem>>(
+    ({ item }) => <NotificationCard item={item} onOpen={openNotification} onOpenMenu={openMenu} />,
+    [openNotification, openMenu],
+  );
+
+  return (
+    <Screen
+      safeAreaEdges={['bottom']}
+      appBar={{
+        title: 'التنبيهات',
+        backgroundColor: palette.slateGrey,
+        color: palette.white,
+        bold: true,
+        onBack: () => navigation.goBack(),
+        actions: (
+          <>
+            <TooltipAction
+              icon="email-check-outline"
+              tooltip="تحديد الكل كمقروء"
+              onPress={markEveryoneRead}
+            />
+            <TooltipAction
+              icon="delete-sweep-outline"
+              tooltip="مسح جميع التنبيهات"
+              onPress={() => setConfirmingClear(true)}
+            />
+          </>
+        ),
+      }}
+    >
+      {bodyShown ? (
+        <>
+          <StatisticsHeader total={stats.total} unread={stats.unread} read={stats.read} />
+          <FilterChips
+            labels={NOTIFICATION_FILTERS}
+            selected={selectedFilter}
+            onSelect={setSelectedFilter}
+            restingBorderColor={palette.slateGrey}
+            accessibilityLabel="تصفية حسب النوع"
+          />
+          <FlatList
+            data={listed}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            ListEmptyComponent={
+              <EmptyState
+                icon="bell-off-outline"
+                iconColor={palette.slateGrey}
+                textColor={palette.slateGrey}
+                title="لا توجد تنبيهات"
+                message="ستظهر التنبيهات هنا عند توفرها"
+              />
+            }
+          />
+          <Menu
+            key={menuKey}
+            visible={menu !== null}
+            onDismiss={closeMenu}
+            anchor={menu?.at ?? NO_ANCHOR}
+            contentStyle={styles.menu}
+          >
+            {/* Built when the menu opens, so the first entry follows the read flag. */}
+            {menu ? (
+              <CardMenuEntries
+                isRead={menu.item.isRead}
+                onToggleRead={() => {
+                  closeMenu();
+                  toggleRead(menu.item.id);
+                }}
+                onDelete={() => {
+                  closeMenu();
+                  removeNotification(menu.item.id);
+                }}
+              />
+            ) : null}
+          </Menu>
+          <AlertDialog
+            visible={detailsShown}
+            onDismiss={closeDetails}
+            title={details?.title ?? ''}
+            titleIcon={details ? { name: details.icon, color: details.color } : undefined}
+            actions={[{ label: 'إغلاق', onPress: closeDetails }]}
+          >
+            {details ? (
+              <View style={styles.detailsBody}>
+                <Text style={styles.detailsMessage}>{details.message}</Text>
+                <View style={styles.timeRow}>
+                  <MaterialCommunityIcons
+                    name="clock-outline"
+                    size={16}
+                    color={palette.slateGrey}
+                    {...hiddenIcon}
+                  />
+                  <Text style={styles.detailsTime}>
+                    <LtrText>{details.time}</LtrText>
+                  </Text>
+                </View>
+              </View>
+            ) : null}
+          </AlertDialog>
+          <AlertDialog
+            visible={confirmingClear}
+            onDismiss={cancelClear}
+            title="مسح جميع التنبيهات"
+            actions={[
+              { label: 'إلغاء', onPress: cancelClear },
+              { label: 'مسح', onPress: clearAll, fill: palette.errorRed },
+            ]}
+          >
+            <Text style={styles.confirmText}>
+              هل أنت متأكد من رغبتك في مسح جميع التنبيهات؟ لا يمكن التراجع عن هذا الإجراء.
+            </Text>
+          </AlertDialog>
+        </>
+      ) : null}
+    </Screen>
+  );
+}
+
+const keyOf = (item: NotificationItem) => item.id;
+
+/**
+ * False for the first render, true once the task that opened the screen is
+ * over: the body comes in a task of its own after the app bar, so opening the
+ * screen never holds the main thread for long in one go.
+ */
+function useShownAfterFirstTask(): boolean {
+  const stillShown = useStillShown();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    void runtime.delay(0).then(() => {
+      if (stillShown()) setShown(true);
+    });
+  }, [stillShown]);
+  return shown;
+}
+
+// ---- Statistics -------------------------------------------------------------
+
+const StatisticsHeader = memo(function StatisticsHeader({
+  total,
+  unread,
+  read,
+}: {
+  total: number;
+  unread: number;
+  read: number;
+}) {
+  return (
+    <View style={styles.statsCard}>
+      <StatItem label="إجمالي التنبيهات" value={total} icon="bell" color={palette.slateGrey} />
+      <View style={styles.statDivider} />
+      <StatItem
+        label="غير مقروءة"
+        value={unread}
+        icon="email-mark-as-unread"
+        color={palette.warningAmber}
+      />
+      <View style={styles.statDivider} />
+      <StatItem label="مقروءة" value={read} icon="email-check" color={palette.successGreen} />
+    </View>
+  );
+});
+
+function StatItem({
+  label,
+  value,
+  icon,
+  color,
+}: {
+  label: string;
+  value: number;
+  icon: IconName;
+  color: string;
+}) {
+  return (
+    <View style={styles.statItem} accessible accessibilityLabel={`${label}: ${value}`}>
+      <TintedIcon name={icon} color={color} size={20} />
+      <Text style={[styles.statValue, { color }]}>{String(value)}</Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </View>
+  );
+}
+
+// ---- Cards ------------------------------------------------------------------
+
+interface CardMenu {
+  item: NotificationItem;
+  /** Below the card's menu button, in window coordinates. */
+  at: { x: number; y: number };
+  /** Gets the focus back when the menu closes. */
+  button: View | null;
+}
+
+interface CardProps {
+  item: NotificationItem;
+  onOpen: (item: NotificationItem) => void;
+  onOpenMenu: (menu: CardMenu) => void;
+}
+
+const NotificationCard = memo(function NotificationCard({ item, onOpen, onOpenMenu }: CardProps) {
+  const menuButton = useRef<View>(null);
+  const openMenu = () =>
+    menuButton.current?.measureInWindow((x, y, width, height) =>
+      onOpenMenu({ item, at: { x, y: y + height }, button: menuButton.current }),
+    );
+  return (
+    <View style={[styles.card, item.isRead ? styles.readCard : styles.unreadCard]}>
+      <Pressable
+        style={styles.cardMain}
+        onPress={() => onOpen(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.isRead ? '' : 'غير مقروء، '}${item.title}، ${item.message}، ${item.time}، ${item.type}`}
+      >
+        <TintedIcon name={item.icon} color={item.color} />
+        <View style={styles.cardBody}>
+          <Text style={[styles.cardTitle, item.isRead ? styles.titleRead : styles.titleUnread]}>
+            {item.title}
+          </Text>
+          <Text style={styles.cardMessage}>{item.message}</Text>
+          <View style={styles.metaRow}>
+            <View style={styles.timeRow}>
+              <MaterialCommunityIcons
+                name="clock-outline"
+                size={14}
+                color={palette.slateGrey}
+                {...hiddenIcon}
+              />
+              <Text style={styles.cardTime}>
+                <LtrText>{item.time}</LtrText>
+              </Text>
+            </View>
+            <Tag text={item.type} color={item.color} />
+          </View>
+        </View>
+      </Pressable>
+      <Pressable
+        ref={menuButton}
+        onPress={openMenu}
+        accessibilityRole="button"
+        accessibilityLabel={`خيارات التنبيه: ${item.title}`}
+        style={({ pressed }) => [styles.menuButton, pressed ? styles.menuButtonPressed : null]}
+      >
+        <MaterialCommunityIcons
+          name="dots-vertical"
+          size={22}
+          color={palette.slateGrey}
+          {...hiddenIcon}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const NO_ANCHOR = { x: 0, y: 0 };
+
+function CardMenuEntries({
+  isRead,
+  onToggleRead,
+  onDelete,
+}: {
+  isRead: boolean;
+  onToggleRead: () => void;
+  onDelete: () => void;
+}) {
+  const toggleEntry = readToggleEntry(isRead);
+  return (
+    <>
+      <Menu.Item
+        leadingIcon={toggleEntry.icon}
+        title={toggleEntry.label}
+        titleStyle={styles.menuText}
+        onPress={onToggleRead}
+      />
+      <Menu.Item
+        leadingIcon={deleteIcon}
+        title="حذف"
+        titleStyle={[styles.menuText, { color: standardColors.red }]}
+        onPress={onDelete}
+      />
+    </>
+  );
+}
+
+const deleteIcon = ({ size }: { size: number }) => (
+  <MaterialCommunityIcons name="delete" size={size} color={standardColors.red} />
+);
+
+const styles = StyleSheet.create({
+  statsCard: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: palette.white,
+    borderRadius: radii.md,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.sm,
+    boxShadow: shadows.card,
+  },
+  statItem: { flex: 1, alignItems: 'center', gap: spacing.xs },
+  statDivider: { width: 1, backgroundColor: withOpacity(palette.mutedGrey, 0.4) },
+  statValue: { ...font(700, 20), lineHeight: 28 },
+  statLabel: { ...font(400, 12), color: palette.slateGrey, textAlign: 'center' },
+  list: { flex: 1 },
+  listContent: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
+    gap: spacing.md,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: radii.md,
+    borderWidth: 1,
+  },
+  unreadCard: {
+    backgroundColor: withOpacity(palette.slateGrey, 0.05),
+    borderColor: withOpacity(palette.slateGrey, 0.3),
+  },
+  readCard: {
+    backgroundColor: palette.white,
+    borderColor: withOpacity(standardColors.grey, 0.2),
+  },
+  cardMain: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.md,
+    paddingVertical: spacing.lg,
+    paddingStart: spacing.lg,
+  },
+  cardBody: { flex: 1, gap: spacing.xs },
+  cardTitle: { fontSize: 15, lineHeight: 22, color: palette.inkBlack },
+  titleUnread: { ...font(700) },
+  titleRead: { ...font(400) },
+  cardMessage: { ...font(400, 13), lineHeight: 20, color: palette.slateGrey },
+  metaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+    marginTop: spacing.xs,
+  },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  cardTime: { ...font(400, 12), color: palette.slateGrey },
+  menuButton: {
+    margin: spacing.xs,
+    width: 44,
+    height: 44,
+    borderRadius: radii.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuButtonPressed: { backgroundColor: withOpacity(palette.slateGrey, 0.12) },
+  menu: { backgroundColor: palette.white },
+  menuText: { ...font(500, 14) },
+  detailsBody: { gap: spacing.md },
+  detailsMessage: { ...font(400, 15), lineHeight: 24, color: palette.slateGrey },
+  detailsTime: { ...font(400, 13), color: palette.slateGrey },
+  confirmText: { ...font(400, 15), lineHeight: 24, color: palette.inkBlack },
+});

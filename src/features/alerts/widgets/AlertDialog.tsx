@@ -1,0 +1,137 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme/appTheme';
+import { font } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/palette';
+import { radii, spacing } from '@/core/theme/tokens';
+import type { IconName } from '@/core/ui/icons';
+import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
+
+export interface AlertDialogAction {
+  label: string;
+  onPress: () => void;
+  /** A filled button on this colour; a text button when not given. */
+  fill?: string;
+}
+
+export interface AlertDialogProps {
+  visible: boolean;
+  /** A tap outside, Escape or the platform's back: closes and does nothing else. */
+  onDismiss: () => void;
+  title: string;
+  titleColor?: string;
+  titleIcon?: { name: IconName; color: string };
+  children: ReactNode;
+  /** The content scrolls when it is taller than the room the dialog has. */
+  scrollable?: boolean;
+  actions: readonly AlertDialogAction[];
+}
+
+/** The modal, right-to-left dialog of the alert screens. */
+export function AlertDialog({
+  visible,
+  onDismiss,
+  title,
+  titleColor = palette.inkBlack,
+  titleIcon,
+  children,
+  scrollable = false,
+  actions,
+}: AlertDialogProps) {
+  const { components } = useAppTheme();
+  const { height } = useWindowDimensions();
+  const containerRef = useModalKeyboard(visible, onDismiss);
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} dismissable style={styles.dialog}>
+        <View
+          ref={containerRef}
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          aria-label={title}
+        >
+          <View style={styles.titleRow}>
+            {titleIcon ? (
+              <MaterialCommunityIcons
+                name={titleIcon.name}
+                size={24}
+                color={titleIcon.color}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+              />
+            ) : null}
+            <Text style={[styles.title, { color: titleColor }]} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+          {scrollable ? (
+            <ScrollView style={{ maxHeight: height * 0.5 }} contentContainerStyle={styles.content}>
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={styles.content}>{children}</View>
+          )}
+          <View style={styles.actions}>
+            {actions.map((action) =>
+              action.fill ? (
+                <Button
+                  key={action.label}
+                  mode="contained"
+                  onPress={action.onPress}
+                  buttonColor={action.fill}
+                  textColor={palette.white}
+                  accessibilityLabel={action.label}
+                  style={styles.filled}
+                  contentStyle={styles.buttonContent}
+                  labelStyle={[styles.filledLabel, { color: palette.white }]}
+                >
+                  {action.label}
+                </Button>
+              ) : (
+                <Button
+                  key={action.label}
+                  onPress={action.onPress}
+                  accessibilityLabel={action.label}
+                  contentStyle={styles.buttonContent}
+                  labelStyle={components.textButton.labelStyle}
+                >
+                  {action.label}
+                </Button>
+              ),
+            )}
+          </View>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { direction: 'rtl', backgroundColor: palette.white, borderRadius: radii.lg },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.lg,
+  },
+  title: { ...font(700, 18), flexShrink: 1 },
+  content: { paddingHorizontal: spacing.xxl },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+  },
+  buttonContent: { minHeight: 44, minWidth: 64 },
+  filled: { borderRadius: radii.sm },
+  filledLabel: { ...font(700, 14) },
+});

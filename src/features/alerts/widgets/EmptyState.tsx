@@ -1,0 +1,48 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '@/core/theme/fonts';
+import { spacing } from '@/core/theme/tokens';
+import type { IconName } from '@/core/ui/icons';
+
+/** What a list shows in place of its cards when nothing is left to list. */
+export function EmptyState({
+  icon,
+  iconColor,
+  title,
+  message,
+  textColor,
+}: {
+  icon: IconName;
+  iconColor: string;
+  title: string;
+  message: string;
+  textColor: string;
+}) {
+  return (
+    <View style={styles.empty}>
+      <MaterialCommunityIcons
+        name={icon}
+        size={72}
+        color={iconColor}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
+      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      <Text style={[styles.message, { color: textColor }]}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.xxxl,
+  },
+  title: { ...font(700, 18), textAlign: 'center' },
+  message: { ...font(400, 14), textAlign: 'center', lineHeight: 22 },
+});

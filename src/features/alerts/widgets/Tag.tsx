@@ -1,0 +1,24 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { font } from '@/core/theme/fonts';
+import { withOpacity } from '@/core/theme/palette';
+import { radii, spacing } from '@/core/theme/tokens';
+
+/** A small label in bold `color` on `color` at 10 %. */
+export function Tag({ text, color }: { text: string; color: string }) {
+  return (
+    <Text style={[styles.tag, { color, backgroundColor: withOpacity(color, 0.1) }]}>{text}</Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    ...font(700, 11),
+    lineHeight: 18,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    borderRadius: radii.sm,
+    overflow: 'hidden',
+    textAlign: 'center',
+  },
+});
