@@ -13,6 +13,8 @@ export function layoutFaults(page: Page, within?: string): Promise<string[]> {
   return page.evaluate(
     ([anchorText, width]) => {
       const faults: string[] = [];
+      // Texts stand in plain boxes, headings and the browser's own controls.
+      const TEXT_HOLDERS = 'div, span, h1, h2, h3, h4, h5, h6, button, a, label';
 
       const shown = (element: Element) => {
         const style = getComputedStyle(element);
@@ -22,9 +24,15 @@ export function layoutFaults(page: Page, within?: string): Promise<string[]> {
       };
       let root: Element = document.body;
       if (anchorText) {
-        const anchor = Array.from(document.querySelectorAll('div, span')).find(
+        const anchor = Array.from(document.querySelectorAll(TEXT_HOLDERS)).find(
           (element) =>
-            element.textContent?.trim() === anchorText && element.getClientRects().length > 0,
+            element.textContent?.trim() === anchorText &&
+            element.getClientRects().length > 0 &&
+            // Not on a tab kept hidden behind the one shown.
+            !Array.from(document.querySelectorAll('[aria-hidden="true"]')).some(
+              (hidden) =>
+                hidden.contains(element) && getComputedStyle(hidden).pointerEvents === 'none',
+            ),
         );
         for (let at = anchor?.parentElement; at; at = at.parentElement) {
           const overflowY = getComputedStyle(at).overflowY;
@@ -42,7 +50,7 @@ export function layoutFaults(page: Page, within?: string): Promise<string[]> {
           `the ${anchorText ? 'screen' : 'page'} scrolls sideways: ${sideways.scrollWidth} > ${width}`,
         );
       // Texts of the screen on top: the stack keeps earlier screens in the page, hidden.
-      const texts = Array.from(root.querySelectorAll('div, span'))
+      const texts = Array.from(root.querySelectorAll(TEXT_HOLDERS))
         .filter(
           (element) =>
             !element.closest('svg') &&
@@ -84,8 +92,8 @@ export function layoutFaults(page: Page, within?: string): Promise<string[]> {
           faults.push(`${name(element)} is cut`);
         if (box.left < -1 || box.right > width + 1)
           faults.push(`${name(element)} stands outside the window`);
-        // Any ancestor that draws a card around the text must hold it whole.
-        for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+        // Every ancestor that draws a card (or a chip, or a button) around the text must hold it whole.
+        for (let at = element.parentElement; at && at !== root; at = at.parentElement) {
           const around = getComputedStyle(at);
           const drawn =
             around.backgroundColor !== 'rgba(0, 0, 0, 0)' || parseFloat(around.borderTopWidth) > 0;
@@ -97,9 +105,10 @@ export function layoutFaults(page: Page, within?: string): Promise<string[]> {
             box.right > card.right + 1 ||
             box.top < card.top - 1 ||
             box.bottom > card.bottom + 1
-          )
+          ) {
             faults.push(`${name(element)} spills out of its card`);
-          break;
+            break;
+          }
         }
       }
 

@@ -19,6 +19,7 @@ import { differenceFrom, formatReading } from '@/features/dashboard/readings';
 import { useSimulationValue, type Simulation } from '@/features/dashboard/useScreenSimulation';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
+import { flowItem } from '@/features/dashboard/widgets/flow';
 import { LegendItem } from '@/features/dashboard/widgets/LegendItem';
 import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
 
@@ -117,7 +118,7 @@ function ComparisonItem({
   const referenceValue = formatReading(reference, unit);
   return (
     <View
-      style={[styles.item, { minWidth: ITEM_MIN_WIDTH * fontScale }]}
+      style={[styles.item, flowItem(ITEM_MIN_WIDTH, fontScale)]}
       {...readAsOne(
         `${label}: ${currentText}، المرجعي: ${referenceValue}، ${difference.above ? 'أعلى' : 'أدنى'} بمقدار ${difference.text}`,
       )}
@@ -186,7 +187,6 @@ const styles = StyleSheet.create({
   statusText: { ...font(700, 12) },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
   item: {
-    flex: 1,
     backgroundColor: palette.pageBackground,
     borderRadius: 10,
     padding: spacing.md,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { font } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { spacing } from '@/core/theme/tokens';
+import { flowItem } from '@/features/dashboard/widgets/flow';
 import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
 
 // Room for the widest value, 192.168.1.100, at the text size the reader chose.
@@ -13,7 +14,7 @@ export function InfoPair({ label, value }: { label: string; value: string }) {
   const { fontScale } = useWindowDimensions();
   return (
     <View
-      style={[styles.info, { minWidth: MIN_WIDTH * fontScale }]}
+      style={[styles.info, flowItem(MIN_WIDTH, fontScale)]}
       {...readAsOne(`${label}: ${value}`)}
     >
       <Text style={styles.label} {...hiddenInUnit}>
@@ -33,7 +34,7 @@ export const infoRowStyle = StyleSheet.create({
 
 const styles = StyleSheet.create({
   // Values such as 192.168.1.100 read left to right; they still stand at the start.
-  info: { flex: 1, gap: spacing.xxs, alignItems: 'flex-start' },
+  info: { gap: spacing.xxs, alignItems: 'flex-start' },
   label: { ...font(400, 12), color: palette.slateGrey },
   value: { ...font(700, 14), color: palette.inkBlack },
 });

@@ -8,6 +8,7 @@ import { statusColorFor } from '@/features/dashboard/machineStatus';
 import { efficiencyText, overviewSample } from '@/features/dashboard/overviewData';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
+import { flowItem } from '@/features/dashboard/widgets/flow';
 import { InfoPair, infoRowStyle } from '@/features/dashboard/widgets/InfoPair';
 import { ROW_CARD_BODY_MIN_WIDTH, rowCardStyles } from '@/features/dashboard/widgets/rowCardStyles';
 
@@ -31,7 +32,7 @@ export const MachineStatusCard = memo(function MachineStatusCard({ status }: { s
       <View style={[rowCardStyles.tile, { backgroundColor: withOpacity(color, 0.1) }]}>
         <DecorativeIcon name="robot-industrial" size={40} color={color} />
       </View>
-      <View style={[rowCardStyles.body, { minWidth: ROW_CARD_BODY_MIN_WIDTH * fontScale }]}>
+      <View style={[rowCardStyles.body, flowItem(ROW_CARD_BODY_MIN_WIDTH, fontScale)]}>
         <View style={cardStyles.titleRow}>
           <Text style={cardStyles.title} accessibilityRole="header">
             حالة الآلة

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
+import { flowItem } from '@/features/dashboard/widgets/flow';
 
 interface QuickAction {
   label: string;
@@ -21,6 +22,9 @@ interface QuickAction {
 // Room for an icon and the longest label, times the reader's text scale; below
 // it a row's second button goes under its first.
 const BUTTON_MIN_WIDTH = 130;
+
+// Below this a button is narrower than on a 390-px phone.
+const TIGHT_BUTTON_WIDTH = 150;
 
 // Two rows of two; in each row the first stands on the right.
 const QUICK_ACTIONS: readonly (readonly [QuickAction, QuickAction])[] = [
@@ -38,9 +42,16 @@ const QUICK_ACTIONS: readonly (readonly [QuickAction, QuickAction])[] = [
 export const QuickActions = memo(function QuickActions() {
   const navigation = useNavigation();
   const { fontScale } = useWindowDimensions();
-  const buttonMinWidth = { minWidth: BUTTON_MIN_WIDTH * fontScale };
+  // Narrower than the phone's half-row buttons (a large zoom): the tighter
+  // spacing keeps each icon inside its button.
+  const [tight, setTight] = useState(false);
   return (
-    <View style={cardStyles.card}>
+    <View
+      style={cardStyles.card}
+      onLayout={(event) =>
+        setTight(event.nativeEvent.layout.width - 2 * spacing.lg < TIGHT_BUTTON_WIDTH)
+      }
+    >
       <View style={[cardStyles.headerStart, styles.header]}>
         <View style={cardStyles.headerIcon}>
           <DecorativeIcon name="lightning-bolt" size={16} color={palette.slateGrey} />
@@ -55,10 +66,11 @@ export const QuickActions = memo(function QuickActions() {
             <Button
               key={action.label}
               mode="elevated"
+              compact={tight}
               icon={action.icon}
               buttonColor={action.color}
               textColor={palette.white}
-              style={[styles.button, buttonMinWidth]}
+              style={[styles.button, flowItem(BUTTON_MIN_WIDTH, fontScale)]}
               contentStyle={styles.buttonContent}
               labelStyle={styles.buttonLabel}
               accessibilityLabel={action.label}
@@ -77,7 +89,7 @@ export const QuickActions = memo(function QuickActions() {
 const styles = StyleSheet.create({
   header: { marginBottom: spacing.md },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginTop: spacing.sm },
-  button: { flex: 1, borderRadius: radii.md },
+  button: { borderRadius: radii.md },
   buttonContent: { height: 48 },
   buttonLabel: { ...font(700, 14), color: palette.white },
 });

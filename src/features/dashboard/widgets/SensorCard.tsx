@@ -9,6 +9,7 @@ import { radii } from '@/core/theme/tokens';
 import { overviewSample } from '@/features/dashboard/overviewData';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
+import { flowItem } from '@/features/dashboard/widgets/flow';
 import { InfoPair, infoRowStyle } from '@/features/dashboard/widgets/InfoPair';
 import { ROW_CARD_BODY_MIN_WIDTH, rowCardStyles } from '@/features/dashboard/widgets/rowCardStyles';
 import { tintedEdge } from '@/features/dashboard/widgets/tintedEdge';
@@ -44,7 +45,7 @@ export const SensorCard = memo(function SensorCard() {
           />
         )}
       </View>
-      <View style={[rowCardStyles.body, { minWidth: ROW_CARD_BODY_MIN_WIDTH * fontScale }]}>
+      <View style={[rowCardStyles.body, flowItem(ROW_CARD_BODY_MIN_WIDTH, fontScale)]}>
         <View style={cardStyles.titleRow}>
           <View style={cardStyles.headerStart}>
             <DecorativeIcon name="access-point" size={16} color={purple} />

@@ -7,6 +7,7 @@ import { spacing } from '@/core/theme/tokens';
 import { OVERVIEW_STATS, type StatSpec } from '@/features/dashboard/overviewData';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
+import { flowItem } from '@/features/dashboard/widgets/flow';
 import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
 import { tintedEdge } from '@/features/dashboard/widgets/tintedEdge';
 
@@ -16,12 +17,12 @@ const CARD_MIN_WIDTH = 76;
 /** The four headline readings side by side; two over two where four do not fit. */
 export const StatisticsRow = memo(function StatisticsRow() {
   const { fontScale } = useWindowDimensions();
-  const pairMinWidth = { minWidth: (2 * CARD_MIN_WIDTH + spacing.sm) * fontScale };
+  const pairWidth = flowItem(2 * CARD_MIN_WIDTH + spacing.sm, fontScale);
   const pairs = [OVERVIEW_STATS.slice(0, 2), OVERVIEW_STATS.slice(2)];
   return (
     <View style={styles.row}>
       {pairs.map((pair) => (
-        <View key={pair[0]?.label} style={[styles.pair, pairMinWidth]}>
+        <View key={pair[0]?.label} style={[styles.pair, pairWidth]}>
           {pair.map((stat) => (
             <StatCard key={stat.label} {...stat} />
           ))}
@@ -54,7 +55,7 @@ export function StatCard({ label, value, icon, color }: StatSpec) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  pair: { flex: 1, flexDirection: 'row', gap: spacing.sm },
+  pair: { flexDirection: 'row', gap: spacing.sm },
   card: {
     flex: 1,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { radii, spacing } from '@/core/theme/tokens';
 
-/** The narrowest the body beside the tile may get, times the reader's text scale. */
+/** The width the body asks for beside the tile, times the reader's text scale. */
 export const ROW_CARD_BODY_MIN_WIDTH = 200;
 
 /** A card with a large tile at its start and its body beside it (status, sensor). */
@@ -17,5 +17,5 @@ export const rowCardStyles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  body: { flex: 1, gap: spacing.md },
+  body: { gap: spacing.md },
 });
