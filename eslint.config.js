@@ -88,6 +88,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e-artifacts/*',
+      'generated/*',
     ],
   },
 ]);

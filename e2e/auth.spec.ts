@@ -59,7 +59,7 @@ test.describe('accounts', () => {
     await field(page, 'تأكيد كلمة المرور').press('Enter');
     await expect(button(page, 'إنشاء حساب')).toBeDisabled();
     await settle(page);
-    await screenshot(page, 'register-busy');
+    await screenshot(page, 'register-busy', { transient: true });
 
     await expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
@@ -103,7 +103,7 @@ test.describe('accounts', () => {
     await signIn(page, account.email, 'wrong-password');
     await expect(button(page, 'تسجيل الدخول')).toBeDisabled();
     await settle(page);
-    await screenshot(page, 'login-busy');
+    await screenshot(page, 'login-busy', { transient: true });
     await expect(page.getByText('البريد الإلكتروني أو كلمة المرور غير صحيحة')).toBeVisible();
     await expect(button(page, 'تسجيل الدخول')).toBeEnabled();
     await settle(page);
@@ -133,7 +133,7 @@ test.describe('accounts', () => {
     await button(page, 'حفظ').click();
     await expect(button(page, 'حفظ')).toBeDisabled();
     await settle(page);
-    await screenshot(page, 'change-password-busy');
+    await screenshot(page, 'change-password-busy', { transient: true });
     await expect(page.getByText('كلمة المرور الحالية غير صحيحة')).toBeVisible();
     await settle(page);
     await screenshot(page, 'change-password-message-bar');

@@ -103,7 +103,7 @@ test.describe('leaving during a wait', () => {
     await signIn(page, account.email, account.password);
     await expect(button(page, 'إنشاء حساب')).toBeDisabled();
     await expect(button(page, 'نسيت كلمة المرور؟')).toBeDisabled();
-    await screenshot(page, 'login-busy-links-disabled');
+    await screenshot(page, 'login-busy-links-disabled', { transient: true });
     await dashboardShown(page);
   });
 

@@ -111,7 +111,7 @@ test.describe('reports', () => {
       })
       .toEqual([Math.round(field.x), Math.round(field.width), true]);
     await settled(page, 'ربع سنوي');
-    await screenshot(page, 'reports-period-menu');
+    await screenshot(page, 'reports-period-menu', { resizable: false });
     await menu.getByRole('option', { name: 'شهري' }).click();
     await expect(page.getByRole('listbox')).toHaveCount(0);
     await expect(header(page, 'إحصائيات سريعة - شهري')).toBeVisible();
@@ -207,7 +207,7 @@ test.describe('narrow and zoomed', () => {
       const box = (await menu.boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(width);
-      await screenshot(page, `reports-type-menu-${width}px`);
+      await screenshot(page, `reports-type-menu-${width}px`, { resizable: false });
       await page.keyboard.press('Escape');
       await expect(menu).toHaveCount(0);
 

@@ -93,7 +93,7 @@ test.describe('first run', () => {
     const midWorm = await wormDot(page);
     expect(midWorm.from).toBeCloseTo(0, 0); // the tail still on the first dot
     expect(midWorm.to).toBeGreaterThan(0.5); // the head running ahead to the second
-    await screenshot(page, 'onboarding-next-mid-move');
+    await screenshot(page, 'onboarding-next-mid-move', { transient: true });
     await page.clock.runFor(200);
     await expectOnPage(page, 1);
     // "السابق" appeared at the right; the next button stayed where it was.
@@ -117,7 +117,7 @@ test.describe('first run', () => {
     const dragWorm = await wormDot(page);
     expect(dragWorm.from).toBeCloseTo(1, 1);
     expect(dragWorm.to).toBeGreaterThan(1.5);
-    await screenshot(page, 'onboarding-mid-swipe');
+    await screenshot(page, 'onboarding-mid-swipe', { transient: true });
     // Let go slowly short of half way: back to the second page.
     await hand.lift();
     await expectOnPage(page, 1);

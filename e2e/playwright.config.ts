@@ -8,7 +8,8 @@ if (!chromiumPath)
 export default defineConfig({
   testDir: '.',
   outputDir: '../e2e-artifacts/results',
-  timeout: 60_000,
+  // Every pictured screen also goes through the accessibility and reflow checks.
+  timeout: 120_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,

@@ -143,7 +143,7 @@ test.describe('settings', () => {
     await button(page, 'ربط الجهاز').click();
     await expect(page.getByText('جاري المعالجة...')).toBeVisible();
     await settle(page);
-    await screenshot(page, 'sensor-unit-busy');
+    await screenshot(page, 'sensor-unit-busy', { transient: true });
     await expect(page.getByText('تم ربط الجهاز بنجاح')).toBeVisible();
     await expect(button(page, 'فصل الجهاز')).toBeVisible();
     await settle(page);
@@ -191,7 +191,7 @@ test.describe('settings', () => {
     await field(page, 'الموديل').fill('CR-45');
     await button(page, 'نوع الآلة، مضخة').click();
     await settle(page);
-    await screenshot(page, 'machine-settings-type-list');
+    await screenshot(page, 'machine-settings-type-list', { resizable: false });
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitem')).toHaveCount(0);
     await button(page, 'نوع الآلة، مضخة').click();

@@ -4,14 +4,27 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { checkScreen } from './accessibility';
+
 export const SCREENSHOT_DIR = join(__dirname, '..', 'e2e-artifacts', 'screenshots');
 
-/** Saves what the page shows now, for a person to look at. */
-export async function screenshot(page: Page, name: string): Promise<void> {
+/**
+ * Saves what the page shows now, for a person to look at, and puts the screen
+ * through the accessibility and reflow checks (see ./accessibility). A state
+ * that lasts only moments (a move half done, a 2-second wait) is pictured
+ * without them: `{ transient: true }`. A state that a change of window size
+ * would end (an open drop-down list) skips only the reflow: `{ resizable: false }`.
+ */
+export async function screenshot(
+  page: Page,
+  name: string,
+  { transient = false, resizable = true }: { transient?: boolean; resizable?: boolean } = {},
+): Promise<void> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   // Let fonts and the last frame settle so the picture shows the final glyphs.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+  if (!transient) await checkScreen(page, name, { reflow: resizable });
 }
 
 /** Starts the application with these keys already stored, as a later run would find them. */

@@ -755,6 +755,8 @@ async function main() {
     written.push(
       writePng('assets/images/logo/logo.png', await render(page, logoSvg(512), 512, 512)),
     );
+    // The same logo for the splash that index.html paints before any script.
+    written.push(writePng('public/splash-logo.png', await render(page, logoSvg(512), 512, 512)));
     written.push(
       writePng('assets/images/raspberry_pi.png', await render(page, boardSvg(), 400, 300)),
     );

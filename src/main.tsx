@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Asset } from 'expo-asset';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { PaperProvider, ProgressBar, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,26 +15,34 @@ import { runtime } from './core/runtime/runtime';
 import { useStillShown } from './core/runtime/useStillShown';
 import { PreferenceStore } from './core/storage/preferenceStore';
 import { AppTheme } from './core/theme/appTheme';
+import { useHighContrast } from './core/theme/contrast';
 import { loadAppFonts } from './core/theme/fontLoading';
 import { palette } from './core/theme/palette';
 import { spacing } from './core/theme/tokens';
 import { FilledButton } from './core/ui/FilledButton';
+import { decorative } from './core/ui/Icon';
 import { MessageBarHost } from './core/ui/MessageBar';
 import { Screen } from './core/ui/Screen';
-import { NotificationsScreen } from './features/alerts/screens/NotificationsScreen';
-import { LoginScreen } from './features/auth/screens/LoginScreen';
-import { RegisterScreen } from './features/auth/screens/RegisterScreen';
-import { StandaloneDashboardScreen } from './features/dashboard/screens/DashboardScreen';
-import { MainScreen } from './features/dashboard/screens/MainScreen';
-import { MaintenanceScreen } from './features/maintenance/screens/MaintenanceScreen';
-import { OnboardingScreen } from './features/onboarding/screens/OnboardingScreen';
-import { ReportsScreen } from './features/reports/screens/ReportsScreen';
-import { AboutUsScreen } from './features/settings/screens/AboutUsScreen';
-import { ChangePasswordScreen } from './features/settings/screens/ChangePasswordScreen';
-import { HelpScreen } from './features/settings/screens/HelpScreen';
-import { MachineSettingsScreen } from './features/settings/screens/MachineSettingsScreen';
-import { RaspberryPiSettingsScreen } from './features/settings/screens/RaspberryPiSettingsScreen';
-import { SettingsScreen } from './features/settings/screens/SettingsScreen';
+import { splashWaitMs } from './core/ui/splashTiming';
+import { coverStaticSplash, removeStaticSplash, splashShownForMs } from './core/ui/staticSplash';
+import {
+  AboutUsScreen,
+  ChangePasswordScreen,
+  HelpScreen,
+  LoginScreen,
+  MachineSettingsScreen,
+  MainScreen,
+  MaintenanceScreen,
+  NotificationsScreen,
+  OnboardingScreen,
+  RaspberryPiSettingsScreen,
+  RegisterScreen,
+  ReportsScreen,
+  SettingsScreen,
+  StandaloneDashboardScreen,
+  preloadScreen,
+  prefetchScreens,
+} from './screens';
 
 const logo = require('@assets/images/logo/logo.png');
 const LOGO_WIDTH = 200;
@@ -61,14 +69,18 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     }
     const isFirstTime = store.getBool('is_first_time') ?? true;
     const isLoggedIn = store.getBool('is_logged_in') ?? false;
+    const first = firstScreenFor(isFirstTime, isLoggedIn);
+    // The web build fetches a screen's code on demand: have it in before leaving.
+    await preloadScreen(first);
     if (!stillShown()) return;
-    navigation.replace(firstScreenFor(isFirstTime, isLoggedIn));
+    navigation.replace(first);
+    prefetchScreens(first);
   }, [navigation, stillShown]);
 
   const checkFirstTime = useCallback(async () => {
-    await runtime.delay(SPLASH_DURATION_MS);
-    // Usually in long before; waiting keeps the first screen from flashing a fallback face.
-    await loadAppFonts();
+    // The two seconds count from the first paint of the page's own splash, and
+    // fonts still on their way swap in when they come rather than hold the start.
+    await runtime.delay(splashWaitMs(SPLASH_DURATION_MS, splashShownForMs()));
     await route();
   }, [route]);
 
@@ -77,6 +89,15 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     started.current = true;
     void checkFirstTime();
   }, [checkFirstTime]);
+
+  // Before the first paint of this splash, so that only one is ever offered to a reader.
+  useLayoutEffect(() => {
+    coverStaticSplash();
+    return removeStaticSplash;
+  }, []);
+  useEffect(() => {
+    if (storeFailed) removeStaticSplash();
+  }, [storeFailed]);
 
   const retry = () => {
     setStoreFailed(false);
@@ -107,7 +128,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
               indeterminate
               color={palette.slateGrey}
               style={styles.progress}
-              accessibilityLabel="جارٍ تحميل التطبيق"
+              accessibilityLabel="جارٍ التحميل"
             />
           </View>
         )}
@@ -143,15 +164,20 @@ function RootStack() {
   );
 }
 
+// The toolkit's icons are drawings: the control around each one carries its name.
 const paperSettings = {
   icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
-    <MaterialCommunityIcons {...props} />
+    <MaterialCommunityIcons {...props} {...decorative} />
   ),
 };
 
 /** The application: its theme, its message bar and its stack, starting at the splash. */
 export default function MyApp() {
-  const theme = useMemo(() => AppTheme.lightTheme(), []);
+  const highContrast = useHighContrast();
+  const theme = useMemo(
+    () => (highContrast ? AppTheme.highContrastTheme() : AppTheme.lightTheme()),
+    [highContrast],
+  );
   const navigationTheme = useMemo(() => AppTheme.navigationTheme(theme), [theme]);
 
   useEffect(() => {

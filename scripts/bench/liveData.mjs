@@ -3,21 +3,12 @@
 // heap over a long run.
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { figure, median, percentile } from './figures.mjs';
+import { peerPage } from './uplotPeer.mjs';
+
 const signedIn = { is_first_time: 'false', is_logged_in: 'true' };
 
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? NaN;
-};
-
-async function openLiveTab(browser, url) {
-  // A phone: touch and no mouse, so no hover hit-testing after every frame.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+async function openLiveTab(context, url) {
   const page = await context.newPage();
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
@@ -27,7 +18,7 @@ async function openLiveTab(browser, url) {
   await page.getByRole('tab', { name: 'البيانات الحية' }).tap();
   await page.getByText('متصل بالجهاز', { exact: true }).waitFor();
   await sleep(2000);
-  return { context, page };
+  return page;
 }
 
 /** Main-thread busy time (TaskDuration) and wall time over `seconds`. */
@@ -54,8 +45,15 @@ async function stepCosts(browser, page, seconds) {
   await sleep(seconds * 1000);
   const trace = JSON.parse((await browser.stopTracing()).toString());
   const events = trace.traceEvents ?? trace;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  // The renderer thread that runs the half-second step timers.
+  const threadOf = (e) => `${e.pid}:${e.tid}`;
+  const counts = new Map();
+  for (const e of events) {
+    if (e.name === 'TimerInstall' && e.args?.data?.timeout === 500)
+      counts.set(threadOf(e), (counts.get(threadOf(e)) ?? 0) + 1);
+  }
+  const mainThread = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const onMain = events.filter((e) => threadOf(e) === mainThread);
   const tasks = onMain
     .filter((e) => e.name === 'RunTask' && e.ph === 'X')
     .sort((a, b) => a.ts - b.ts);
@@ -72,21 +70,61 @@ async function stepCosts(browser, page, seconds) {
     .map((e) => e.ts)
     .sort((a, b) => a - b);
   const steps = [];
+  const parts = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, []]));
+  const complete = onMain.filter((e) => e.ph === 'X' && kindOf[e.name]);
   for (let i = 0; i + 1 < starts.length; i++) {
-    const inStep = tasks.filter(
-      (t) => t.ts + t.dur > starts[i] - 1000 && t.ts < starts[i + 1] - 1000,
-    );
+    const from = starts[i] - 1000;
+    const to = starts[i + 1] - 1000;
+    const inStep = tasks.filter((t) => t.ts + t.dur > from && t.ts < to);
     steps.push(inStep.reduce((sum, t) => sum + t.dur, 0) / 1000);
+    const sums = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, 0]));
+    for (const e of complete) if (e.ts >= from && e.ts < to) sums[kindOf[e.name]] += e.dur / 1000;
+    for (const kind of Object.keys(kinds)) parts[kind].push(sums[kind]);
   }
-  return { steps, longestTask: Math.max(0, ...tasks.map((t) => t.dur / 1000)) };
+  const breakdown = Object.fromEntries(
+    Object.entries(parts).map(([kind, values]) => [kind, median(values)]),
+  );
+  return { steps, breakdown, longestTask: Math.max(0, ...tasks.map((t) => t.dur / 1000)) };
 }
 
+// Where a step's time goes, by the trace's top-level event names.
+const kinds = {
+  script: ['TimerFire', 'FireAnimationFrame', 'FunctionCall', 'EventDispatch'],
+  style: ['UpdateLayoutTree'],
+  layout: ['Layout'],
+  'pre-paint': ['PrePaint'],
+  paint: ['Paint', 'PaintImage', 'RasterTask'],
+  'layers and commit': ['Layerize', 'UpdateLayer', 'UpdateLayerTree', 'Commit', 'CompositeLayers'],
+  'hit testing': ['HitTest'],
+};
+const kindOf = Object.fromEntries(
+  Object.entries(kinds).flatMap(([kind, names]) => names.map((name) => [name, kind])),
+);
+
 export async function measureLiveData(browser, url, { traceSeconds, shareSeconds, soakSeconds }) {
-  const { context, page } = await openLiveTab(browser, url);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
+  // A phone: touch and no mouse, so no hover hit-testing after every frame.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
-    const { steps, longestTask } = await stepCosts(browser, page, traceSeconds);
+    // The uPlot peer first, alone in the same context, so neither page's work lands in the other's trace.
+    const peer = await context.newPage();
+    await peer.setContent(peerPage());
+    await sleep(2000);
+    const { steps: peerSteps, breakdown: peerBreakdown } = await stepCosts(
+      browser,
+      peer,
+      traceSeconds,
+    );
+    await peer.close();
+
+    const page = await openLiveTab(context, url);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const { steps, breakdown, longestTask } = await stepCosts(browser, page, traceSeconds);
     const shown = await coreShare(cdp, shareSeconds);
 
     await page.getByRole('tab', { name: 'الأرشيف' }).tap();
@@ -109,30 +147,62 @@ export async function measureLiveData(browser, url, { traceSeconds, shareSeconds
       const after = await used();
       heap = { before, after, seconds: soakSeconds };
     }
-    return { steps, longestTask, shown, hiddenBehindArchive, dashboardShown, heap };
+    return {
+      steps,
+      breakdown,
+      peerSteps,
+      peerBreakdown,
+      longestTask,
+      shown,
+      hiddenBehindArchive,
+      dashboardShown,
+      heap,
+    };
   } finally {
     await context.close();
   }
 }
 
 export function reportLiveData(figures) {
-  const { steps, longestTask, shown, hiddenBehindArchive, dashboardShown, heap } = figures;
-  const ms = (value) => `${value.toFixed(2)} ms`;
-  const pct = (value) => `${(value * 100).toFixed(2)} %`;
-  console.log(`live data tab (${steps.length} steps traced):`);
-  console.log(
-    `  main-thread time per step: median ${ms(percentile(steps, 0.5))}, 95th percentile ${ms(percentile(steps, 0.95))}, max ${ms(Math.max(...steps))}`,
+  const { steps, breakdown, peerSteps, peerBreakdown, longestTask } = figures;
+  const { shown, hiddenBehindArchive, dashboardShown, heap } = figures;
+  const note = `${steps.length} steps traced`;
+  const app = median(steps);
+  const peer = median(peerSteps);
+  figure('live tab: main-thread time per step, median', app, 'ms', null, note);
+  figure('live tab: main-thread time per step, 95th percentile', percentile(steps, 0.95), 'ms');
+  figure(
+    'uPlot peer: main-thread time per step, median',
+    peer,
+    'ms',
+    null,
+    `${peerSteps.length} steps`,
   );
-  console.log(`  longest main-thread task: ${ms(longestTask)}`);
-  console.log(`  share of one core, live tab shown: ${pct(shown)}`);
-  console.log(
-    `  share of one core, archive tab shown (live tab hidden): ${pct(hiddenBehindArchive)} (${((hiddenBehindArchive / shown) * 100).toFixed(0)} % of shown)`,
+  figure('live tab per step / uPlot peer per step (medians)', app / peer, 'x', { max: 1 });
+  const split = (parts) =>
+    Object.entries(parts)
+      .map(([kind, value]) => `${kind} ${value.toFixed(2)}`)
+      .join(', ');
+  console.log(`  live tab, median ms per step: ${split(breakdown)}`);
+  console.log(`  uPlot peer, median ms per step: ${split(peerBreakdown)}`);
+  figure('live tab: longest main-thread task', longestTask, 'ms', { max: 50 });
+  figure('live tab: share of one core, shown', shown * 100, '%');
+  figure(
+    'live tab: share of one core, archive tab in front',
+    hiddenBehindArchive * 100,
+    '%',
+    null,
+    `${((hiddenBehindArchive / shown) * 100).toFixed(0)} % of shown`,
   );
-  console.log(`  share of one core, dashboard tab shown: ${pct(dashboardShown)}`);
+  figure('dashboard tab: share of one core, shown', dashboardShown * 100, '%');
   if (heap) {
-    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-    console.log(
-      `  JS heap after GC: ${mb(heap.before)} -> ${mb(heap.after)} over ${heap.seconds} s (growth ${mb(heap.after - heap.before)})`,
+    const mb = (bytes) => bytes / 1024 / 1024;
+    figure(
+      `live tab: JS heap growth after GC over ${heap.seconds} s`,
+      mb(heap.after - heap.before),
+      'MB',
+      { max: 1 },
+      `${mb(heap.before).toFixed(2)} -> ${mb(heap.after).toFixed(2)} MB`,
     );
   }
 }

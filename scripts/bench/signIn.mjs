@@ -3,7 +3,7 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+import { figure, median } from './figures.mjs';
 
 export async function measureSignIn(browser, url, runs) {
   // A stored account hashed as the application hashes, so the sign-in does the real work.
@@ -90,14 +90,20 @@ export async function measureSignIn(browser, url, runs) {
 }
 
 export function reportSignIn({ runs, hashTimes, signInLongest, frameGaps }) {
-  console.log(`sign-in over ${runs} runs (PBKDF2-HMAC-SHA256, 600,000 iterations):`);
-  console.log(
-    `  hash time: median ${median(hashTimes).toFixed(0)} ms, max ${Math.max(...hashTimes).toFixed(0)} ms`,
+  const note = `median of ${runs} runs`;
+  figure(
+    'sign-in: PBKDF2-SHA256 600,000 iterations (off the main thread)',
+    median(hashTimes),
+    'ms',
+    null,
+    note,
   );
-  console.log(
-    `  longest main-thread task from the tap to the dashboard: median ${median(signInLongest).toFixed(0)} ms, max ${Math.max(...signInLongest).toFixed(0)} ms`,
+  figure(
+    'sign-in: longest main-thread task from the tap to the dashboard',
+    median(signInLongest),
+    'ms',
+    { max: 50 },
+    `${note}; long tasks only, 0 when none`,
   );
-  console.log(
-    `  longest gap between frames in that time: median ${median(frameGaps).toFixed(0)} ms, max ${Math.max(...frameGaps).toFixed(0)} ms`,
-  );
+  figure('sign-in: longest gap between frames in that time', median(frameGaps), 'ms', null, note);
 }

@@ -74,6 +74,21 @@ describe('useForm', () => {
     expect(screen.getAllByText('مطلوب')).toHaveLength(1);
   });
 
+  it('after a failed send, focus goes to the first field in error, which tells its message', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+    renderForm();
+    fireEvent.changeText(screen.getByLabelText('أ'), 'a');
+    focus.mockClear();
+    fireEvent.press(send());
+    expect(focus).toHaveBeenCalledTimes(1);
+    // A screen reader reads the message with the field it belongs to.
+    expect(screen.getByHintText('مطلوب')).toBe(screen.getByLabelText('ب'));
+    fireEvent.changeText(screen.getByLabelText('ب'), 'b');
+    fireEvent.press(send());
+    expect(screen.queryByHintText('مطلوب')).toBeNull();
+    focus.mockRestore();
+  });
+
   it('sends the values as validated, and can be sent again after a failure', async () => {
     const onSubmit = renderForm();
     fireEvent.changeText(screen.getByLabelText('أ'), 'x');

@@ -74,6 +74,12 @@ export function useForm<V extends FormValues>({
     const sent = current.current;
     const found = validate(sent);
     setErrors(found);
+    // Focus goes to the first field in error, so the keyboard and the screen reader land on it.
+    const firstInError = focusOrder.find((name) => found[name] !== undefined);
+    if (firstInError !== undefined) {
+      refOf(firstInError).current?.focus();
+      return;
+    }
     if (Object.values(found).some((message) => message !== undefined)) return;
     void start(sent);
   };

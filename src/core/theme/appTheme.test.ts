@@ -1,5 +1,5 @@
-import { AppTheme } from './appTheme';
-import { palette } from './palette';
+import { AppTheme, textOn } from './appTheme';
+import { contrastRatio, palette } from './palette';
 
 describe('AppTheme.lightTheme', () => {
   const theme = AppTheme.lightTheme();
@@ -45,5 +45,40 @@ describe('AppTheme.lightTheme', () => {
     const other = AppTheme.lightTheme();
     expect(other).not.toBe(theme);
     expect(other).toEqual(theme);
+  });
+});
+
+describe('AppTheme.highContrastTheme', () => {
+  const theme = AppTheme.highContrastTheme();
+  // The track shade is a surface, never a text or an icon.
+  const { white, pageBackground, inkBlack, trackGrey: _track, ...colours } = theme.palette;
+  const {
+    black: _black,
+    grey300: _grey300,
+    grey200: _grey200,
+    grey50: _grey50,
+    ...standard
+  } = theme.standardColors;
+
+  it.each(Object.entries({ ...colours, ...standard }))(
+    '%s (%s) reads at 4.5:1 on white and on the page, and white reads on it',
+    (_, colour) => {
+      expect(contrastRatio(colour, white)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(colour, pageBackground)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('keeps the hues and the text colours of the default look', () => {
+    expect(inkBlack).toBe(palette.inkBlack);
+    expect(theme.textTheme.bodySmall.color).toBe(theme.palette.slateGrey);
+    expect(AppTheme.lightTheme().palette).toEqual(palette);
+    expect(AppTheme.lightTheme().highContrast).toBe(false);
+  });
+
+  it('turns a label that would not read on its fill to the other text colour', () => {
+    expect(textOn(theme, theme.palette.slateGrey, inkBlack)).toBe(white);
+    expect(textOn(theme, theme.palette.successGreen, white)).toBe(white);
+    // The default look keeps what the design asks for.
+    expect(textOn(AppTheme.lightTheme(), palette.slateGrey, inkBlack)).toBe(inkBlack);
   });
 });

@@ -7,7 +7,17 @@ import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 import type { MD3Typescale } from 'react-native-paper/lib/typescript/types';
 
 import { font, fontFamily, type FontWeight, type Typeface } from './fonts';
-import { palette } from './palette';
+import {
+  highContrastPalette,
+  highContrastStandardColors,
+  palette as defaultPalette,
+  readableOn,
+  standardColors as defaultStandardColors,
+  type PaletteColor,
+} from './palette';
+
+type Palette = Record<PaletteColor, string>;
+type StandardColors = Record<keyof typeof defaultStandardColors, string>;
 
 export type TextRoleName =
   | 'displayLarge'
@@ -35,7 +45,7 @@ export interface TextRole {
 
 export type TextTheme = Record<TextRoleName, TextRole>;
 
-function buildTextTheme(): TextTheme {
+function buildTextTheme(palette: Palette): TextTheme {
   const role = (typeface: Typeface, size: number, weight: FontWeight, color: string): TextRole => ({
     typeface,
     size,
@@ -72,7 +82,7 @@ export function lineHeightFor(role: Pick<TextRole, 'typeface' | 'size'>): number
 const webDirection: { writingDirection?: 'rtl'; textAlign?: 'right' } =
   Platform.OS === 'web' ? { writingDirection: 'rtl', textAlign: 'right' } : {};
 
-function buildComponentDefaults() {
+function buildComponentDefaults(palette: Palette) {
   const { white, inkBlack, slateGrey, mutedGrey, pageBackground, errorRed } = palette;
   return {
     appBar: {
@@ -123,13 +133,17 @@ function buildComponentDefaults() {
 export type ComponentDefaults = ReturnType<typeof buildComponentDefaults>;
 
 export type AppThemeData = MD3Theme & {
-  palette: typeof palette;
+  /** The palette of this look: the design's colours, or their darker high-contrast shades. */
+  palette: Palette;
+  standardColors: StandardColors;
+  highContrast: boolean;
   textTheme: TextTheme;
   components: ComponentDefaults;
 };
 
-function lightTheme(): AppThemeData {
-  const textTheme = buildTextTheme();
+function buildTheme(highContrast: boolean): AppThemeData {
+  const palette: Palette = highContrast ? highContrastPalette : defaultPalette;
+  const textTheme = buildTextTheme(palette);
   const fonts: MD3Typescale = {
     ...MD3LightTheme.fonts,
     ...Object.fromEntries(
@@ -191,9 +205,35 @@ function lightTheme(): AppThemeData {
       },
     },
     palette,
+    standardColors: highContrast ? highContrastStandardColors : defaultStandardColors,
+    highContrast,
     textTheme,
-    components: buildComponentDefaults(),
+    components: buildComponentDefaults(palette),
   };
+}
+
+/** The application's look, as the design gives it. */
+function lightTheme(): AppThemeData {
+  return buildTheme(false);
+}
+
+/**
+ * The same look in darker shades of its hues, for a system that asks for more
+ * contrast: every text and icon at 4.5:1 or more.
+ */
+function highContrastTheme(): AppThemeData {
+  return buildTheme(true);
+}
+
+/**
+ * A text colour for this fill: the one asked for, unless the high-contrast
+ * look needs the other to reach 4.5:1.
+ */
+export function textOn(theme: AppThemeData, fill: string, preferred: string): string {
+  if (!theme.highContrast) return preferred;
+  const other =
+    preferred.toUpperCase() === theme.palette.white ? theme.palette.inkBlack : theme.palette.white;
+  return readableOn(fill, preferred, other);
 }
 
 function navigationTheme(theme: AppThemeData): NavigationTheme {
@@ -218,6 +258,6 @@ function navigationTheme(theme: AppThemeData): NavigationTheme {
   };
 }
 
-export const AppTheme = { lightTheme, navigationTheme } as const;
+export const AppTheme = { lightTheme, highContrastTheme, navigationTheme } as const;
 
 export const useAppTheme = () => useTheme<AppThemeData>();

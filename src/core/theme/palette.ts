@@ -35,3 +35,61 @@ export function withOpacity(color: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
 }
+
+export type PaletteColor = keyof typeof palette;
+
+/**
+ * The high-contrast look, chosen by the system's contrast setting: darker
+ * shades of the same hues, so every text and icon reaches 4.5:1 on white and on
+ * the page background, and white text reaches 4.5:1 on every coloured fill.
+ */
+export const highContrastPalette: Record<keyof typeof palette, string> = {
+  successGreen: '#047857',
+  errorRed: '#B91C1C',
+  warningAmber: '#B45309',
+  slateGrey: '#4B5563',
+  inkBlack: '#111827',
+  pageBackground: '#F9FAFB',
+  mutedGrey: '#6B7280',
+  skyBlue: '#1D4ED8',
+  white: '#FFFFFF',
+  trackGrey: '#E5E7EB',
+};
+
+export const highContrastStandardColors: Record<keyof typeof standardColors, string> = {
+  orange: '#C2410C',
+  red: '#C62828',
+  grey: '#616161',
+  blue: '#1565C0',
+  green: '#2E7D32',
+  purple: '#7B1FA2',
+  darkGrey: '#616161',
+  // Surfaces and dividers, not text: as they are.
+  grey300: '#E0E0E0',
+  grey200: '#EEEEEE',
+  grey50: '#FAFAFA',
+  red600: '#C62828',
+  green600: '#2E7D32',
+  black: '#000000',
+};
+
+/** The WCAG contrast ratio of two `#RRGGBB` colours (1 to 21). */
+export function contrastRatio(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const channel = (offset: number) => {
+      const value = parseInt(color.slice(offset, offset + 2), 16) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Of the two text colours, the one that reads better on this fill. */
+export function readableOn(fill: string, preferred: string, other: string): string {
+  return contrastRatio(preferred, fill) >= 4.5 ||
+    contrastRatio(preferred, fill) >= contrastRatio(other, fill)
+    ? preferred
+    : other;
+}

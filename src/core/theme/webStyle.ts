@@ -17,6 +17,7 @@ export interface WebOnlyStyle {
   unicodeBidi?: string;
   fontVariantNumeric?: string;
   contentVisibility?: string;
+  visibility?: 'hidden' | 'visible';
 }
 
 /**

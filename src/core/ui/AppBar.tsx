@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
@@ -22,8 +22,9 @@ export interface AppBarProps {
 
 /**
  * The application's app bar: flat, its title centred on the whole bar whatever
- * stands at either end. The back button points to the right, the way back goes
- * in a right-to-left layout.
+ * stands at either end. The title takes the room between the buttons and wraps
+ * onto more lines when the text is large. The back button points to the right, the
+ * way back goes in a right-to-left layout.
  */
 export function AppBar({
   title,
@@ -37,6 +38,11 @@ export function AppBar({
   const { components } = useAppTheme();
   const defaults = components.appBar;
   const foreground = color ?? defaults.foregroundColor;
+  const [ends, setEnds] = useState({ start: 0, end: 0 });
+  const measure = (which: 'start' | 'end') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setEnds((previous) => (previous[which] === width ? previous : { ...previous, [which]: width }));
+  };
   const titleStyle: TextStyle = {
     ...defaults.titleStyle,
     ...(bold ? font(700) : null),
@@ -47,44 +53,41 @@ export function AppBar({
       elevated={false}
       style={[styles.bar, { backgroundColor: backgroundColor ?? defaults.backgroundColor }]}
     >
-      <View
-        style={[styles.titleBox, actions ? null : styles.titleBoxBackOnly]}
-        pointerEvents="none"
-      >
-        <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
+      <View style={[styles.end, { minWidth: ends.start }]}>
+        <View style={styles.row} onLayout={measure('start')}>
+          {onBack ? (
+            <Appbar.Action
+              icon={backIcon === 'chevron' ? 'chevron-right' : 'arrow-right'}
+              color={foreground}
+              onPress={onBack}
+              accessibilityLabel="رجوع"
+              accessibilityRole="button"
+            />
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.titleBox}>
+        <Text style={[titleStyle, styles.title]} accessibilityRole="header">
           {title}
         </Text>
       </View>
-      {onBack ? (
-        <Appbar.Action
-          icon={backIcon === 'chevron' ? 'chevron-right' : 'arrow-right'}
-          color={foreground}
-          onPress={onBack}
-          accessibilityLabel="رجوع"
-          accessibilityRole="button"
-        />
-      ) : null}
-      <View style={styles.spacer} />
-      {actions}
+      <View style={[styles.end, styles.endActions, { minWidth: ends.end }]}>
+        <View style={styles.row} onLayout={measure('end')}>
+          {actions}
+        </View>
+      </View>
     </Appbar.Header>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { elevation: 0, shadowOpacity: 0 },
-  // Wide enough margins that two buttons at either end never cover the title.
-  titleBox: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 104,
-  },
-  // With only the back button, one button's width at each end keeps the title centred.
-  titleBoxBackOnly: { paddingHorizontal: 56 },
+  // The bar grows with a title that needs more than one line.
+  bar: { elevation: 0, shadowOpacity: 0, height: 'auto', minHeight: 64 },
+  // The two ends share what the title leaves, equally, so the title stays centred;
+  // short of room they keep only their buttons and the title wraps between them.
+  end: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexBasis: 0 },
+  endActions: { justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  titleBox: { flexShrink: 1, justifyContent: 'center', alignItems: 'center' },
   title: { textAlign: 'center' },
-  spacer: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme/appTheme';
+import { textOn, useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { palette, withOpacity } from '@/core/theme/palette';
 
@@ -33,8 +33,10 @@ export function FilledButton({
   bold = false,
   style,
 }: FilledButtonProps) {
-  const { filledButton } = useAppTheme().components;
-  const foreground = labelColor ?? filledButton.labelColor;
+  const theme = useAppTheme();
+  const { filledButton } = theme.components;
+  const fill = backgroundColor ?? filledButton.backgroundColor;
+  const foreground = textOn(theme, fill, labelColor ?? filledButton.labelColor);
   const inactive = busy || disabled;
   return (
     <TouchableRipple
@@ -50,7 +52,7 @@ export function FilledButton({
         {
           minHeight: filledButton.minHeight,
           borderRadius: filledButton.borderRadius,
-          backgroundColor: backgroundColor ?? filledButton.backgroundColor,
+          backgroundColor: fill,
         },
         inactive && styles.inactive,
         style,
@@ -72,7 +74,6 @@ export function FilledButton({
               styles.label,
               { color: foreground },
             ]}
-            numberOfLines={1}
           >
             {label}
           </Text>
@@ -85,7 +86,13 @@ export function FilledButton({
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' },
   inactive: { opacity: 0.7 },
-  content: { paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
+  // A long label (or a large text size) wraps onto a second line rather than being cut.
+  content: {
+    paddingHorizontal: 24,
+    paddingVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { textAlign: 'center' },
   spinner: { width: 20, height: 20 },
 });

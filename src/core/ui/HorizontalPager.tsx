@@ -15,6 +15,7 @@ import {
 
 import { webStyle } from '@/core/theme/webStyle';
 import { nativeDriver } from './nativeDriver';
+import { useReducedMotion } from './reducedMotion';
 import {
   PAGE_ANIMATION_MS,
   SWIPE_SLOP_PX,
@@ -38,12 +39,15 @@ export interface PagerController {
   stop(): number;
   /** Stops for good: the screen that owned it is gone. */
   dispose(): void;
+  /** With less motion asked for, a move jumps to its page. */
+  setReducedMotion(reduced: boolean): void;
 }
 
 function createPagerController(initialPage: number): PagerController {
   const position = new Animated.Value(initialPage);
   let value = initialPage;
   let animation: Animated.CompositeAnimation | null = null;
+  let reducedMotion = false;
   position.addListener((state) => {
     value = state.value;
   });
@@ -58,6 +62,11 @@ function createPagerController(initialPage: number): PagerController {
     stop,
     animateToPage(page, options) {
       stop();
+      if (reducedMotion) {
+        position.setValue(page);
+        value = page;
+        return;
+      }
       const started = Animated.timing(position, {
         toValue: page,
         duration: options?.duration ?? PAGE_ANIMATION_MS,
@@ -75,6 +84,9 @@ function createPagerController(initialPage: number): PagerController {
       stop();
       position.removeAllListeners();
     },
+    setReducedMotion(reduced) {
+      reducedMotion = reduced;
+    },
   };
 }
 
@@ -84,6 +96,8 @@ function createPagerController(initialPage: number): PagerController {
  */
 export function usePagerController(initialPage = 0): PagerController {
   const [controller] = useState(() => createPagerController(initialPage));
+  const reducedMotion = useReducedMotion();
+  useEffect(() => controller.setReducedMotion(reducedMotion), [controller, reducedMotion]);
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { palette } from '@/core/theme/palette';
+import { useAppTheme } from '@/core/theme/appTheme';
 
 export type MessageTone = 'success' | 'error' | 'default';
 
@@ -20,11 +20,9 @@ interface Message {
   tone: MessageTone;
 }
 
-const backgrounds: Record<MessageTone, string | undefined> = {
-  success: palette.successGreen,
-  error: palette.errorRed,
-  default: undefined, // the toolkit's own dark bar
-};
+const backgroundOf = (palette: { successGreen: string; errorRed: string }, tone: MessageTone) =>
+  // `default` is the toolkit's own dark bar.
+  tone === 'success' ? palette.successGreen : tone === 'error' ? palette.errorRed : undefined;
 
 /**
  * Holds the one message bar of the application. It sits above the navigator,
@@ -41,24 +39,32 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
   }, []);
 
   const dismiss = useCallback(() => setVisible(false), []);
-  const background = message ? backgrounds[message.tone] : undefined;
+  const { palette } = useAppTheme();
+  const background = message ? backgroundOf(palette, message.tone) : undefined;
 
   return (
     <MessageBarContext.Provider value={show}>
       {children}
-      <Snackbar
-        key={message?.id}
-        visible={visible}
-        onDismiss={dismiss}
-        duration={MESSAGE_BAR_DURATION_MS}
-        style={[styles.bar, background ? { backgroundColor: background } : null]}
-        wrapperStyle={styles.wrapper}
+      {/* The live region stays while bars come and go, so every new text is announced. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
         accessibilityLiveRegion="polite"
-        role="alert"
-        testID={MESSAGE_BAR_TEST_ID}
+        aria-live="polite"
       >
-        {message?.text ?? ''}
-      </Snackbar>
+        <Snackbar
+          key={message?.id}
+          visible={visible}
+          onDismiss={dismiss}
+          duration={MESSAGE_BAR_DURATION_MS}
+          style={[styles.bar, background ? { backgroundColor: background } : null]}
+          wrapperStyle={styles.wrapper}
+          testID={MESSAGE_BAR_TEST_ID}
+          role="alert"
+        >
+          {message?.text ?? ''}
+        </Snackbar>
+      </View>
     </MessageBarContext.Provider>
   );
 }

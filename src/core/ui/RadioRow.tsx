@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { palette, withOpacity } from '@/core/theme/palette';
+import { Icon } from '@/core/ui/Icon';
 
 /**
  * A choice row: the radio mark at the start, its label after it. Drawn as a
@@ -27,12 +28,12 @@ export function RadioRow({
       aria-checked={selected}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <RadioButton.Android
-          value={label}
-          status={selected ? 'checked' : 'unchecked'}
-          color={palette.slateGrey}
-          uncheckedColor={palette.mutedGrey}
+      {/* The row is the radio; its mark is only a drawing. */}
+      <View style={styles.mark}>
+        <Icon
+          name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+          size={24}
+          color={selected ? palette.slateGrey : palette.mutedGrey}
         />
       </View>
       <Text variant="bodyLarge" style={styles.label}>
@@ -45,5 +46,7 @@ export function RadioRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
   pressed: { backgroundColor: withOpacity(palette.slateGrey, 0.08) },
+  // The mark's 36-pixel place, as the toolkit's radio button takes.
+  mark: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginStart: 8 },
 });

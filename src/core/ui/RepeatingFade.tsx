@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useReducedMotion } from './reducedMotion';
 
 export const FADE_PERIOD_MS = 2000;
 // The standard ease-in-out curve.
@@ -8,7 +10,8 @@ export const FADE_EASING = Easing.bezier(0.42, 0, 0.58, 1);
 /**
  * Fades its content in over two seconds, eased, then starts again from
  * transparent: a repeating forward animation. It rests while `running` is
- * false, so a screen nobody sees does not pay for it.
+ * false, so a screen nobody sees does not pay for it. With less motion asked
+ * for, the content simply stands there.
  */
 export function RepeatingFade({
   running,
@@ -20,8 +23,9 @@ export function RepeatingFade({
   children?: ReactNode;
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
   useEffect(() => {
-    if (!running) return undefined;
+    if (!running || still) return undefined;
     const loop = Animated.loop(
       Animated.timing(opacity, {
         toValue: 1,
@@ -32,6 +36,7 @@ export function RepeatingFade({
     );
     loop.start();
     return () => loop.stop();
-  }, [running, opacity]);
+  }, [running, still, opacity]);
+  if (still) return <View style={style}>{children}</View>;
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }

@@ -3,6 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webStyle } from '@/core/theme/webStyle';
 
+import { useReducedMotion } from './reducedMotion';
+
 export const FADE_PERIOD_MS = 2000;
 
 // In the browser the fade is a CSS animation: it runs off the script thread and
@@ -14,7 +16,10 @@ const fade = webStyle({
   animationIterationCount: 'infinite',
 });
 
-/** Fades its content in over two seconds, eased, then starts again from transparent. */
+/**
+ * Fades its content in over two seconds, eased, then starts again from
+ * transparent; with less motion asked for, the content simply stands there.
+ */
 export function RepeatingFade({
   running,
   style,
@@ -24,6 +29,8 @@ export function RepeatingFade({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
+  const still = useReducedMotion();
+  if (still) return <View style={style}>{children}</View>;
   const playState = webStyle({ animationPlayState: running ? 'running' : 'paused' });
   return <View style={[style, fade, playState]}>{children}</View>;
 }

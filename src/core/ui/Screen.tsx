@@ -79,7 +79,8 @@ export function Screen({
       preset === 'form' ? (
         <FormScrollView contentStyle={content}>{children}</FormScrollView>
       ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={content}>
+        // Reachable from the keyboard, so a page with nothing to press still scrolls.
+        <ScrollView style={styles.fill} contentContainerStyle={content} tabIndex={0}>
           {children}
         </ScrollView>
       );

@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -16,8 +15,11 @@ import { Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { webStyle } from '@/core/theme/webStyle';
+import { decorative, Icon } from '@/core/ui/Icon';
 import type { IconName } from '@/core/ui/icons';
 import { useTextEntry } from '@/core/ui/textEntry';
+
+const onWeb = Platform.OS === 'web';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
   label: string;
@@ -36,8 +38,11 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placehol
 const LABEL_FLOAT_MS = 150;
 
 // Browsers do not mirror `start` for absolutely placed views; on phones `start` is the right edge.
-const labelInset = (offset: number) =>
-  Platform.OS === 'web' ? { right: offset } : { start: offset };
+// The label keeps clear of the end button too, so a narrow field never puts it under the eye.
+const labelInset = (start: number, end: number | undefined) =>
+  Platform.OS === 'web'
+    ? { right: start, ...(end === undefined ? null : { left: end }) }
+    : { start, ...(end === undefined ? null : { end }) };
 
 /**
  * The theme's text field, drawn here rather than by the toolkit so that its
@@ -63,6 +68,9 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 ) {
   const entry = useTextEntry(ref, keyboardType, inputMode);
   const { textField } = useAppTheme().components;
+  const id = useId();
+  const labelId = `${id}-label`;
+  const errorId = `${id}-error`;
   const fill = fillColor ?? textField.fillColor;
   const [focused, setFocused] = useState(false);
   const floating = focused || (value ?? '').length > 0;
@@ -111,7 +119,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         ]}
       >
         {startIcon ? (
-          <MaterialCommunityIcons
+          <Icon
             name={startIcon}
             size={22}
             color={focused ? textField.outline.focused : textField.labelStyle.color}
@@ -122,8 +130,16 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           keyboardType={entry.keyboardType}
           inputMode={entry.inputMode}
           value={value}
-          accessibilityLabel={label}
-          accessibilityHint={hint}
+          // The visible label names the field in browsers; phones read the same words.
+          accessibilityLabel={onWeb ? undefined : label}
+          aria-labelledby={onWeb ? labelId : undefined}
+          accessibilityLabelledBy={onWeb ? undefined : labelId}
+          // The message is part of the field's description, and the field says it is invalid.
+          accessibilityHint={
+            onWeb ? hint : [errorText, hint].filter(Boolean).join('، ') || undefined
+          }
+          aria-describedby={onWeb && hasError ? errorId : undefined}
+          aria-invalid={hasError}
           placeholder={focused && (value ?? '').length === 0 ? hint : undefined}
           placeholderTextColor={textField.labelStyle.color}
           onFocus={(event) => {
@@ -142,19 +158,17 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
             onPress={endAction.onPress}
             accessibilityRole="button"
             accessibilityLabel={endAction.accessibilityLabel}
-            hitSlop={8}
+            style={styles.endAction}
           >
-            <MaterialCommunityIcons
-              name={endAction.icon}
-              size={22}
-              color={textField.labelStyle.color}
-            />
+            <Icon name={endAction.icon} size={22} color={textField.labelStyle.color} />
           </Pressable>
         ) : null}
         <Animated.Text
+          nativeID={labelId}
           pointerEvents="none"
           numberOfLines={1}
-          importantForAccessibility="no"
+          // Read once, as the field's name, not again as loose text.
+          {...decorative}
           style={[
             styles.label,
             textField.labelStyle,
@@ -163,18 +177,24 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
               fontSize: labelSize,
               color: labelColor,
               backgroundColor: fill,
-              ...labelInset(startIcon && !floating ? 50 : 12),
+              ...labelInset(
+                startIcon && !floating ? 50 : 12,
+                endAction && !floating ? 50 : undefined,
+              ),
             },
           ]}
         >
           {label}
         </Animated.Text>
       </View>
-      {hasError ? (
-        <Text style={[textField.errorStyle, styles.error]} accessibilityLiveRegion="polite">
-          {errorText}
-        </Text>
-      ) : null}
+      {/* The live region is there before any message, so a new one is announced. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite">
+        {hasError ? (
+          <Text nativeID={errorId} style={[textField.errorStyle, styles.error]}>
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 });
@@ -184,6 +204,8 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 12 },
   input: {
     flex: 1,
+    // A field shrinks with its row instead of keeping the browser's default width.
+    minWidth: 0,
     ...font(400, 16),
     padding: 0,
     textAlign: 'right',
@@ -191,6 +213,14 @@ const styles = StyleSheet.create({
     minHeight: 22,
     // The field draws its own focus outline.
     ...webStyle<TextStyle>({ outlineStyle: 'none' }),
+  },
+  // A target of 44 × 44 around the 22-pixel eye, without moving it.
+  endAction: {
+    width: 44,
+    height: 44,
+    margin: -11,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   label: { position: 'absolute', paddingHorizontal: 4, textAlign: 'right' },
   error: { marginTop: 6, marginHorizontal: 12, textAlign: 'right', writingDirection: 'rtl' },

@@ -43,7 +43,8 @@ describe('MainScreen', () => {
     renderShell();
     fireEvent.press(screen.getByLabelText('الأرشيف'));
     for (const [button, name] of [
-      ['التنبيهات', 'NotificationsScreen'],
+      // The bell's name carries its badge.
+      ['التنبيهات، 3 غير مقروءة', 'NotificationsScreen'],
       ['الإعدادات', 'SettingsScreen'],
     ] as const) {
       fireEvent.press(screen.getByRole('button', { name: button }));
@@ -52,6 +53,6 @@ describe('MainScreen', () => {
       expect(title()).toHaveTextContent('الأرشيف');
     }
     // The badge is a fixed number.
-    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

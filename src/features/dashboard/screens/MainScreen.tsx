@@ -1,16 +1,19 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList, RootScreenProps } from '@/core/navigation/routes';
 import { AppBar } from '@/core/ui/AppBar';
-import type { IconName } from '@/core/ui/icons';
 import { Screen } from '@/core/ui/Screen';
 import { font } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/appTheme';
 import { palette, standardColors } from '@/core/theme/palette';
+import { webStyle } from '@/core/theme/webStyle';
+import { decorative, Icon } from '@/core/ui/Icon';
+import type { IconName } from '@/core/ui/icons';
 import { ArchiveScreen } from '@/features/alerts/public';
 import { ReportsScreen } from '@/features/reports/public';
 import { DashboardScreen } from './DashboardScreen';
@@ -53,28 +56,99 @@ export const MAIN_TABS: readonly TabSpec[] = [
 
 // The bell's badge is a fixed number; it does not count unread alerts.
 const NOTIFICATIONS_BADGE = '3';
+// The bell says what its badge shows.
+export const NOTIFICATIONS_LABEL = `التنبيهات، ${NOTIFICATIONS_BADGE} غير مقروءة`;
+
+/**
+ * A tab's screen stays alive while another is shown; hidden, it is out of the
+ * screen reader's and the keyboard's way too.
+ */
+function shownOnlyWhenCurrent(Screen: ComponentType) {
+  function TabBody() {
+    const current = useIsFocused();
+    return (
+      <View
+        style={[styles.fill, current ? null : hiddenTab]}
+        aria-hidden={!current}
+        accessibilityElementsHidden={!current}
+        importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+      >
+        <Screen />
+      </View>
+    );
+  }
+  return TabBody;
+}
+const hiddenTab = webStyle({ visibility: 'hidden' });
+
+const TAB_BODIES = new Map(MAIN_TABS.map((tab) => [tab.name, shownOnlyWhenCurrent(tab.component)]));
+
+/**
+ * The tab bar as the page's navigation, with the tabs pattern of the keyboard:
+ * the arrow keys move between tabs (left is onward, the layout running right to left).
+ */
+function TabBar(props: React.ComponentProps<typeof BottomTabBar>) {
+  const box = useRef<View>(null);
+  const { state, navigation } = props;
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const last = state.routes.length - 1;
+    const moves: Record<string, number> = {
+      ArrowLeft: state.index === last ? 0 : state.index + 1,
+      ArrowRight: state.index === 0 ? last : state.index - 1,
+      Home: 0,
+      End: last,
+    };
+    const target = moves[event.key];
+    const route = target === undefined ? undefined : state.routes[target];
+    if (target === undefined || !route) return;
+    event.preventDefault();
+    navigation.navigate(route.name);
+    const tabs = (box.current as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>(
+      '[role="tab"]',
+    );
+    tabs?.[target]?.focus();
+  };
+  return (
+    <View
+      ref={box}
+      role="navigation"
+      aria-label="التنقل بين الأقسام"
+      {...(Platform.OS === 'web' ? { onKeyDown } : null)}
+    >
+      {/* The bar itself is the tab list. */}
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
   const insets = useSafeAreaInsets();
+  // The colours of the current look: the high-contrast one darkens the grey bar and tabs.
+  const { palette: colors, standardColors: standard } = useAppTheme();
   const actions = (
     <>
       <View>
         <Appbar.Action
           icon="bell-outline"
-          color={palette.white}
+          color={colors.white}
           onPress={() => navigation.navigate('NotificationsScreen')}
-          accessibilityLabel="التنبيهات"
+          accessibilityLabel={NOTIFICATIONS_LABEL}
           accessibilityRole="button"
         />
-        <Badge size={16} style={styles.badge} accessible={false}>
+        <Badge
+          size={16}
+          style={[styles.badge, { backgroundColor: standard.red }]}
+          pointerEvents="none"
+          {...decorative}
+        >
           {NOTIFICATIONS_BADGE}
         </Badge>
       </View>
       <Appbar.Action
         icon="cog"
-        color={palette.white}
+        color={colors.white}
         onPress={() => navigation.navigate('SettingsScreen')}
         accessibilityLabel="الإعدادات"
         accessibilityRole="button"
@@ -88,6 +162,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
       <Tab.Navigator
         initialRouteName="DashboardTab"
         backBehavior="none"
+        tabBar={(props) => <TabBar {...props} />}
         // The app bar sits above the tabs, so it follows the current one.
         layout={({ state, descriptors, children }) => {
           const current = state.routes[state.index];
@@ -96,12 +171,14 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
             <View style={styles.fill}>
               <AppBar
                 title={title}
-                backgroundColor={palette.slateGrey}
-                color={palette.white}
+                backgroundColor={colors.slateGrey}
+                color={colors.white}
                 bold
                 actions={actions}
               />
-              <View style={styles.fill}>{children}</View>
+              <View style={styles.fill} role="main">
+                {children}
+              </View>
             </View>
           );
         }}
@@ -111,8 +188,8 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
           lazy: false,
           freezeOnBlur: false,
           tabBarLabelPosition: 'below-icon',
-          tabBarActiveTintColor: palette.slateGrey,
-          tabBarInactiveTintColor: standardColors.grey,
+          tabBarActiveTintColor: colors.slateGrey,
+          tabBarInactiveTintColor: standard.grey,
           tabBarStyle: [
             styles.tabBar,
             { height: 68 + insets.bottom, paddingBottom: 10 + insets.bottom },
@@ -124,12 +201,12 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={tab.component}
+            component={TAB_BODIES.get(tab.name)!}
             options={{
               title: tab.title,
               tabBarAccessibilityLabel: tab.title,
               tabBarIcon: ({ focused, color }) => (
-                <MaterialCommunityIcons
+                <Icon
                   name={focused ? tab.icon.selected : tab.icon.unselected}
                   size={24}
                   color={color}
@@ -138,7 +215,8 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
               tabBarLabel: ({ focused, color }) => (
                 <Text
                   style={[styles.tabLabel, focused ? styles.tabLabelSelected : null, { color }]}
-                  numberOfLines={1}
+                  // The tab's name is said once, by the tab itself.
+                  {...decorative}
                 >
                   {tab.title}
                 </Text>

@@ -1,0 +1,257 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { PENDING } from './pendingFindings';
+import { findReflowProblems, type ReflowProblem } from './reflow';
+
+const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
+
+/**
+ * Colour pairs the application's design prescribes for text although they fall
+ * under 4.5:1. They stay in the default look; the high-contrast look, chosen by
+ * the system's contrast setting, replaces every one of them. Nothing else may
+ * fall short of the contrast rule, and nothing at all in the high-contrast look.
+ */
+export const PRESCRIBED_LOW_CONTRAST: readonly { fg: string; bg: string; why: string }[] = [
+  { fg: '#ffffff', bg: '#10b981', why: 'white on successGreen: success message bar, badges' },
+  { fg: '#ffffff', bg: '#ff9800', why: 'white on the orange quick action' },
+  {
+    fg: '#10b981',
+    bg: '#f9fafb',
+    why: 'successGreen readings and differences on the page background',
+  },
+  { fg: '#ef4444', bg: '#fde9e9', why: 'errorRed on its own 10 % tint: the "حرج" mark' },
+  { fg: '#4caf50', bg: '#ffffff', why: 'the green "مباشر" / "متصل" marks' },
+  { fg: '#9e9e9e', bg: '#ffffff', why: 'unselected tab labels, grey 0xFF9E9E9E' },
+  { fg: '#ef4444', bg: '#f9fafb', why: 'errorRed field messages on the page background' },
+  { fg: '#ef4444', bg: '#ffffff', why: 'errorRed text on white' },
+  { fg: '#ffffff', bg: '#ef4444', why: 'white on the errorRed message bar' },
+  { fg: '#111827', bg: '#6b7280', why: 'inkBlack on slateGrey: the change-password save button' },
+];
+
+type Look = 'default' | 'high-contrast';
+type Layout = 'zoom-200' | 'width-320';
+
+interface AxeFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+const serious = (impact: string | null | undefined) =>
+  impact === 'critical' || impact === 'serious';
+
+const prescribed = (look: Look, node: { any: { data?: unknown }[] }) => {
+  if (look !== 'default') return false;
+  const data = node.any.find((check) => check.data)?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return PRESCRIBED_LOW_CONTRAST.some(
+    (pair) => pair.fg === data?.fgColor?.toLowerCase() && pair.bg === data?.bgColor?.toLowerCase(),
+  );
+};
+
+/** Whether the journey holds the page's clock still (`page.clock.pauseAt`). */
+async function clockHeld(page: Page): Promise<boolean> {
+  const before = await page.evaluate(() => Date.now());
+  await new Promise((resolve) => setTimeout(resolve, 40));
+  return (await page.evaluate(() => Date.now())) === before;
+}
+
+/**
+ * axe-core waits on timers, which a held clock never fires. It then runs on a
+ * still copy of the page: the same markup and style rules in a page of its own.
+ */
+async function stillCopy(page: Page): Promise<Page> {
+  const { html, css, lang, dir } = await page.evaluate(() => ({
+    html: document.body.outerHTML,
+    css: Array.from(document.styleSheets)
+      .map((sheet) => {
+        try {
+          return Array.from(sheet.cssRules)
+            .map((rule) => rule.cssText)
+            .join('\n');
+        } catch {
+          return '';
+        }
+      })
+      .join('\n'),
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+  }));
+  // A context of its own: the journey's clock is held in every page of its context.
+  const browser = page.context().browser();
+  if (!browser) throw new Error('No browser to copy the page into');
+  const context = await browser.newContext({
+    viewport: page.viewportSize(),
+    deviceScaleFactor: 2,
+    locale: 'ar',
+  });
+  const copy = await context.newPage();
+  copy.on('close', () => void context.close());
+  const url = new URL('/__still-copy', page.url()).toString();
+  await copy.route(url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><head></head></html>' }),
+  );
+  await copy.goto(url);
+  await copy.setContent(
+    `<!doctype html><html lang="${lang}" dir="${dir}"><head><meta charset="utf-8"><style>${css}</style></head>${html}</html>`,
+  );
+  await copy.evaluate(() => document.fonts.ready.then(() => undefined));
+  return copy;
+}
+
+async function axeFindings(page: Page, look: Look): Promise<AxeFinding[]> {
+  const target = (await clockHeld(page)) ? await stillCopy(page) : page;
+  if (target !== page && look === 'high-contrast') await target.emulateMedia({ contrast: 'more' });
+  const results = await new AxeBuilder({ page: target })
+    .analyze()
+    .finally(() => (target === page ? undefined : target.close()));
+  const findings: AxeFinding[] = [];
+  for (const violation of results.violations) {
+    const nodes = violation.nodes.filter(
+      (node) =>
+        serious(node.impact ?? violation.impact) &&
+        !(violation.id === 'color-contrast' && prescribed(look, node)),
+    );
+    if (nodes.length === 0) continue;
+    findings.push({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      targets: nodes.map(
+        (node) =>
+          `${node.target.join(' ')} ${node.html.slice(0, 120)}${
+            violation.id === 'color-contrast' ? ` ${JSON.stringify(node.any[0]?.data ?? '')}` : ''
+          }`,
+      ),
+    });
+  }
+  return findings;
+}
+
+/** Lets the page lay itself out again after a change of size or of media. */
+const settleLayout = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        // Two frames where frames run; a paused clock gets a plain message turn.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        requestAnimationFrame(() => requestAnimationFrame(() => channel.port2.postMessage(null)));
+        setTimeout(() => channel.port2.postMessage(null), 50);
+        channel.port2.postMessage(null);
+      }),
+  );
+
+async function inLayout<T>(page: Page, layout: Layout, run: () => Promise<T>): Promise<T> {
+  const original = page.viewportSize();
+  if (!original) return run();
+  // 200 % zoom halves the CSS pixels the window is wide and high.
+  const size =
+    layout === 'zoom-200'
+      ? { width: Math.round(original.width / 2), height: Math.round(original.height / 2) }
+      : { width: 320, height: original.height };
+  await page.setViewportSize(size);
+  await page.waitForTimeout(150);
+  await settleLayout(page);
+  try {
+    return await run();
+  } finally {
+    await page.setViewportSize(original);
+    await page.waitForTimeout(150);
+  }
+}
+
+async function inLook<T>(page: Page, look: Look, run: () => Promise<T>): Promise<T> {
+  if (look === 'default') return run();
+  await page.emulateMedia({ contrast: 'more' });
+  await page.waitForTimeout(100);
+  try {
+    return await run();
+  } finally {
+    await page.emulateMedia({ contrast: null });
+    await page.waitForTimeout(100);
+  }
+}
+
+export interface ScreenReport {
+  axe: Record<Look, AxeFinding[]>;
+  reflow: Record<Layout, ReflowProblem[]>;
+}
+
+/**
+ * The checks every screen the journeys reach goes through: axe-core in the
+ * default and the high-contrast look, and the layout at 200 % zoom and at 320 px
+ * width. Writes what it found under e2e-artifacts/a11y/, with pictures of the
+ * zoomed and high-contrast states beside the journey's own.
+ */
+export async function checkScreen(
+  page: Page,
+  name: string,
+  { reflow = true }: { reflow?: boolean } = {},
+): Promise<void> {
+  // A phone has no pointer resting on a control: no hover shades in what is checked.
+  await page.mouse.move(0, 0);
+  const report: ScreenReport = {
+    axe: { default: [], 'high-contrast': [] },
+    reflow: { 'zoom-200': [], 'width-320': [] },
+  };
+  report.axe.default = await axeFindings(page, 'default');
+  report.axe['high-contrast'] = await inLook(page, 'high-contrast', async () => {
+    await picture(page, 'high-contrast', name);
+    return axeFindings(page, 'high-contrast');
+  });
+  for (const layout of reflow ? (['zoom-200', 'width-320'] as const) : []) {
+    report.reflow[layout] = await inLayout(page, layout, async () => {
+      await picture(page, layout, name);
+      return findReflowProblems(page);
+    });
+  }
+  mkdirSync(join(ARTIFACTS, 'a11y'), { recursive: true });
+  writeFileSync(join(ARTIFACTS, 'a11y', `${name}.json`), JSON.stringify(report, null, 2));
+
+  const pending = PENDING[name] ?? {};
+  const axeRules = new Set(
+    [...report.axe.default, ...report.axe['high-contrast']].map((finding) => finding.rule),
+  );
+  const unexpectedAxe = [...report.axe.default, ...report.axe['high-contrast']].filter(
+    (finding) => !pending.axe?.includes(finding.rule),
+  );
+  const failingLayouts = (['zoom-200', 'width-320'] as const).filter(
+    (layout) => report.reflow[layout].length > 0,
+  );
+  expect
+    .soft(
+      unexpectedAxe,
+      `${name}: serious or critical axe findings (e2e-artifacts/a11y/${name}.json)`,
+    )
+    .toEqual([]);
+  expect
+    .soft(
+      failingLayouts
+        .filter((layout) => !pending.reflow?.includes(layout))
+        .map((layout) => ({
+          layout,
+          problems: report.reflow[layout],
+        })),
+      `${name}: text cut or overlapping`,
+    )
+    .toEqual([]);
+  // A finding put right leaves the list.
+  expect
+    .soft(
+      [
+        ...(pending.axe ?? []).filter((rule) => !axeRules.has(rule)),
+        ...(pending.reflow ?? []).filter((layout) => !failingLayouts.includes(layout)),
+      ],
+      `${name}: listed as pending but no longer found; take it off the list`,
+    )
+    .toEqual([]);
+}
+
+async function picture(page: Page, folder: string, name: string) {
+  const dir = join(ARTIFACTS, 'screenshots', folder);
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`) });
+}

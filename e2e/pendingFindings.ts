@@ -1,0 +1,161 @@
+/**
+ * Findings on screens that are still being put right, by the name of the
+ * screen's picture. Each entry must still occur (a stale entry fails the
+ * journey), so the list only shrinks; it is empty when every screen is done.
+ * `node scripts/a11y-report.mjs --pending` prints what the last run found.
+ */
+export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'width-320')[] }> = {
+  about: {
+    reflow: ['zoom-200'],
+  },
+  'change-password-success-over-hub': {
+    reflow: ['zoom-200'],
+  },
+  'connect-left-during-wait': {
+    reflow: ['zoom-200'],
+  },
+  'dashboard-alone-after-registration': {
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'dashboard-bottom': {
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'dashboard-top': {
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'help-320': {
+    reflow: ['zoom-200'],
+  },
+  'help-question-unfolded': {
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'help-support': {
+    reflow: ['width-320'],
+  },
+  'live-data': {
+    reflow: ['zoom-200'],
+  },
+  'machine-location-write-refused': {
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'machine-settings-320': {
+    reflow: ['zoom-200'],
+  },
+  'machine-settings-bottom': {
+    reflow: ['zoom-200'],
+  },
+  'machine-settings-errors': {
+    reflow: ['zoom-200'],
+  },
+  'machine-settings-saved-over-hub': {
+    reflow: ['zoom-200'],
+  },
+  'machine-settings-type-list': {
+    axe: ['aria-required-parent'],
+  },
+  'machine-settings': {
+    reflow: ['zoom-200'],
+  },
+  'main-dashboard-tab': {
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'main-live-data-tab': {
+    reflow: ['zoom-200'],
+  },
+  'main-reports-tab': {
+    reflow: ['zoom-200'],
+  },
+  'maintenance-195px': {
+    reflow: ['zoom-200'],
+  },
+  'maintenance-320px': {
+    reflow: ['zoom-200'],
+  },
+  'maintenance-bottom': {
+    reflow: ['zoom-200'],
+  },
+  'maintenance-top': {
+    reflow: ['zoom-200'],
+  },
+  'onboarding-page-1': {
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'onboarding-page-2-landscape': {
+    axe: ['image-alt'],
+  },
+  'onboarding-page-2': {
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'onboarding-page-3': {
+    axe: ['image-alt'],
+  },
+  'onboarding-page-4': {
+    axe: ['image-alt'],
+  },
+  'reports-export-bar': {
+    reflow: ['zoom-200'],
+  },
+  'reports-period-menu': {
+    axe: ['aria-required-attr'],
+  },
+  'reports-pushed': {
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'reports-tab': {
+    reflow: ['zoom-200'],
+  },
+  'reports-type-menu-195px': {
+    axe: ['aria-required-attr'],
+  },
+  'reports-type-menu-320px': {
+    axe: ['aria-required-attr'],
+  },
+  'sensor-address-write-refused': {
+    axe: ['label-content-name-mismatch'],
+    reflow: ['zoom-200'],
+  },
+  'sensor-unit-320': {
+    axe: ['label-content-name-mismatch'],
+    reflow: ['zoom-200'],
+  },
+  'sensor-unit-address-dialog': {
+    axe: ['label-content-name-mismatch'],
+  },
+  'sensor-unit-address-refused': {
+    reflow: ['zoom-200'],
+  },
+  'sensor-unit-connected': {
+    axe: ['label-content-name-mismatch'],
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'sensor-unit-firmware-dialog': {
+    axe: ['label-content-name-mismatch'],
+    reflow: ['zoom-200'],
+  },
+  'sensor-unit-long-address': {
+    axe: ['label-content-name-mismatch'],
+    reflow: ['zoom-200', 'width-320'],
+  },
+  'sensor-unit': {
+    axe: ['label-content-name-mismatch'],
+    reflow: ['zoom-200'],
+  },
+  'settings-hub-320': {
+    reflow: ['zoom-200'],
+  },
+  'settings-hub-bottom': {
+    reflow: ['zoom-200'],
+  },
+  'settings-hub-connected': {
+    reflow: ['zoom-200'],
+  },
+  'settings-hub': {
+    reflow: ['zoom-200'],
+  },
+  'settings-language-saved': {
+    reflow: ['zoom-200'],
+  },
+  settings: {
+    reflow: ['zoom-200'],
+  },
+};

@@ -1,0 +1,12 @@
+// Phones show the native splash until the first frame; nothing to hand over here.
+
+/** How long the splash has already been on screen before the application drew its own. */
+export function splashShownForMs(): number {
+  return 0;
+}
+
+/** The application's splash is on screen: the page's own one leaves the screen reader. */
+export function coverStaticSplash(): void {}
+
+/** Takes the page's own splash away. */
+export function removeStaticSplash(): void {}
