@@ -26,7 +26,8 @@ async function scrollToEnd(page: Page) {
 }
 
 async function expectWhole(page: Page, picture: string, within?: string) {
-  await screenshot(page, picture);
+  // Pictured at the sizes above and checked here: the shared reflow pass would resize the window again.
+  await screenshot(page, picture, { resizable: false });
   expect.soft(await layoutFaults(page, within), picture).toEqual([]);
 }
 

@@ -15,13 +15,13 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
     reflow: ['zoom-200'],
   },
   'dashboard-alone-after-registration': {
-    reflow: ['zoom-200', 'width-320'],
+    reflow: ['zoom-200'],
   },
   'dashboard-bottom': {
-    reflow: ['zoom-200', 'width-320'],
+    reflow: ['zoom-200'],
   },
   'dashboard-top': {
-    reflow: ['zoom-200', 'width-320'],
+    reflow: ['zoom-200'],
   },
   'help-320': {
     reflow: ['zoom-200'],
@@ -57,7 +57,7 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
     reflow: ['zoom-200'],
   },
   'main-dashboard-tab': {
-    reflow: ['zoom-200', 'width-320'],
+    reflow: ['zoom-200'],
   },
   'main-live-data-tab': {
     reflow: ['zoom-200'],
@@ -80,17 +80,8 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'onboarding-page-1': {
     reflow: ['zoom-200', 'width-320'],
   },
-  'onboarding-page-2-landscape': {
-    axe: ['image-alt'],
-  },
   'onboarding-page-2': {
     reflow: ['zoom-200', 'width-320'],
-  },
-  'onboarding-page-3': {
-    axe: ['image-alt'],
-  },
-  'onboarding-page-4': {
-    axe: ['image-alt'],
   },
   'reports-export-bar': {
     reflow: ['zoom-200'],
