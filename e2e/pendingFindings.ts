@@ -17,13 +17,13 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
     reflow: ['zoom-200'],
   },
   'dashboard-alone-after-registration': {
-    reflow: ['zoom-200', 'width-320'],
+    reflow: ['zoom-200'],
   },
   'dashboard-bottom': {
-    reflow: ['zoom-200', 'width-320'],
+    reflow: ['zoom-200'],
   },
   'dashboard-top': {
-    reflow: ['zoom-200', 'width-320'],
+    reflow: ['zoom-200'],
   },
   'help-320': {
     reflow: ['zoom-200'],
@@ -47,7 +47,7 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
     reflow: ['zoom-200'],
   },
   'main-dashboard-tab': {
-    reflow: ['zoom-200', 'width-320'],
+    reflow: ['zoom-200'],
   },
   'main-live-data-tab': {
     reflow: ['zoom-200'],
@@ -67,17 +67,8 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'onboarding-page-1': {
     reflow: ['zoom-200', 'width-320'],
   },
-  'onboarding-page-2-landscape': {
-    axe: ['image-alt'],
-  },
   'onboarding-page-2': {
     reflow: ['zoom-200', 'width-320'],
-  },
-  'onboarding-page-3': {
-    axe: ['image-alt'],
-  },
-  'onboarding-page-4': {
-    axe: ['image-alt'],
   },
   'sensor-address-write-refused': {
     axe: ['label-content-name-mismatch'],

@@ -44,7 +44,7 @@ describe('start-up routing', () => {
     const backend = useStored(stored);
     render(<MyApp />);
     await advance(1999);
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل' })).toBeOnTheScreen();
     await advance(1);
     // Each first screen by something of its own: the shell shows the dashboard tab.
     if (first === 'LoginScreen') {

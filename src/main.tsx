@@ -205,8 +205,9 @@ export default function MyApp() {
 const styles = StyleSheet.create({
   splash: { justifyContent: 'center', alignItems: 'center' },
   content: { alignItems: 'center', width: '100%', paddingHorizontal: spacing.xxxl, gap: 40 },
-  logo: { width: LOGO_WIDTH },
-  progressTrack: { width: 200 },
+  // 200 wide, narrower only where the window is (a large zoom); the picture then shrinks inside.
+  logo: { width: LOGO_WIDTH, maxWidth: '100%' },
+  progressTrack: { width: 200, maxWidth: '100%' },
   progress: { height: 4, borderRadius: 2, backgroundColor: palette.trackGrey },
   failure: { width: '100%', maxWidth: 320, gap: spacing.lg, alignItems: 'stretch' },
   failureText: { textAlign: 'center', color: palette.errorRed },

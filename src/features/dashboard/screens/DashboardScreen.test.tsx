@@ -27,7 +27,8 @@ afterEach(() => {
 });
 
 function layOutChart() {
-  fireEvent(screen.getByRole('image', { name: /مخطط الصوت والاهتزاز/ }), 'layout', {
+  const chart = screen.getByLabelText('مخطط الصوت والاهتزاز خلال آخر عشر قراءات', { exact: true });
+  fireEvent(chart, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
   });
 }
@@ -43,7 +44,8 @@ describe('DashboardScreen', () => {
       ['الحرارة', '45.2°C'],
       ['الكفاءة', '95%'],
     ]) {
-      expect(screen.getByLabelText(`${label}: ${value}`)).toBeOnTheScreen();
+      // Efficiency reads the same on its card and in the status card.
+      expect(screen.getAllByLabelText(`${label}: ${value}`)[0]).toBeOnTheScreen();
     }
     const card = screen.getByTestId('machine-status-card');
     expect(within(card).getByText('8 ساعات')).toBeOnTheScreen();

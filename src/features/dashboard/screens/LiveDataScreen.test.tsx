@@ -30,7 +30,10 @@ function expectDifference(label: string, text: string, above: boolean) {
   // The difference line is the panel's last text (the reading above may read the same).
   const shown = panel.getAllByText(text).at(-1)!;
   expect(shown).toHaveStyle({ color: above ? palette.errorRed : palette.successGreen });
-  expect(panel.getByTestId(above ? 'difference-up' : 'difference-down')).toBeOnTheScreen();
+  // The arrow is drawn only: the panel's label says above or below.
+  expect(
+    panel.getByTestId(above ? 'difference-up' : 'difference-down', { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
 }
 
 describe('LiveDataScreen', () => {
@@ -64,6 +67,26 @@ describe('LiveDataScreen', () => {
     },
   );
 
+  it('tells a screen reader what each chart shows now, after every step', async () => {
+    draw = 0.5;
+    renderLive();
+    // The first window: 50 readings of 40 + 20 × 0.5 dB and 0.2 + 0.4 × 0.5 mm/s.
+    const sound =
+      'مخطط مستويات الصوت خلال آخر 50 قراءة: آخر قراءة 50.0 dB، أعلى من القيمة المرجعية 45.0 dB بمقدار 5.0 dB';
+    expect(screen.getByRole('image', { name: sound })).toBeOnTheScreen();
+    await advance(500);
+    expect(
+      screen.getByRole('image', {
+        name: 'مخطط مستويات الصوت خلال آخر 51 قراءة: آخر قراءة 52.5 dB، أعلى من القيمة المرجعية 45.0 dB بمقدار 7.5 dB',
+      }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('image', {
+        name: 'مخطط مستويات الاهتزاز خلال آخر 51 قراءة: آخر قراءة 0.4 mm/s، أعلى من القيمة المرجعية 0.3 mm/s بمقدار 0.1 mm/s',
+      }),
+    ).toBeOnTheScreen();
+  });
+
   it('shows readings below the references going down in green', async () => {
     draw = 0;
     renderLive();
@@ -75,7 +98,9 @@ describe('LiveDataScreen', () => {
 
   it('draws the dashed legend sample in 3-pixel dashes of the reference colour', () => {
     renderLive();
-    const dashes = screen.getByTestId('dashed-sample').findAllByType(Line);
+    const dashes = screen
+      .getByTestId('dashed-sample', { includeHiddenElements: true })
+      .findAllByType(Line);
     expect(dashes.map((dash) => [dash.props.x1, dash.props.x2])).toEqual([
       [0, 3],
       [5, 8],

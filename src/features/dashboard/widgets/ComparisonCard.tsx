@@ -1,6 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { font } from '@/core/theme/fonts';
 import { palette, withOpacity } from '@/core/theme/palette';
@@ -12,9 +18,16 @@ import { machineStatusFor, statusColorFor } from '@/features/dashboard/machineSt
 import { differenceFrom, formatReading } from '@/features/dashboard/readings';
 import { useSimulationValue, type Simulation } from '@/features/dashboard/useScreenSimulation';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
+import { flowItem } from '@/features/dashboard/widgets/flow';
 import { LegendItem } from '@/features/dashboard/widgets/LegendItem';
+import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
 
 type LiveSimulation = Simulation<LiveData>;
+
+// Room for "المرجعي: 45.0 dB" in a panel, times the reader's text scale; below it
+// the two panels stand one over the other.
+const ITEM_MIN_WIDTH = 110;
 
 const currentSound = (data: LiveData) => data.currentSound;
 const currentVibration = (data: LiveData) => data.currentVibration;
@@ -31,10 +44,12 @@ export const ComparisonCard = memo(function ComparisonCard({
 }) {
   return (
     <View style={[cardStyles.card, style]}>
-      <View style={styles.header}>
+      <View style={[cardStyles.titleRow, styles.header]}>
         <View style={cardStyles.headerStart}>
-          <MaterialCommunityIcons name="swap-horizontal" size={20} color={palette.slateGrey} />
-          <Text style={cardStyles.title}>مقارنة مع القيم المرجعية</Text>
+          <DecorativeIcon name="swap-horizontal" size={20} color={palette.slateGrey} />
+          <Text style={cardStyles.title} accessibilityRole="header">
+            مقارنة مع القيم المرجعية
+          </Text>
         </View>
         <MachineStatusChip simulation={simulation} />
       </View>
@@ -71,11 +86,12 @@ function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
   return (
     <View
       style={[styles.statusChip, { backgroundColor: withOpacity(color, 0.12) }]}
-      accessible
-      accessibilityLabel={`حالة الآلة: ${status}`}
+      {...readAsOne(`حالة الآلة: ${status}`)}
     >
       <View style={[styles.statusDot, { backgroundColor: color }]} />
-      <Text style={[styles.statusText, { color }]}>{status}</Text>
+      <Text style={[styles.statusText, { color }]} {...hiddenInUnit}>
+        {status}
+      </Text>
     </View>
   );
 }
@@ -96,21 +112,29 @@ function ComparisonItem({
   current: (data: LiveData) => number;
 }) {
   const current = useSimulationValue(simulation, select);
+  const { fontScale } = useWindowDimensions();
   const difference = differenceFrom(current, reference, unit);
   const currentText = formatReading(current, unit);
   const referenceValue = formatReading(reference, unit);
   return (
     <View
-      style={styles.item}
-      accessible
-      accessibilityLabel={`${label}: ${currentText}، المرجعي: ${referenceValue}، ${difference.above ? 'أعلى' : 'أدنى'} بمقدار ${difference.text}`}
+      style={[styles.item, flowItem(ITEM_MIN_WIDTH, fontScale)]}
+      {...readAsOne(
+        `${label}: ${currentText}، المرجعي: ${referenceValue}، ${difference.above ? 'أعلى' : 'أدنى'} بمقدار ${difference.text}`,
+      )}
     >
       <ItemHeading icon={icon} label={label} />
-      <Text style={styles.currentValue}>{currentText}</Text>
+      {/* The big reading grows with the reader's text only so far: the panels stay side by side. */}
+      <Text style={styles.currentValue} maxFontSizeMultiplier={1.5} {...hiddenInUnit}>
+        {currentText}
+      </Text>
       <ReferenceLine value={referenceValue} />
       <View style={cardStyles.headerStart}>
         <DifferenceArrow above={difference.above} />
-        <Text style={difference.above ? styles.differenceAbove : styles.differenceBelow}>
+        <Text
+          style={difference.above ? styles.differenceAbove : styles.differenceBelow}
+          {...hiddenInUnit}
+        >
           {difference.text}
         </Text>
       </View>
@@ -121,7 +145,7 @@ function ComparisonItem({
 /** Up in red when the reading lies above its reference, down in green otherwise. */
 const DifferenceArrow = memo(function DifferenceArrow({ above }: { above: boolean }) {
   return (
-    <MaterialCommunityIcons
+    <DecorativeIcon
       name={above ? 'arrow-up' : 'arrow-down'}
       size={14}
       color={above ? palette.errorRed : palette.successGreen}
@@ -133,27 +157,24 @@ const DifferenceArrow = memo(function DifferenceArrow({ above }: { above: boolea
 const ItemHeading = memo(function ItemHeading({ icon, label }: { icon: IconName; label: string }) {
   return (
     <View style={cardStyles.headerStart}>
-      <MaterialCommunityIcons name={icon} size={16} color={palette.slateGrey} />
-      <Text style={styles.itemLabel}>{label}</Text>
+      <DecorativeIcon name={icon} size={16} color={palette.slateGrey} />
+      <Text style={styles.itemLabel} {...hiddenInUnit}>
+        {label}
+      </Text>
     </View>
   );
 });
 
 const ReferenceLine = memo(function ReferenceLine({ value }: { value: string }) {
   return (
-    <Text style={styles.referenceLine}>
+    <Text style={styles.referenceLine} {...hiddenInUnit}>
       المرجعي: <LtrText>{value}</LtrText>
     </Text>
   );
 });
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacing.lg,
-  },
+  header: { marginBottom: spacing.lg },
   statusChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -164,9 +185,8 @@ const styles = StyleSheet.create({
   },
   statusDot: { width: 8, height: 8, borderRadius: 4 },
   statusText: { ...font(700, 12) },
-  row: { flexDirection: 'row', gap: spacing.lg },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
   item: {
-    flex: 1,
     backgroundColor: palette.pageBackground,
     borderRadius: 10,
     padding: spacing.md,
@@ -178,5 +198,11 @@ const styles = StyleSheet.create({
   referenceLine: { ...font(400, 12), color: palette.slateGrey },
   differenceAbove: { ...font(500, 12), color: palette.errorRed },
   differenceBelow: { ...font(500, 12), color: palette.successGreen },
-  legendRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.lg },
+  legendRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: spacing.xs,
+    marginTop: spacing.lg,
+  },
 });

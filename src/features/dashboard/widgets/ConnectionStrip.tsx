@@ -1,17 +1,20 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme/fonts';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
+import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
+import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
 
 // The sensor is always reported connected: nothing in the application loses it.
 export const ConnectionStrip = memo(function ConnectionStrip() {
   return (
-    <View style={styles.strip} accessible accessibilityLabel="متصل بالجهاز">
-      <MaterialCommunityIcons name="wifi" size={22} color={palette.successGreen} />
-      <Text style={styles.text}>متصل بالجهاز</Text>
+    <View style={styles.strip} {...readAsOne('متصل بالجهاز')}>
+      <DecorativeIcon name="wifi" size={22} color={palette.successGreen} />
+      <Text style={styles.text} {...hiddenInUnit}>
+        متصل بالجهاز
+      </Text>
       <View style={styles.spacer} />
       <View style={styles.disc} />
     </View>
@@ -30,7 +33,7 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(palette.successGreen, 0.3),
     backgroundColor: withOpacity(palette.successGreen, 0.1),
   },
-  text: { ...font(700, 15), color: palette.successGreen },
+  text: { ...font(700, 15), color: palette.successGreen, flexShrink: 1 },
   spacer: { flex: 1 },
   disc: {
     width: 12,

@@ -25,7 +25,7 @@ export function LegendItem({ color, label, dashed = false, compact = false }: Le
       ) : (
         <View style={[look.sample, { backgroundColor: color }]} />
       )}
-      <Text style={look.label}>{label}</Text>
+      <Text style={[look.label, styles.label]}>{label}</Text>
     </View>
   );
 }
@@ -35,7 +35,14 @@ const REGULAR_SAMPLE_WIDTH = 20;
 /** The dashed sample: 3-pixel dashes every 5 pixels from the left edge. */
 function DashedSample({ color, width, height }: { color: string; width: number; height: number }) {
   return (
-    <View style={[styles.dashedBox, { width, height }]} testID="dashed-sample">
+    // A sample of the line beside its name: nothing more to say.
+    <View
+      style={[styles.dashedBox, { width, height }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      testID="dashed-sample"
+    >
       <Svg width={width} height={height} style={styles.overflowVisible}>
         {dashSegments(width).map((segment) => (
           <Line
@@ -54,7 +61,8 @@ function DashedSample({ color, width, height }: { color: string; width: number; 
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', alignItems: 'center' },
+  item: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: { flexShrink: 1 },
   dashedBox: { direction: 'ltr' },
   overflowVisible: { overflow: 'visible' },
 });

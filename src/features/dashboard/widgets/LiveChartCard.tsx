@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AxisRange } from '@/core/charts/chartGeometry';
@@ -13,9 +12,17 @@ import {
 import { palette } from '@/core/theme/palette';
 import { spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
-import { windowRange, type LiveData } from '@/features/dashboard/liveData';
+import { liveChartDescription } from '@/features/dashboard/chartDescription';
+import {
+  BASELINE_SOUND,
+  BASELINE_VIBRATION,
+  windowRange,
+  type LiveData,
+} from '@/features/dashboard/liveData';
 import { useChartSource, type Simulation } from '@/features/dashboard/useScreenSimulation';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
+import { DescribedChart } from '@/features/dashboard/widgets/DescribedChart';
 
 const CHART_HEIGHT = 80;
 const GRID_STYLE = { color: palette.slateGrey, opacity: 0.2, width: 1 };
@@ -38,6 +45,8 @@ export interface LiveChartSpec {
   grid: ChartGrid;
   labels: ChartSideLabels;
   accessibilityLabel: string;
+  /** The chart in words: the latest reading against the reference. */
+  describe: (data: LiveData) => string;
 }
 
 export const SOUND_CHART: LiveChartSpec = {
@@ -54,6 +63,8 @@ export const SOUND_CHART: LiveChartSpec = {
   grid: { interval: 10, ...GRID_STYLE },
   labels: { interval: 20, format: (value) => Math.trunc(value).toString(), ...LABEL_STYLE },
   accessibilityLabel: 'مخطط مستويات الصوت مع القيمة المرجعية',
+  describe: (data) =>
+    liveChartDescription('مخطط مستويات الصوت', data.soundData, BASELINE_SOUND, 'dB'),
 };
 
 export const VIBRATION_CHART: LiveChartSpec = {
@@ -70,6 +81,8 @@ export const VIBRATION_CHART: LiveChartSpec = {
   grid: { interval: 0.2, ...GRID_STYLE },
   labels: { interval: 0.2, format: (value) => value.toFixed(1), ...LABEL_STYLE },
   accessibilityLabel: 'مخطط مستويات الاهتزاز مع القيمة المرجعية',
+  describe: (data) =>
+    liveChartDescription('مخطط مستويات الاهتزاز', data.vibrationData, BASELINE_VIBRATION, 'mm/s'),
 };
 
 /** A card with one live chart of the last 51 samples under its title. */
@@ -85,17 +98,21 @@ export function LiveChartCard({
   return (
     <View style={[cardStyles.card, style]}>
       <View style={[cardStyles.headerStart, styles.header]}>
-        <MaterialCommunityIcons name={spec.icon} size={20} color={palette.slateGrey} />
-        <Text style={cardStyles.title}>{spec.title}</Text>
+        <DecorativeIcon name={spec.icon} size={20} color={palette.slateGrey} />
+        <Text style={cardStyles.title} accessibilityRole="header">
+          {spec.title}
+        </Text>
       </View>
-      <LiveLineChart
-        height={CHART_HEIGHT}
-        source={useChartSource(simulation, spec.window)}
-        yRange={spec.yRange}
-        grid={spec.grid}
-        leftLabels={spec.labels}
-        accessibilityLabel={spec.accessibilityLabel}
-      />
+      <DescribedChart simulation={simulation} describe={spec.describe}>
+        <LiveLineChart
+          height={CHART_HEIGHT}
+          source={useChartSource(simulation, spec.window)}
+          yRange={spec.yRange}
+          grid={spec.grid}
+          leftLabels={spec.labels}
+          accessibilityLabel={spec.accessibilityLabel}
+        />
+      </DescribedChart>
     </View>
   );
 }

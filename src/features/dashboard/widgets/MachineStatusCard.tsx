@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { font } from '@/core/theme/fonts';
 import { palette, withOpacity } from '@/core/theme/palette';
@@ -8,12 +7,15 @@ import { radii } from '@/core/theme/tokens';
 import { statusColorFor } from '@/features/dashboard/machineStatus';
 import { efficiencyText, overviewSample } from '@/features/dashboard/overviewData';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
+import { flowItem } from '@/features/dashboard/widgets/flow';
 import { InfoPair, infoRowStyle } from '@/features/dashboard/widgets/InfoPair';
-import { rowCardStyles } from '@/features/dashboard/widgets/rowCardStyles';
+import { ROW_CARD_BODY_MIN_WIDTH, rowCardStyles } from '@/features/dashboard/widgets/rowCardStyles';
 
 /** The machine's status in its colour, with its running time and efficiency. */
 export const MachineStatusCard = memo(function MachineStatusCard({ status }: { status: string }) {
   const color = statusColorFor(status);
+  const { fontScale } = useWindowDimensions();
   return (
     <View
       style={[
@@ -28,11 +30,13 @@ export const MachineStatusCard = memo(function MachineStatusCard({ status }: { s
       testID="machine-status-card"
     >
       <View style={[rowCardStyles.tile, { backgroundColor: withOpacity(color, 0.1) }]}>
-        <MaterialCommunityIcons name="robot-industrial" size={40} color={color} />
+        <DecorativeIcon name="robot-industrial" size={40} color={color} />
       </View>
-      <View style={rowCardStyles.body}>
-        <View style={rowCardStyles.titleRow}>
-          <Text style={cardStyles.title}>حالة الآلة</Text>
+      <View style={[rowCardStyles.body, flowItem(ROW_CARD_BODY_MIN_WIDTH, fontScale)]}>
+        <View style={cardStyles.titleRow}>
+          <Text style={cardStyles.title} accessibilityRole="header">
+            حالة الآلة
+          </Text>
           <View style={[styles.chip, { backgroundColor: color }]} testID="status-chip">
             <Text style={styles.chipText}>{status}</Text>
           </View>

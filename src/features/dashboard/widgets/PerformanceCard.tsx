@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,9 +7,12 @@ import { font } from '@/core/theme/fonts';
 import { palette, standardColors } from '@/core/theme/palette';
 import { spacing } from '@/core/theme/tokens';
 import { RepeatingFade } from '@/core/ui/RepeatingFade';
+import { performanceChartDescription } from '@/features/dashboard/chartDescription';
 import { scaledForDrawing, type DashboardChartData } from '@/features/dashboard/dashboardChart';
 import { useChartSource, type Simulation } from '@/features/dashboard/useScreenSimulation';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
+import { DescribedChart } from '@/features/dashboard/widgets/DescribedChart';
 import { LegendItem } from '@/features/dashboard/widgets/LegendItem';
 
 const GRID: ChartGrid = { interval: 25, color: standardColors.grey, opacity: 0.15, width: 0.8 };
@@ -29,6 +31,9 @@ const performanceWindow = (data: DashboardChartData) => ({
   xRange: X_RANGE,
 });
 
+const describePerformance = (data: DashboardChartData) =>
+  performanceChartDescription(data.soundData, data.vibrationData);
+
 /** The small live chart of sound and vibration over the last ten readings. */
 export const PerformanceCard = memo(function PerformanceCard({
   simulation,
@@ -39,12 +44,14 @@ export const PerformanceCard = memo(function PerformanceCard({
   const shown = useIsFocused();
   return (
     <View style={[cardStyles.card, styles.card]}>
-      <View style={styles.titleRow}>
+      <View style={cardStyles.titleRow}>
         <View style={cardStyles.headerStart}>
           <View style={cardStyles.headerIcon}>
-            <MaterialCommunityIcons name="chart-line" size={16} color={palette.slateGrey} />
+            <DecorativeIcon name="chart-line" size={16} color={palette.slateGrey} />
           </View>
-          <Text style={cardStyles.title}>مراقبة الأداء</Text>
+          <Text style={cardStyles.title} accessibilityRole="header">
+            مراقبة الأداء
+          </Text>
         </View>
         <View style={styles.liveBadge}>
           <RepeatingFade running={shown} style={styles.liveDot} />
@@ -55,7 +62,13 @@ export const PerformanceCard = memo(function PerformanceCard({
         <LegendItem color={standardColors.blue} label="الصوت (dB)" compact />
         <LegendItem color={standardColors.orange} label="الاهتزاز (mm/s)" compact />
       </View>
-      <PerformanceChart simulation={simulation} />
+      <DescribedChart
+        simulation={simulation}
+        describe={describePerformance}
+        style={styles.chartArea}
+      >
+        <PerformanceChart simulation={simulation} />
+      </DescribedChart>
     </View>
   );
 });
@@ -72,10 +85,18 @@ function PerformanceChart({ simulation }: { simulation: Simulation<DashboardChar
 }
 
 const styles = StyleSheet.create({
-  card: { height: 150, paddingVertical: 10, paddingHorizontal: spacing.md, gap: spacing.xs },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // At least the drawn height; more when the title row or the legend wraps.
+  card: { minHeight: 150, paddingVertical: 10, paddingHorizontal: spacing.md, gap: spacing.xs },
   liveBadge: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: standardColors.green },
   liveText: { ...font(500, 12), color: standardColors.green },
-  legendRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
+  legendRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: spacing.lg,
+    rowGap: spacing.xs,
+  },
+  // The chart keeps a readable height when the rows above it wrap.
+  chartArea: { flex: 1, minHeight: 64 },
 });

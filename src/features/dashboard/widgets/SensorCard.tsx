@@ -1,23 +1,27 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { font } from '@/core/theme/fonts';
 import { standardColors, withOpacity } from '@/core/theme/palette';
 import { radii } from '@/core/theme/tokens';
 import { overviewSample } from '@/features/dashboard/overviewData';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
+import { flowItem } from '@/features/dashboard/widgets/flow';
 import { InfoPair, infoRowStyle } from '@/features/dashboard/widgets/InfoPair';
-import { rowCardStyles } from '@/features/dashboard/widgets/rowCardStyles';
+import { ROW_CARD_BODY_MIN_WIDTH, rowCardStyles } from '@/features/dashboard/widgets/rowCardStyles';
 import { tintedEdge } from '@/features/dashboard/widgets/tintedEdge';
 
+const SENSOR_PICTURE = 'جهاز راسبيري باي';
 const raspberryPiImage = require('@assets/images/raspberry_pi.png');
 
 /** The sensor unit: its picture (a board icon if the picture fails), state and address. */
 export const SensorCard = memo(function SensorCard() {
   const [imageFailed, setImageFailed] = useState(false);
   const purple = standardColors.purple;
+  const { fontScale } = useWindowDimensions();
   return (
     <View style={[cardStyles.card, rowCardStyles.card, tintedEdge(purple)]}>
       <View style={[rowCardStyles.tile, { backgroundColor: withOpacity(purple, 0.1) }]}>
@@ -26,6 +30,8 @@ export const SensorCard = memo(function SensorCard() {
             name="developer-board"
             size={40}
             color={purple}
+            accessibilityRole="image"
+            accessibilityLabel={SENSOR_PICTURE}
             testID="sensor-image-fallback"
           />
         ) : (
@@ -34,16 +40,18 @@ export const SensorCard = memo(function SensorCard() {
             style={styles.image}
             contentFit="contain"
             onError={() => setImageFailed(true)}
-            accessibilityLabel="جهاز راسبيري باي"
+            accessibilityLabel={SENSOR_PICTURE}
             testID="sensor-image"
           />
         )}
       </View>
-      <View style={rowCardStyles.body}>
-        <View style={rowCardStyles.titleRow}>
+      <View style={[rowCardStyles.body, flowItem(ROW_CARD_BODY_MIN_WIDTH, fontScale)]}>
+        <View style={cardStyles.titleRow}>
           <View style={cardStyles.headerStart}>
-            <MaterialCommunityIcons name="access-point" size={16} color={purple} />
-            <Text style={cardStyles.title}>جهاز الاستشعار</Text>
+            <DecorativeIcon name="access-point" size={16} color={purple} />
+            <Text style={cardStyles.title} accessibilityRole="header">
+              جهاز الاستشعار
+            </Text>
           </View>
           <View style={styles.connected}>
             <View style={styles.connectedDot} />

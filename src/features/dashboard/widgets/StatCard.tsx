@@ -1,20 +1,32 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { font } from '@/core/theme/fonts';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { spacing } from '@/core/theme/tokens';
 import { OVERVIEW_STATS, type StatSpec } from '@/features/dashboard/overviewData';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
+import { flowItem } from '@/features/dashboard/widgets/flow';
+import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
 import { tintedEdge } from '@/features/dashboard/widgets/tintedEdge';
 
-/** The four headline readings side by side. */
+// The narrowest a card may get, times the reader's text scale, before the row breaks.
+const CARD_MIN_WIDTH = 76;
+
+/** The four headline readings side by side; two over two where four do not fit. */
 export const StatisticsRow = memo(function StatisticsRow() {
+  const { fontScale } = useWindowDimensions();
+  const pairWidth = flowItem(2 * CARD_MIN_WIDTH + spacing.sm, fontScale);
+  const pairs = [OVERVIEW_STATS.slice(0, 2), OVERVIEW_STATS.slice(2)];
   return (
     <View style={styles.row}>
-      {OVERVIEW_STATS.map((stat) => (
-        <StatCard key={stat.label} {...stat} />
+      {pairs.map((pair) => (
+        <View key={pair[0]?.label} style={[styles.pair, pairWidth]}>
+          {pair.map((stat) => (
+            <StatCard key={stat.label} {...stat} />
+          ))}
+        </View>
       ))}
     </View>
   );
@@ -25,16 +37,16 @@ export function StatCard({ label, value, icon, color }: StatSpec) {
   return (
     <View
       style={[cardStyles.card, styles.card, tintedEdge(color)]}
-      accessible
-      accessibilityLabel={`${label}: ${value}`}
+      {...readAsOne(`${label}: ${value}`)}
     >
       <View style={[styles.icon, { backgroundColor: withOpacity(color, 0.1) }]}>
-        <MaterialCommunityIcons name={icon} size={20} color={color} />
+        <DecorativeIcon name={icon} size={20} color={color} />
       </View>
-      <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+      {/* The headline figure grows with the reader's text only so far: the cards stay four or two wide. */}
+      <Text style={styles.value} maxFontSizeMultiplier={1.5} {...hiddenInUnit}>
         {value}
       </Text>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={styles.label} {...hiddenInUnit}>
         {label}
       </Text>
     </View>
@@ -42,7 +54,8 @@ export function StatCard({ label, value, icon, color }: StatSpec) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: spacing.sm },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  pair: { flexDirection: 'row', gap: spacing.sm },
   card: {
     flex: 1,
     alignItems: 'center',

@@ -12,9 +12,18 @@ export const cardStyles = StyleSheet.create({
     padding: spacing.lg,
     boxShadow: shadows.card,
   },
-  title: { ...font(700, 16), color: palette.inkBlack },
+  // Wraps beside its icon rather than pushing out of the card.
+  title: { ...font(700, 16), color: palette.inkBlack, flexShrink: 1 },
   /** An icon and a title side by side at the start of a row. */
-  headerStart: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  headerStart: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
+  /** A title row with something at its end; the end moves below when both do not fit. */
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
   /** The tinted square behind a dashboard card title's icon. */
   headerIcon: {
     width: 28,

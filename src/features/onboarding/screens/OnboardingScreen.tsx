@@ -49,9 +49,14 @@ export function OnboardingPage({
   return (
     <View style={styles.page}>
       {source && imageSize >= MIN_IMAGE_SIZE ? (
+        // The title and description below say all the picture shows: it is decoration.
         <View
           style={[styles.imageArea, { width: imageSize, height: imageSize }]}
           pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="onboarding-picture"
         >
           <Image
             source={source}
@@ -59,6 +64,7 @@ export function OnboardingPage({
             contentFit="contain"
             autoplay
             accessible={false}
+            alt=""
           />
         </View>
       ) : null}
@@ -128,6 +134,8 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
           accessibilityHint="يتخطى التعريف بالتطبيق وينتقل إلى تسجيل الدخول"
           textColor={palette.slateGrey}
           labelStyle={textButtonLabel}
+          contentStyle={styles.textButtonTarget}
+          style={styles.skipButton}
         >
           تخطي
         </Button>
@@ -137,6 +145,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
           style={styles.logo}
           contentFit="contain"
           accessible={false}
+          alt=""
           aria-hidden
         />
       </View>
@@ -168,6 +177,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
               accessibilityLabel="السابق"
               textColor={palette.slateGrey}
               labelStyle={textButtonLabel}
+              contentStyle={styles.textButtonTarget}
               style={styles.previousPlace}
             >
               السابق
@@ -195,13 +205,23 @@ const styles = StyleSheet.create({
     margin: 16,
   },
   logo: { width: 40, height: 40 },
+  // A finger's 44 px, though the text button draws 40: the bar keeps the logo's height.
+  textButtonTarget: { minHeight: 44 },
+  skipButton: { marginVertical: -2 },
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   imageArea: { borderRadius: 16, overflow: 'hidden', marginBottom: IMAGE_GAP },
   image: { width: '100%', height: '100%' },
   title: { ...font(700, undefined, 'Amiri'), textAlign: 'center', marginBottom: 16 },
   description: { textAlign: 'center', lineHeight: 24, color: palette.slateGrey },
   bottomBand: { margin: spacing.xxl, gap: spacing.xxl },
-  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Where both buttons do not fit (large zoom) the next one goes under the previous one.
+  buttonRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: spacing.sm,
+  },
   previousPlace: { width: PREVIOUS_WIDTH },
   nextButton: { alignSelf: 'auto', minWidth: 120, minHeight: 48 },
 });
