@@ -34,6 +34,7 @@ import {
   sampleNotifications,
   type NotificationItem,
 } from '@/features/alerts/notifications';
+import { cardName } from '@/features/alerts/cardName';
 import { AlertDialog } from '@/features/alerts/widgets/AlertDialog';
 import { EmptyState } from '@/features/alerts/widgets/EmptyState';
 import { FilterChips } from '@/features/alerts/widgets/FilterChips';
@@ -321,10 +322,15 @@ const NotificationCard = memo(function NotificationCard({ item, onOpen, onOpenMe
         style={styles.cardMain}
         onPress={() => onOpen(item)}
         accessibilityRole="button"
-        accessibilityLabel={`${item.isRead ? '' : 'غير مقروء، '}${item.title}، ${item.message}، ${item.time}، ${item.type}`}
+        accessibilityLabel={cardName(
+          `${item.isRead ? '' : 'غير مقروء، '}${item.title}، ${item.message}، ${item.time}، ${item.type}`,
+        )}
       >
         <TintedIcon name={item.icon} color={item.color} />
         <View style={styles.cardBody}>
+          {item.isRead || Platform.OS !== 'web' ? null : (
+            <Text style={styles.unseen}>غير مقروء</Text>
+          )}
           <Text style={[styles.cardTitle, item.isRead ? styles.titleRead : styles.titleUnread]}>
             {item.title}
           </Text>
@@ -437,12 +443,16 @@ const styles = StyleSheet.create({
   cardMain: {
     flex: 1,
     flexDirection: 'row',
+    // On a narrow window the texts go below the icon rather than into a sliver.
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     gap: spacing.md,
     paddingVertical: spacing.lg,
     paddingStart: spacing.lg,
   },
-  cardBody: { flex: 1, gap: spacing.xs },
+  cardBody: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 96, gap: spacing.xs },
+  // Heard, not seen: read out before the title, outside the layout.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   cardTitle: { fontSize: 15, lineHeight: 22, color: palette.inkBlack },
   titleUnread: { ...font(700) },
   titleRead: { ...font(400) },
