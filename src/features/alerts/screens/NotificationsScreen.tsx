@@ -14,6 +14,7 @@ import { Menu } from 'react-native-paper';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { runtime } from '@/core/runtime/runtime';
 import { useStillShown } from '@/core/runtime/useStillShown';
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { palette, standardColors, withOpacity } from '@/core/theme/palette';
 import { radii, shadows, spacing } from '@/core/theme/tokens';
@@ -53,6 +54,8 @@ const hiddenIcon = {
  * it is opened; marks, deletions and clearing last until it is closed.
  */
 export function NotificationsScreen({ navigation }: RootScreenProps<'NotificationsScreen'>) {
+  // The look in use: its darker red keeps the clear button readable in high contrast.
+  const look = useAppTheme();
   const showMessage = useMessageBar();
   const [notifications, setNotifications] = useState(sampleNotifications);
   const [selectedFilter, setSelectedFilter] = useState<string>(ALL_NOTIFICATIONS);
@@ -216,7 +219,7 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
             title="مسح جميع التنبيهات"
             actions={[
               { label: 'إلغاء', onPress: cancelClear },
-              { label: 'مسح', onPress: clearAll, fill: palette.errorRed },
+              { label: 'مسح', onPress: clearAll, fill: look.palette.errorRed },
             ]}
           >
             <Text style={styles.confirmText}>
