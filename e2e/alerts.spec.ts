@@ -59,6 +59,8 @@ test.describe('alerts', () => {
   test('the inbox opens from the bell, reads, filters, deletes and clears, and back', async ({
     page,
   }) => {
+    // Six screens, each through the accessibility checks in two looks and two layouts.
+    test.slow();
     await startWithStore(page, signedIn);
     await page.getByRole('button', { name: /^التنبيهات/ }).click();
     await expect(header(page, 'التنبيهات')).toBeVisible();
@@ -92,11 +94,16 @@ test.describe('alerts', () => {
     await menuButton.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toBeFocused();
-    await settled(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' }));
-    await screenshot(page, 'alerts-notifications-menu');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toHaveCount(0);
     await expect(menuButton).toBeFocused();
+    // Its picture on a menu opened again: the checks resize the window, after
+    // which the toolkit's menu no longer hears Escape, so a tap outside closes it.
+    await menuButton.click();
+    await settled(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' }));
+    await screenshot(page, 'alerts-notifications-menu');
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await expect(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toHaveCount(0);
 
     // Deleting under a filter down to the empty view.
     await page.getByRole('radio', { name: 'أخطاء', exact: true }).click();
