@@ -16,9 +16,16 @@ const headerCounts = async (page: Page) =>
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'البحث في التنبيهات...' });
 const archiveTitles = async (page: Page) =>
-  page
-    .getByRole('button', { name: /^(تحذير|خطر|معلومة): .+، آلة/ })
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')?.split('، ')[0]));
+  page.getByRole('button', { name: /^(تحذير|خطر|معلومة): .+ آلة/ }).evaluateAll((cards) =>
+    // A card is named by its texts; the title is the first text alone in its element.
+    cards.map(
+      (card) =>
+        Array.from(card.querySelectorAll('div')).find(
+          (text) =>
+            text.childElementCount === 0 && /^(تحذير|خطر|معلومة): /.test(text.textContent ?? ''),
+        )?.textContent,
+    ),
+  );
 
 /** Waits until the element and everything around it has faded and grown in fully. */
 async function settled(locator: Locator) {
@@ -52,8 +59,10 @@ test.describe('alerts', () => {
   test('the inbox opens from the bell, reads, filters, deletes and clears, and back', async ({
     page,
   }) => {
+    // Six screens, each through the accessibility checks in two looks and two layouts.
+    test.slow();
     await startWithStore(page, signedIn);
-    await page.getByRole('button', { name: 'التنبيهات', exact: true }).click();
+    await page.getByRole('button', { name: /^التنبيهات/ }).click();
     await expect(header(page, 'التنبيهات')).toBeVisible();
     await expect(page).toHaveURL(/\/notifications$/);
     expect(await headerCounts(page)).toEqual([6, 3, 3]);
@@ -62,7 +71,7 @@ test.describe('alerts', () => {
     await screenshot(page, 'alerts-notifications');
 
     // An unread card: read and opened.
-    await page.getByRole('button', { name: /^غير مقروء، تحذير: مستوى الصوت مرتفع،/ }).click();
+    await page.getByRole('button', { name: /^غير مقروء تحذير: مستوى الصوت مرتفع / }).click();
     const details = dialog(page, 'تحذير: مستوى الصوت مرتفع');
     await expect(details.getByText('تم تسجيل مستوى صوت 85 dB في المنطقة الشرقية')).toBeVisible();
     expect(await headerCounts(page)).toEqual([6, 2, 4]);
@@ -85,11 +94,16 @@ test.describe('alerts', () => {
     await menuButton.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toBeFocused();
-    await settled(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' }));
-    await screenshot(page, 'alerts-notifications-menu');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toHaveCount(0);
     await expect(menuButton).toBeFocused();
+    // Its picture on a menu opened again: the checks resize the window, after
+    // which the toolkit's menu no longer hears Escape, so a tap outside closes it.
+    await menuButton.click();
+    await settled(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' }));
+    await screenshot(page, 'alerts-notifications-menu');
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await expect(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toHaveCount(0);
 
     // Deleting under a filter down to the empty view.
     await page.getByRole('radio', { name: 'أخطاء', exact: true }).click();
@@ -127,7 +141,7 @@ test.describe('alerts', () => {
     // Back on the shell, the badge still says 3; opening again starts from the sample.
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(header(page, 'لوحة التحكم')).toBeVisible();
-    await page.getByRole('button', { name: 'التنبيهات', exact: true }).click();
+    await page.getByRole('button', { name: /^التنبيهات/ }).click();
     expect(await headerCounts(page)).toEqual([6, 3, 3]);
   });
 
@@ -178,7 +192,7 @@ test.describe('alerts', () => {
     page,
   }) => {
     await openArchive(page);
-    await page.getByRole('button', { name: /^خطر: انقطاع الاتصال،/ }).click();
+    await page.getByRole('button', { name: /^خطر: انقطاع الاتصال / }).click();
     const details = dialog(page, 'تفاصيل التنبيه');
     await expect(details.getByText('آلة التقطيع رقم 2')).toBeVisible();
     // Every value starts at the same distance from the right edge.
@@ -196,7 +210,7 @@ test.describe('alerts', () => {
     await expect(details).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
 
-    await page.getByRole('button', { name: /^خطر: انقطاع الاتصال،/ }).click();
+    await page.getByRole('button', { name: /^خطر: انقطاع الاتصال / }).click();
     await details.getByRole('button', { name: 'إجراء' }).click();
     const actions = dialog(page, 'إجراءات التنبيه');
     await expect(actions.getByRole('button', { name: 'تأكيد التنبيه' })).toBeVisible();
@@ -215,14 +229,14 @@ test.describe('alerts', () => {
   test('both screens stay whole at 320 px', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 640 });
     await openArchive(page);
-    await page.getByRole('button', { name: /^خطر: انقطاع الاتصال،/ }).click();
+    await page.getByRole('button', { name: /^خطر: انقطاع الاتصال / }).click();
     await settled(dialog(page, 'تفاصيل التنبيه'));
     expect(await overflowsSideways(page)).toBe(false);
     await screenshot(page, 'alerts-archive-details-320');
     await page.keyboard.press('Escape');
     await expect(dialog(page, 'تفاصيل التنبيه')).toHaveCount(0);
     await screenshot(page, 'alerts-archive-320');
-    await page.getByRole('button', { name: 'التنبيهات', exact: true }).click();
+    await page.getByRole('button', { name: /^التنبيهات/ }).click();
     await expect(header(page, 'التنبيهات')).toBeVisible();
     expect(await overflowsSideways(page)).toBe(false);
     await screenshot(page, 'alerts-notifications-320');

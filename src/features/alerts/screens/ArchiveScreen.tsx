@@ -29,6 +29,7 @@ import {
   getStatusColor,
   type ArchivedAlert,
 } from '@/features/alerts/archive';
+import { cardName } from '@/features/alerts/cardName';
 import { AlertDialog } from '@/features/alerts/widgets/AlertDialog';
 import { EmptyState } from '@/features/alerts/widgets/EmptyState';
 import { FilterChips } from '@/features/alerts/widgets/FilterChips';
@@ -208,7 +209,9 @@ const ArchiveCard = memo(function ArchiveCard({
       style={styles.card}
       onPress={() => onOpen(alert)}
       accessibilityRole="button"
-      accessibilityLabel={`${alert.title}، ${alert.machine}، ${alert.status}، ${alert.description}، ${alert.date} - ${alert.time}، ${alert.severity}`}
+      accessibilityLabel={cardName(
+        `${alert.title}، ${alert.machine}، ${alert.status}، ${alert.description}، ${alert.date} - ${alert.time}، ${alert.severity}`,
+      )}
     >
       <View style={styles.cardHead}>
         <TintedIcon name={alert.icon} color={alert.color} />
@@ -238,6 +241,7 @@ const ArchiveCard = memo(function ArchiveCard({
 });
 
 const DETAIL_LABEL_WIDTH = 112;
+const TITLE_MIN_WIDTH = 96;
 
 const styles = StyleSheet.create({
   panel: {
@@ -283,8 +287,15 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     boxShadow: shadows.card,
   },
-  cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  cardHeading: { flex: 1, gap: spacing.xxs },
+  // On a narrow window the title takes a line of its own rather than a sliver.
+  cardHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.md },
+  cardHeading: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: TITLE_MIN_WIDTH,
+    gap: spacing.xxs,
+  },
   cardTitle: { ...font(700, 15), lineHeight: 22, color: palette.inkBlack },
   cardMachine: { ...font(400, 12), color: standardColors.grey },
   cardDescription: { ...font(400, 13), lineHeight: 20, color: palette.slateGrey },

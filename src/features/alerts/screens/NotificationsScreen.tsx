@@ -14,6 +14,7 @@ import { Menu } from 'react-native-paper';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { runtime } from '@/core/runtime/runtime';
 import { useStillShown } from '@/core/runtime/useStillShown';
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { palette, standardColors, withOpacity } from '@/core/theme/palette';
 import { radii, shadows, spacing } from '@/core/theme/tokens';
@@ -34,6 +35,7 @@ import {
   sampleNotifications,
   type NotificationItem,
 } from '@/features/alerts/notifications';
+import { cardName } from '@/features/alerts/cardName';
 import { AlertDialog } from '@/features/alerts/widgets/AlertDialog';
 import { EmptyState } from '@/features/alerts/widgets/EmptyState';
 import { FilterChips } from '@/features/alerts/widgets/FilterChips';
@@ -52,6 +54,8 @@ const hiddenIcon = {
  * it is opened; marks, deletions and clearing last until it is closed.
  */
 export function NotificationsScreen({ navigation }: RootScreenProps<'NotificationsScreen'>) {
+  // The look in use: its darker red keeps the clear button readable in high contrast.
+  const look = useAppTheme();
   const showMessage = useMessageBar();
   const [notifications, setNotifications] = useState(sampleNotifications);
   const [selectedFilter, setSelectedFilter] = useState<string>(ALL_NOTIFICATIONS);
@@ -215,7 +219,7 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
             title="مسح جميع التنبيهات"
             actions={[
               { label: 'إلغاء', onPress: cancelClear },
-              { label: 'مسح', onPress: clearAll, fill: palette.errorRed },
+              { label: 'مسح', onPress: clearAll, fill: look.palette.errorRed },
             ]}
           >
             <Text style={styles.confirmText}>
@@ -321,10 +325,15 @@ const NotificationCard = memo(function NotificationCard({ item, onOpen, onOpenMe
         style={styles.cardMain}
         onPress={() => onOpen(item)}
         accessibilityRole="button"
-        accessibilityLabel={`${item.isRead ? '' : 'غير مقروء، '}${item.title}، ${item.message}، ${item.time}، ${item.type}`}
+        accessibilityLabel={cardName(
+          `${item.isRead ? '' : 'غير مقروء، '}${item.title}، ${item.message}، ${item.time}، ${item.type}`,
+        )}
       >
         <TintedIcon name={item.icon} color={item.color} />
         <View style={styles.cardBody}>
+          {item.isRead || Platform.OS !== 'web' ? null : (
+            <Text style={styles.unseen}>غير مقروء</Text>
+          )}
           <Text style={[styles.cardTitle, item.isRead ? styles.titleRead : styles.titleUnread]}>
             {item.title}
           </Text>
@@ -437,12 +446,16 @@ const styles = StyleSheet.create({
   cardMain: {
     flex: 1,
     flexDirection: 'row',
+    // On a narrow window the texts go below the icon rather than into a sliver.
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     gap: spacing.md,
     paddingVertical: spacing.lg,
     paddingStart: spacing.lg,
   },
-  cardBody: { flex: 1, gap: spacing.xs },
+  cardBody: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 96, gap: spacing.xs },
+  // Heard, not seen: read out before the title, outside the layout.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   cardTitle: { fontSize: 15, lineHeight: 22, color: palette.inkBlack },
   titleUnread: { ...font(700) },
   titleRead: { ...font(400) },

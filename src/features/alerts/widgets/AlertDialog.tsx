@@ -70,7 +70,12 @@ export function AlertDialog({
             </Text>
           </View>
           {scrollable ? (
-            <ScrollView style={{ maxHeight: height * 0.5 }} contentContainerStyle={styles.content}>
+            // Focusable, so the keyboard can scroll it too.
+            <ScrollView
+              style={{ maxHeight: height * 0.5 }}
+              contentContainerStyle={styles.content}
+              tabIndex={0}
+            >
               {children}
             </ScrollView>
           ) : (

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
@@ -18,7 +18,8 @@ export interface FilterChipsProps {
 const CHIP_HEIGHT = 36;
 
 /**
- * A row of filter chips that scrolls sideways. Exactly one is selected:
+ * A row of filter chips that wraps onto a second line where the window is too
+ * narrow, so no chip is ever cut at an edge. Exactly one is selected:
  * slateGrey with a white check; the others white with a slateGrey label.
  * Drawn here rather than by the toolkit's chip, which tells browsers nothing
  * of its selection and spaces its label for left-to-right text.
@@ -31,14 +32,7 @@ export function FilterChips({
   accessibilityLabel,
 }: FilterChipsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={styles.scroller}
-      role="radiogroup"
-      accessibilityLabel={accessibilityLabel}
-    >
+    <View style={styles.row} role="radiogroup" accessibilityLabel={accessibilityLabel}>
       {labels.map((label) => {
         const isSelected = label === selected;
         return (
@@ -68,22 +62,24 @@ export function FilterChips({
                 aria-hidden
               />
             ) : null}
-            <Text
-              numberOfLines={1}
-              style={[styles.label, { color: isSelected ? palette.white : palette.slateGrey }]}
-            >
+            <Text style={[styles.label, { color: isSelected ? palette.white : palette.slateGrey }]}>
               {label}
             </Text>
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  scroller: { flexGrow: 0 },
-  row: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

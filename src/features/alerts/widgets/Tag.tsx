@@ -20,5 +20,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     overflow: 'hidden',
     textAlign: 'center',
+    // Never narrower than its word, never wider than its row.
+    flexShrink: 0,
+    maxWidth: '100%',
   },
 });
