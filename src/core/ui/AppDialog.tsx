@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { palette as colors } from '@/core/theme/palette';
+import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
 
 /** Marks the open dialog's box, the layer above everything else. */
 export const APP_DIALOG_TEST_ID = 'app-dialog';
@@ -38,7 +39,7 @@ export function AppDialog({
 }: AppDialogProps) {
   const { components, palette } = useAppTheme();
   const box = useRef<View>(null);
-  useKeyboardModal(visible, box, onDismiss);
+  useModalKeyboard(visible, box, onDismiss);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable style={styles.dialog}>
@@ -80,69 +81,6 @@ export function AppDialog({
       </Dialog>
     </Portal>
   );
-}
-
-const FOCUSABLE =
-  'button,[href],input,textarea,select,[tabindex]:not([tabindex="-1"]),[role="button"],[role="radio"]';
-
-/**
- * In browsers: while the dialog is open, Tab and Shift+Tab stay inside it,
- * Escape closes it, and focus goes back to what opened it when it closes.
- * Phones handle this themselves (the dialog is a modal window there).
- */
-function useKeyboardModal(
-  visible: boolean,
-  box: React.RefObject<View | null>,
-  onDismiss: () => void,
-) {
-  const dismiss = useRef(onDismiss);
-  useEffect(() => {
-    dismiss.current = onDismiss;
-  }, [onDismiss]);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !visible || typeof document === 'undefined') return undefined;
-    const opener = document.activeElement as HTMLElement | null;
-    const node = () => box.current as unknown as HTMLElement | null;
-    const focusables = () =>
-      Array.from(node()?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []).filter(
-        (element) =>
-          !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true',
-      );
-    // The dialog fades in; its first control takes focus once it is there.
-    let tries = 0;
-    const focusFirst = () => {
-      const first = focusables()[0];
-      if (first) first.focus();
-      else if (tries++ < 20) frame = requestAnimationFrame(focusFirst);
-    };
-    let frame = requestAnimationFrame(focusFirst);
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        dismiss.current();
-        return;
-      }
-      if (event.key !== 'Tab') return;
-      const items = focusables();
-      if (items.length === 0) return;
-      const first = items[0]!;
-      const last = items[items.length - 1]!;
-      const inside = node()?.contains(document.activeElement) ?? false;
-      if (event.shiftKey && (document.activeElement === first || !inside)) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && (document.activeElement === last || !inside)) {
-        event.preventDefault();
-        first.focus();
-      }
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      cancelAnimationFrame(frame);
-      document.removeEventListener('keydown', onKey, true);
-      if (opener && document.contains(opener)) opener.focus();
-    };
-  }, [visible, box]);
 }
 
 export const COMING_SOON_TEXT = 'سيتم إضافة هذه الميزة قريباً';

@@ -1,57 +1,66 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
-import { useEscapeKey } from '@/core/ui/useEscapeKey';
-
-const MAX_FOCUS_FRAMES = 30;
 const FOCUSABLE =
-  'button, [role="button"], [role="menuitem"], a[href], input, textarea, [tabindex]:not([tabindex="-1"])';
+  'button,[href],input,textarea,select,[tabindex]:not([tabindex="-1"]),[role="button"],[role="radio"],[role="menuitem"]';
 
 /**
- * Keyboard behaviour of a modal in the browser: focus moves into it when it opens,
- * Tab stays inside it, Escape closes it, and focus goes back to whatever opened it.
- * Give the returned ref to a view that wraps the modal's content. Phones need none of this.
+ * In browsers: while the dialog is open, Tab and Shift+Tab stay inside it,
+ * Escape closes it, and focus goes back to what opened it when it closes.
+ * Phones handle this themselves (the dialog is a modal window there). Give `box`
+ * to a view that wraps the dialog's content.
  */
-export function useModalKeyboard(visible: boolean, onDismiss: () => void) {
-  const containerRef = useRef<View>(null);
-  useEscapeKey(visible, onDismiss);
-
+export function useModalKeyboard(
+  visible: boolean,
+  box: RefObject<View | null>,
+  onDismiss: () => void,
+) {
+  const dismiss = useRef(onDismiss);
   useEffect(() => {
-    if (Platform.OS !== 'web' || !visible) return;
+    dismiss.current = onDismiss;
+  }, [onDismiss]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible || typeof document === 'undefined') return undefined;
     const opener = document.activeElement as HTMLElement | null;
-    const focusables = () => {
-      const node = containerRef.current as unknown as HTMLElement | null;
-      return node ? Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)) : [];
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
-      const items = focusables();
-      const first = items[0];
-      const last = items[items.length - 1];
-      if (!first || !last) return;
-      const active = document.activeElement;
-      const inside = items.some((item) => item === active);
-      if (!inside || (event.shiftKey && active === first) || (!event.shiftKey && active === last)) {
-        event.preventDefault();
-        (event.shiftKey && inside ? last : first).focus();
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    // The modal's views appear a frame or two after it is asked to show.
-    let frame = 0;
-    const focusFirst = (attempt: number) => {
+    const node = () => box.current as unknown as HTMLElement | null;
+    const focusables = () =>
+      Array.from(node()?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []).filter(
+        (element) =>
+          !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true',
+      );
+    // The dialog fades in; its first control takes focus once it is there.
+    let tries = 0;
+    const focusFirst = () => {
       const first = focusables()[0];
       if (first) first.focus();
-      else if (attempt < MAX_FOCUS_FRAMES)
-        frame = requestAnimationFrame(() => focusFirst(attempt + 1));
+      else if (tries++ < 20) frame = requestAnimationFrame(focusFirst);
     };
-    frame = requestAnimationFrame(() => focusFirst(0));
+    let frame = requestAnimationFrame(focusFirst);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        dismiss.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const items = focusables();
+      if (items.length === 0) return;
+      const first = items[0]!;
+      const last = items[items.length - 1]!;
+      const inside = node()?.contains(document.activeElement) ?? false;
+      if (event.shiftKey && (document.activeElement === first || !inside)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (document.activeElement === last || !inside)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
     return () => {
-      document.removeEventListener('keydown', onKey);
       cancelAnimationFrame(frame);
-      if (opener?.isConnected) opener.focus();
+      document.removeEventListener('keydown', onKey, true);
+      if (opener && document.contains(opener)) opener.focus();
     };
-  }, [visible]);
-
-  return containerRef;
+  }, [visible, box]);
 }

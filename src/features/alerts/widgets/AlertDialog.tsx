@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -43,7 +43,8 @@ export function AlertDialog({
 }: AlertDialogProps) {
   const { components } = useAppTheme();
   const { height } = useWindowDimensions();
-  const containerRef = useModalKeyboard(visible, onDismiss);
+  const containerRef = useRef<View>(null);
+  useModalKeyboard(visible, containerRef, onDismiss);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable style={styles.dialog}>
