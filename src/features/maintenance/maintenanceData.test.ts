@@ -1,4 +1,9 @@
-import { palette, standardColors } from '@/core/theme/palette';
+import {
+  highContrastPalette,
+  highContrastStandardColors,
+  palette,
+  standardColors,
+} from '@/core/theme/palette';
 import {
   MAINTENANCE_HISTORY,
   MAINTENANCE_STAFF,
@@ -6,16 +11,24 @@ import {
   priorityColorFor,
 } from './maintenanceData';
 
-describe('priorityColorFor', () => {
+const looks = [
+  ['the default look', { palette, standardColors }],
+  [
+    'the high-contrast look',
+    { palette: highContrastPalette, standardColors: highContrastStandardColors },
+  ],
+] as const;
+
+describe.each(looks)('priorityColorFor in %s', (_look, look) => {
   it.each([
-    ['عالية', palette.errorRed],
-    ['متوسطة', standardColors.orange],
-    ['منخفضة', palette.successGreen],
-    ['', palette.successGreen],
+    ['عالية', look.palette.errorRed],
+    ['متوسطة', look.standardColors.orange],
+    ['منخفضة', look.palette.successGreen],
+    ['', look.palette.successGreen],
     // Compared exactly: a stray space is another text.
-    ['عالية ', palette.successGreen],
+    ['عالية ', look.palette.successGreen],
   ])('"%s" gives %s', (priority, color) => {
-    expect(priorityColorFor(priority)).toBe(color);
+    expect(priorityColorFor(priority, look)).toBe(color);
   });
 });
 

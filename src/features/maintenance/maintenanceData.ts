@@ -1,4 +1,4 @@
-import { palette, standardColors } from '@/core/theme/palette';
+import type { AppThemeData } from '@/core/theme/appTheme';
 import type { IconName } from '@/core/ui/icons';
 
 /** One completed job of the machine's maintenance history. */
@@ -93,27 +93,32 @@ export const UPCOMING_MAINTENANCE: readonly ScheduledMaintenanceRecord[] = [
   },
 ];
 
+/** The colours of the current look (the default one or its high-contrast shades). */
+export type Look = Pick<AppThemeData, 'palette' | 'standardColors'>;
+
 /** The colour of a scheduled job's card, by its priority text (compared exactly). */
-export function priorityColorFor(priority: string): string {
+export function priorityColorFor(priority: string, { palette, standardColors }: Look): string {
   if (priority === 'عالية') return palette.errorRed;
   if (priority === 'متوسطة') return standardColors.orange;
   return palette.successGreen;
 }
 
 /** Every history card is drawn in the colour of completed work, whatever its type. */
-export const HISTORY_COLOR = palette.successGreen;
+export const historyColor = ({ palette }: Look): string => palette.successGreen;
 
 // Fixed figures: they are not counted from the lists.
-export const MAINTENANCE_STATS: readonly {
+export function maintenanceStats({ palette, standardColors }: Look): readonly {
   label: string;
   value: string;
   icon: IconName;
   color: string;
-}[] = [
-  { label: 'المكتملة', value: '12', icon: 'check-circle', color: palette.successGreen },
-  { label: 'المجدولة', value: '5', icon: 'clock', color: standardColors.orange },
-  { label: 'المتأخرة', value: '2', icon: 'alert', color: palette.errorRed },
-];
+}[] {
+  return [
+    { label: 'المكتملة', value: '12', icon: 'check-circle', color: palette.successGreen },
+    { label: 'المجدولة', value: '5', icon: 'clock', color: standardColors.orange },
+    { label: 'المتأخرة', value: '2', icon: 'alert', color: palette.errorRed },
+  ];
+}
 
 export const MAINTENANCE_TEXTS = {
   emergencySent: 'تم إرسال طلب الصيانة الطارئة إلى فريق الصيانة',

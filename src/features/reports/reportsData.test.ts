@@ -1,4 +1,4 @@
-import { palette } from '@/core/theme/palette';
+import { highContrastPalette, palette } from '@/core/theme/palette';
 import {
   MONTHLY_REPORTS,
   WEEKLY_REPORTS,
@@ -31,14 +31,17 @@ describe('statsTitleFor', () => {
   });
 });
 
-describe('reportStatusColor', () => {
+describe.each([
+  ['the default look', palette],
+  ['the high-contrast look', highContrastPalette],
+])('reportStatusColor in %s', (_look, colours) => {
   it.each([
-    ['مستقر', palette.successGreen],
-    ['تحذير', palette.warningAmber],
-    ['مستقرة', palette.warningAmber],
-    ['', palette.warningAmber],
-  ])('"%s" gives %s', (status, color) => {
-    expect(reportStatusColor(status)).toBe(color);
+    ['مستقر', 'successGreen'],
+    ['تحذير', 'warningAmber'],
+    ['مستقرة', 'warningAmber'],
+    ['', 'warningAmber'],
+  ] as const)('"%s" gives its %s', (status, name) => {
+    expect(reportStatusColor(status, colours)).toBe(colours[name]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { palette } from '@/core/theme/palette';
+import type { AppThemeData } from '@/core/theme/appTheme';
 
 /** One periodic condition report of the machine. */
 export interface ReportSummary {
@@ -68,7 +68,8 @@ export function statsTitleFor(period: string): string {
   return `إحصائيات سريعة - ${period}`;
 }
 
-export function reportStatusColor(status: string): string {
+/** A report's status colour in the current look's palette. */
+export function reportStatusColor(status: string, palette: AppThemeData['palette']): string {
   return status === 'مستقر' ? palette.successGreen : palette.warningAmber;
 }
 

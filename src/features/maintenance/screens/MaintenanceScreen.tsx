@@ -1,27 +1,31 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, standardColors, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import { webStyle } from '@/core/theme/webStyle';
 import { ActionButton } from '@/core/ui/ActionButton';
 import { AppDialog, COMING_SOON_TEXT } from '@/core/ui/AppDialog';
+import { Icon, decorative } from '@/core/ui/Icon';
 import type { IconName } from '@/core/ui/icons';
 import { useMessageBar } from '@/core/ui/MessageBar';
 import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
 import { Screen } from '@/core/ui/Screen';
+import { SectionCard } from '@/core/ui/SectionCard';
+import { StatTile } from '@/core/ui/StatTile';
 import {
-  HISTORY_COLOR,
   MAINTENANCE_HISTORY,
   MAINTENANCE_STAFF,
-  MAINTENANCE_STATS,
   MAINTENANCE_TEXTS,
   UPCOMING_MAINTENANCE,
+  historyColor,
+  maintenanceStats,
   priorityColorFor,
   type MaintenanceRecord,
   type ScheduledMaintenanceRecord,
@@ -38,6 +42,9 @@ const FAB_HEIGHT = 56;
  */
 export function MaintenanceScreen() {
   const navigation = useNavigation();
+  const look = useAppTheme();
+  const { palette, standardColors } = look;
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const showMessage = useMessageBar();
   const [dialog, setDialog] = useState<DialogName | null>(null);
@@ -66,15 +73,15 @@ export function MaintenanceScreen() {
         />
       }
     >
-      <Section title="إحصائيات الصيانة" icon="chart-box" color={palette.successGreen}>
+      <SectionCard title="إحصائيات الصيانة" icon="chart-box" accent={palette.successGreen}>
         <View style={styles.row}>
-          {MAINTENANCE_STATS.map((stat) => (
-            <StatCard key={stat.label} {...stat} />
+          {maintenanceStats(look).map((stat) => (
+            <StatTile key={stat.label} {...stat} style={styles.stat} />
           ))}
         </View>
-      </Section>
+      </SectionCard>
 
-      <Section title="إجراءات سريعة" icon="lightning-bolt" color={palette.slateGrey}>
+      <SectionCard title="إجراءات سريعة" icon="lightning-bolt" accent={palette.slateGrey}>
         <View style={styles.actions}>
           <View style={styles.row}>
             <ActionButton
@@ -109,20 +116,24 @@ export function MaintenanceScreen() {
             />
           </View>
         </View>
-      </Section>
+      </SectionCard>
 
       {belowTheFold ? (
         <>
-          <Section title="الصيانة المجدولة" icon="calendar-clock" color={standardColors.orange}>
+          <SectionCard
+            title="الصيانة المجدولة"
+            icon="calendar-clock"
+            accent={standardColors.orange}
+          >
             {UPCOMING_MAINTENANCE.map((job) => (
               <UpcomingMaintenanceCard key={job.id} job={job} />
             ))}
-          </Section>
-          <Section title="سجل الصيانة" icon="history" color={palette.successGreen}>
+          </SectionCard>
+          <SectionCard title="سجل الصيانة" icon="history" accent={palette.successGreen}>
             {MAINTENANCE_HISTORY.map((job) => (
               <MaintenanceHistoryCard key={job.id} job={job} />
             ))}
-          </Section>
+          </SectionCard>
         </>
       ) : null}
 
@@ -135,7 +146,7 @@ export function MaintenanceScreen() {
 
 interface DialogSpec {
   title: string;
-  titleColor: string;
+  titleColor: 'errorRed' | 'slateGrey';
   message?: string;
   button: string;
   staff?: true;
@@ -144,27 +155,28 @@ interface DialogSpec {
 const DIALOGS: Record<DialogName, DialogSpec> = {
   emergency: {
     title: 'طلب صيانة طارئة',
-    titleColor: palette.errorRed,
+    titleColor: 'errorRed',
     message: MAINTENANCE_TEXTS.emergencySent,
     button: 'موافق',
   },
   schedule: {
     title: 'جدولة صيانة',
-    titleColor: palette.slateGrey,
+    titleColor: 'slateGrey',
     message: COMING_SOON_TEXT,
     button: 'إغلاق',
   },
   newMaintenance: {
     title: 'صيانة جديدة',
-    titleColor: palette.slateGrey,
+    titleColor: 'slateGrey',
     message: COMING_SOON_TEXT,
     button: 'إغلاق',
   },
-  team: { title: 'فريق الصيانة', titleColor: palette.slateGrey, button: 'إغلاق', staff: true },
+  team: { title: 'فريق الصيانة', titleColor: 'slateGrey', button: 'إغلاق', staff: true },
 };
 
 /** One dialog for the four: it keeps showing the last one while it fades out. */
 function MaintenanceDialog({ shown, onClose }: { shown: DialogName | null; onClose: () => void }) {
+  const { palette } = useAppTheme();
   const [last, setLast] = useState<DialogName>('emergency');
   if (shown && shown !== last) setLast(shown);
   const spec = DIALOGS[shown ?? last];
@@ -173,7 +185,7 @@ function MaintenanceDialog({ shown, onClose }: { shown: DialogName | null; onClo
       visible={shown !== null}
       onDismiss={onClose}
       title={spec.title}
-      titleColor={spec.titleColor}
+      titleColor={palette[spec.titleColor]}
       message={spec.message}
       actions={[{ label: spec.button, onPress: onClose }]}
     >
@@ -184,61 +196,9 @@ function MaintenanceDialog({ shown, onClose }: { shown: DialogName | null; onClo
 
 // ---- Sections ---------------------------------------------------------------
 
-function Section({
-  title,
-  icon,
-  color,
-  children,
-}: {
-  title: string;
-  icon: IconName;
-  color: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHeader}>
-        <View style={[styles.headerBadge, { backgroundColor: withOpacity(color, 0.1) }]}>
-          <Icon name={icon} size={18} color={color} />
-        </View>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
-      {children}
-    </View>
-  );
-}
-
-function StatCard({
-  label,
-  value,
-  icon,
-  color,
-}: {
-  label: string;
-  value: string;
-  icon: IconName;
-  color: string;
-}) {
-  return (
-    <View
-      style={[
-        styles.stat,
-        { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.2) },
-      ]}
-      accessible
-      accessibilityLabel={`${label}: ${value}`}
-    >
-      <Icon name={icon} size={24} color={color} />
-      <Text style={[styles.statValue, { color }]}>{value}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
-    </View>
-  );
-}
-
 function UpcomingMaintenanceCard({ job }: { job: ScheduledMaintenanceRecord }) {
-  const color = priorityColorFor(job.priority);
+  const styles = useStyles();
+  const color = priorityColorFor(job.priority, useAppTheme());
   return (
     <JobCard color={color} chip={job.priority} id={job.id} description={job.description}>
       <View style={styles.detailRow}>
@@ -253,8 +213,14 @@ function UpcomingMaintenanceCard({ job }: { job: ScheduledMaintenanceRecord }) {
 }
 
 function MaintenanceHistoryCard({ job }: { job: MaintenanceRecord }) {
+  const styles = useStyles();
   return (
-    <JobCard color={HISTORY_COLOR} chip={job.type} id={job.id} description={job.description}>
+    <JobCard
+      color={historyColor(useAppTheme())}
+      chip={job.type}
+      id={job.id}
+      description={job.description}
+    >
       <View style={styles.detailRow}>
         <Detail icon="calendar" text={job.date} />
         <Detail icon="clock-outline" text={job.duration} />
@@ -280,6 +246,7 @@ function JobCard({
   description: string;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View
       style={[
@@ -301,6 +268,8 @@ function JobCard({
 }
 
 function Detail({ icon, text }: { icon: IconName; text: string }) {
+  const styles = useStyles();
+  const { palette } = useAppTheme();
   return (
     <View style={styles.detail}>
       <Icon name={icon} size={16} color={palette.slateGrey} />
@@ -310,6 +279,9 @@ function Detail({ icon, text }: { icon: IconName; text: string }) {
 }
 
 function MaintenanceTeam() {
+  const styles = useStyles();
+  const { palette, standardColors } = useAppTheme();
+  const avatarColors = [palette.slateGrey, palette.successGreen, standardColors.orange];
   return (
     <View style={styles.team}>
       {MAINTENANCE_STAFF.map((member, index) => (
@@ -319,12 +291,14 @@ function MaintenanceTeam() {
           accessible
           accessibilityLabel={`${member.name}، ${member.role}`}
         >
-          <Avatar.Icon
-            size={40}
-            icon="account"
-            color={palette.white}
-            style={{ backgroundColor: AVATAR_COLORS[index] }}
-          />
+          <View {...decorative}>
+            <Avatar.Icon
+              size={40}
+              icon="account"
+              color={palette.white}
+              style={{ backgroundColor: avatarColors[index] }}
+            />
+          </View>
           <View style={styles.memberText}>
             <Text style={styles.memberName}>{member.name}</Text>
             <Text style={styles.memberRole}>{member.role}</Text>
@@ -335,9 +309,9 @@ function MaintenanceTeam() {
   );
 }
 
-const AVATAR_COLORS = [palette.slateGrey, palette.successGreen, standardColors.orange];
-
 function NewMaintenanceButton({ onPress, bottom }: { onPress: () => void; bottom: number }) {
+  const styles = useStyles();
+  const { palette } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -352,56 +326,13 @@ function NewMaintenanceButton({ onPress, bottom }: { onPress: () => void; bottom
   );
 }
 
-/** A decorative icon: the text beside it says what it means. */
-function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
-  return (
-    <MaterialCommunityIcons
-      name={name}
-      size={size}
-      color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...webHidden}
-    />
-  );
-}
-
-const webHidden = { 'aria-hidden': true } as object;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   page: { padding: spacing.lg, gap: spacing.lg },
-  section: {
-    backgroundColor: palette.white,
-    borderRadius: radii.md,
-    padding: spacing.lg,
-    gap: spacing.md,
-    boxShadow: `0px 1px 4px ${withOpacity(palette.inkBlack, 0.06)}`,
-  },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  headerBadge: {
-    width: 32,
-    height: 32,
-    borderRadius: radii.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sectionTitle: { flex: 1, ...font(700, 16), lineHeight: 24, color: palette.inkBlack },
   // Rows that do not fit their items at the least width below stack them.
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   actionItem: { minWidth: 120 },
   actions: { gap: spacing.md },
-  stat: {
-    flex: 1,
-    minWidth: 72,
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.xs,
-    borderRadius: radii.md,
-    borderWidth: 1,
-  },
-  statValue: { ...font(700, 22), lineHeight: 30, textAlign: 'center' },
-  statLabel: { ...font(400, 12), lineHeight: 18, color: palette.slateGrey, textAlign: 'center' },
+  stat: { minWidth: 72 },
   job: { borderRadius: radii.md, borderWidth: 1, padding: spacing.md, gap: spacing.sm },
   jobTop: {
     flexDirection: 'row',
@@ -453,4 +384,4 @@ const styles = StyleSheet.create({
   },
   fabPressed: { opacity: 0.9 },
   fabLabel: { ...font(700, 15), lineHeight: 22, color: palette.white },
-});
+}));

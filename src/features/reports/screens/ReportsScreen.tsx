@@ -1,18 +1,22 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, standardColors, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import { ActionButton } from '@/core/ui/ActionButton';
 import { AppDialog } from '@/core/ui/AppDialog';
 import { DropDownField } from '@/core/ui/DropDownField';
+import { Icon } from '@/core/ui/Icon';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
 import { useMessageBar } from '@/core/ui/MessageBar';
 import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
 import { Screen } from '@/core/ui/Screen';
+import { SectionCard } from '@/core/ui/SectionCard';
+import { StatTile } from '@/core/ui/StatTile';
 import {
   DEFAULT_PERIOD,
   DEFAULT_REPORT_TYPE,
@@ -36,8 +40,6 @@ export interface ReportsScreenProps {
   pushed?: boolean;
 }
 
-const middleGrey = standardColors.darkGrey;
-
 /**
  * Periodic condition reports: a period and a report type to choose, fixed
  * summary figures, the period's reports with their details, and simulated
@@ -45,6 +47,10 @@ const middleGrey = standardColors.darkGrey;
  */
 export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
   const showMessage = useMessageBar();
+  const { palette, standardColors, highContrast } = useAppTheme();
+  const styles = useStyles();
+  // The design's light outline, darkened where the look asks for contrast.
+  const fieldBorder = highContrast ? palette.mutedGrey : standardColors.grey300;
   const [selectedPeriod, setSelectedPeriod] = useState<string>(DEFAULT_PERIOD);
   const [selectedReportType, setSelectedReportType] = useState<string>(DEFAULT_REPORT_TYPE);
   const [viewedReport, setViewedReport] = useState<ReportSummary | null>(null);
@@ -61,7 +67,7 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
       safeAreaEdges={pushed ? ['top', 'bottom'] : []}
       contentStyle={styles.page}
     >
-      <Section title="فلترة التقارير">
+      <SectionCard title="فلترة التقارير" titleColor={palette.slateGrey}>
         <View style={styles.row}>
           <View style={styles.filter}>
             <Text style={styles.filterLabel}>الفترة الزمنية:</Text>
@@ -70,7 +76,7 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
               value={selectedPeriod}
               options={PERIODS}
               onChange={setSelectedPeriod}
-              borderColor={standardColors.grey300}
+              borderColor={fieldBorder}
             />
           </View>
           <View style={styles.filter}>
@@ -80,22 +86,22 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
               value={selectedReportType}
               options={REPORT_TYPES}
               onChange={setSelectedReportType}
-              borderColor={standardColors.grey300}
+              borderColor={fieldBorder}
             />
           </View>
         </View>
-      </Section>
+      </SectionCard>
 
-      <Section title={statsTitleFor(selectedPeriod)}>
+      <SectionCard title={statsTitleFor(selectedPeriod)} titleColor={palette.slateGrey}>
         <View style={styles.grid}>
           <View style={styles.row}>
-            <StatCard
+            <ReportsStatTile
               label="إجمالي التنبيهات"
               value="45"
               icon="bell"
               color={palette.warningAmber}
             />
-            <StatCard
+            <ReportsStatTile
               label="متوسط الصوت"
               value="64.8 dB"
               icon="volume-high"
@@ -103,13 +109,13 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
             />
           </View>
           <View style={styles.row}>
-            <StatCard
+            <ReportsStatTile
               label="متوسط الاهتزاز"
               value="2.2 Hz"
               icon="vibrate"
               color={palette.successGreen}
             />
-            <StatCard
+            <ReportsStatTile
               label="حالة الآلة"
               value="مستقرة"
               icon="check-circle"
@@ -117,11 +123,11 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
             />
           </View>
         </View>
-      </Section>
+      </SectionCard>
 
       {belowTheFold ? (
         <>
-          <Section title="التقارير المتاحة">
+          <SectionCard title="التقارير المتاحة" titleColor={palette.slateGrey}>
             {reportsForPeriod(selectedPeriod).map((report) => (
               <ReportCard
                 key={report.title}
@@ -130,9 +136,9 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
                 onExport={() => exportReport(report)}
               />
             ))}
-          </Section>
+          </SectionCard>
 
-          <Section title="خيارات التصدير">
+          <SectionCard title="خيارات التصدير" titleColor={palette.slateGrey}>
             <View style={styles.row}>
               <ActionButton
                 style={styles.actionItem}
@@ -149,7 +155,7 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
                 onPress={() => exportAllReports('Excel')}
               />
             </View>
-          </Section>
+          </SectionCard>
 
           <ReportDialog report={viewedReport} onDismiss={() => setViewedReport(null)} />
         </>
@@ -160,41 +166,17 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
 
 // ---- Sections ---------------------------------------------------------------
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function ReportsStatTile(props: { label: string; value: string; icon: IconName; color: string }) {
+  const styles = useStyles();
+  const { standardColors } = useAppTheme();
   return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function StatCard({
-  label,
-  value,
-  icon,
-  color,
-}: {
-  label: string;
-  value: string;
-  icon: IconName;
-  color: string;
-}) {
-  return (
-    <View
-      style={[
-        styles.stat,
-        { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.3) },
-      ]}
-      accessible
-      accessibilityLabel={`${label}: ${value}`}
-    >
-      <Icon name={icon} size={24} color={color} />
-      <Text style={[styles.statValue, { color }]}>{value}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
-    </View>
+    <StatTile
+      {...props}
+      edgeOpacity={0.3}
+      valueSize={18}
+      labelColor={standardColors.darkGrey}
+      style={styles.stat}
+    />
   );
 }
 
@@ -207,7 +189,9 @@ function ReportCard({
   onView: () => void;
   onExport: () => void;
 }) {
-  const statusColor = reportStatusColor(report.status);
+  const styles = useStyles();
+  const { palette } = useAppTheme();
+  const statusColor = reportStatusColor(report.status, palette);
   return (
     <View style={styles.report}>
       <View style={styles.reportTop}>
@@ -252,11 +236,22 @@ function ReportCard({
 }
 
 function ReportStat({ label, value, icon }: { label: string; value: string; icon: IconName }) {
+  const styles = useStyles();
+  const { standardColors } = useAppTheme();
   return (
-    <View style={styles.reportStat} accessible accessibilityLabel={`${label}: ${value}`}>
-      <Icon name={icon} size={20} color={middleGrey} />
-      <Text style={styles.reportStatValue}>{value}</Text>
-      <Text style={styles.reportStatLabel}>{label}</Text>
+    <View
+      style={styles.reportStat}
+      accessible
+      role="group"
+      accessibilityLabel={`${label}: ${value}`}
+    >
+      <Icon name={icon} size={20} color={standardColors.darkGrey} />
+      <Text style={styles.reportStatValue} {...readByTheFigure}>
+        {value}
+      </Text>
+      <Text style={styles.reportStatLabel} {...readByTheFigure}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -268,6 +263,8 @@ function ReportDialog({
   report: ReportSummary | null;
   onDismiss: () => void;
 }) {
+  const styles = useStyles();
+  const { palette } = useAppTheme();
   return (
     <AppDialog
       visible={report !== null}
@@ -294,53 +291,22 @@ function ReportDialog({
 }
 
 function DetailLine({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <Text style={styles.detailLine}>{children}</Text>;
 }
 
-/** A decorative icon: the text beside it says what it means. */
-function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
-  return (
-    <MaterialCommunityIcons
-      name={name}
-      size={size}
-      color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...webHidden}
-    />
-  );
-}
+// A browser would read the texts again after the figure's own name; a phone reads the name alone.
+const readByTheFigure = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
 
-const webHidden = { 'aria-hidden': true } as object;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette, standardColors }) => ({
   page: { padding: spacing.lg, gap: spacing.lg },
-  section: {
-    backgroundColor: palette.white,
-    borderRadius: radii.md,
-    padding: spacing.lg,
-    gap: spacing.md,
-    boxShadow: `0px 1px 4px ${withOpacity(palette.inkBlack, 0.06)}`,
-  },
-  sectionTitle: { ...font(700, 16), lineHeight: 24, color: palette.slateGrey },
   // Rows that do not fit their items at the least width below stack them.
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   actionItem: { minWidth: 100 },
   grid: { gap: spacing.md },
   filter: { flex: 1, minWidth: 140, gap: spacing.xs },
   filterLabel: { ...font(500, 13), lineHeight: 20, color: palette.inkBlack },
-  stat: {
-    flex: 1,
-    minWidth: 110,
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.xs,
-    borderRadius: radii.md,
-    borderWidth: 1,
-  },
-  statValue: { ...font(700, 18), lineHeight: 26, textAlign: 'center' },
-  statLabel: { ...font(400, 12), lineHeight: 18, color: middleGrey, textAlign: 'center' },
+  stat: { minWidth: 110 },
   report: {
     backgroundColor: standardColors.grey50,
     borderColor: standardColors.grey200,
@@ -359,7 +325,7 @@ const styles = StyleSheet.create({
   },
   chip: { borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xxs },
   chipText: { ...font(500, 12), lineHeight: 18 },
-  reportDate: { ...font(400, 13), lineHeight: 20, color: middleGrey },
+  reportDate: { ...font(400, 13), lineHeight: 20, color: standardColors.darkGrey },
   reportStat: {
     flex: 1,
     minWidth: 64,
@@ -368,7 +334,12 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   reportStatValue: { ...font(700, 14), lineHeight: 21, color: palette.inkBlack },
-  reportStatLabel: { ...font(400, 11), lineHeight: 17, color: middleGrey, textAlign: 'center' },
+  reportStatLabel: {
+    ...font(400, 11),
+    lineHeight: 17,
+    color: standardColors.darkGrey,
+    textAlign: 'center',
+  },
   details: { gap: spacing.sm, alignItems: 'flex-start' },
   detailLine: { ...font(400, 14), lineHeight: 22, color: palette.inkBlack },
-});
+}));
