@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { withOpacity } from '@/core/theme/palette';
+import { textOnTints } from '@/core/theme/shade';
 import { radii, spacing } from '@/core/theme/tokens';
 import { Icon } from '@/core/ui/Icon';
 import type { IconName } from '@/core/ui/icons';
@@ -40,7 +41,8 @@ export function StatTile({
   labelColor,
   style,
 }: StatTileProps) {
-  const { palette } = useAppTheme();
+  const theme = useAppTheme();
+  const { palette } = theme;
   return (
     <View
       style={[
@@ -58,7 +60,14 @@ export function StatTile({
       <Icon name={icon} size={24} color={color} />
       {/* The figure grows with the reader's text only so far: the tiles keep their rows. */}
       <Text
-        style={[styles.value, { color, ...font(700, valueSize), lineHeight: valueSize + 8 }]}
+        style={[
+          styles.value,
+          {
+            color: textOnTints(theme, color, palette.white, 0.1),
+            ...font(700, valueSize),
+            lineHeight: valueSize + 8,
+          },
+        ]}
         maxFontSizeMultiplier={1.5}
         {...readByTheTile}
       >

@@ -1,9 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
+import { AppTheme } from '@/core/theme/appTheme';
 import { palette, standardColors } from '@/core/theme/palette';
 import { MAINTENANCE_HISTORY, MAINTENANCE_STAFF } from '@/features/maintenance/maintenanceData';
+import { contrastShortfalls } from '@/testing/contrast';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
@@ -106,5 +109,26 @@ describe('MaintenanceScreen', () => {
       expect(screen.queryByRole('header', { name: 'إدارة الصيانة' })).toBeNull();
       expect(screen.getByRole('button', { name: 'الصيانة' })).toBeOnTheScreen();
     }
+  });
+});
+
+describe('MaintenanceScreen in the high-contrast look', () => {
+  function HighContrastMaintenance() {
+    return (
+      <PaperProvider theme={AppTheme.highContrastTheme()}>
+        <MaintenanceScreen />
+      </PaperProvider>
+    );
+  }
+
+  it.each([
+    ['the page', null],
+    ['the emergency dialog', 'طلب صيانة طارئة'],
+    ['the staff dialog', 'فريق الصيانة'],
+  ])('draws every text and icon of %s readable on its fill', async (_what, opener) => {
+    renderStack({ MaintenanceScreen: HighContrastMaintenance });
+    await advance(100);
+    if (opener) fireEvent.press(screen.getByRole('button', { name: opener }));
+    expect(contrastShortfalls(screen.UNSAFE_root)).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { withOpacity } from '@/core/theme/palette';
+import { textOnTints } from '@/core/theme/shade';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import { webStyle } from '@/core/theme/webStyle';
@@ -247,6 +248,9 @@ function JobCard({
   children: ReactNode;
 }) {
   const styles = useStyles();
+  const theme = useAppTheme();
+  // The chip's tint lies on the card's own.
+  const chipText = textOnTints(theme, color, theme.palette.white, 0.05, 0.1);
   return (
     <View
       style={[
@@ -257,7 +261,7 @@ function JobCard({
     >
       <View style={styles.jobTop}>
         <View style={[styles.chip, { backgroundColor: withOpacity(color, 0.1) }]}>
-          <Text style={[styles.chipText, { color }]}>{chip}</Text>
+          <Text style={[styles.chipText, { color: chipText }]}>{chip}</Text>
         </View>
         <Text style={styles.jobId}>{id}</Text>
       </View>

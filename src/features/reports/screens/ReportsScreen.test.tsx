@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
+import { AppTheme } from '@/core/theme/appTheme';
 import { palette } from '@/core/theme/palette';
+import { contrastShortfalls } from '@/testing/contrast';
 import { measureViewsAs } from '@/testing/layout';
 import { renderWithApp } from '@/testing/render';
 import { backgroundBehind } from '@/testing/style';
@@ -26,8 +29,16 @@ const reportTitles = () =>
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 /** The screen past its first frames, its closed menus settled (they run a closing fade when made). */
-async function renderReports() {
-  renderWithApp(<ReportsScreen />);
+async function renderReports({ highContrast = false } = {}) {
+  renderWithApp(
+    highContrast ? (
+      <PaperProvider theme={AppTheme.highContrastTheme()}>
+        <ReportsScreen />
+      </PaperProvider>
+    ) : (
+      <ReportsScreen />
+    ),
+  );
   await advance(1000);
 }
 
@@ -147,5 +158,23 @@ describe('ReportsScreen', () => {
     await choose('الفترة الزمنية', 'شهري');
     fireEvent.press(screen.getAllByRole('button', { name: 'تصدير' })[1]!);
     expect(screen.getByText('تم تصدير التقرير: تقرير شهري - ديسمبر 2023')).toBeOnTheScreen();
+  });
+});
+
+describe('ReportsScreen in the high-contrast look', () => {
+  it.each([
+    ['the weekly page', async () => undefined],
+    ['the monthly page with its warning chip', () => choose('الفترة الزمنية', 'شهري')],
+    [
+      'the details dialog',
+      async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: 'عرض التقرير' })[0]!);
+        await advance(300);
+      },
+    ],
+  ])('draws every text and icon of %s readable on its fill', async (_what, reach) => {
+    await renderReports({ highContrast: true });
+    await reach();
+    expect(contrastShortfalls(screen.UNSAFE_root)).toEqual([]);
   });
 });

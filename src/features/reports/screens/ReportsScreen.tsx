@@ -4,6 +4,7 @@ import { Platform, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { withOpacity } from '@/core/theme/palette';
+import { textOnTints } from '@/core/theme/shade';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import { ActionButton } from '@/core/ui/ActionButton';
@@ -190,14 +191,16 @@ function ReportCard({
   onExport: () => void;
 }) {
   const styles = useStyles();
-  const { palette } = useAppTheme();
+  const theme = useAppTheme();
+  const { palette, standardColors } = theme;
   const statusColor = reportStatusColor(report.status, palette);
+  const chipText = textOnTints(theme, statusColor, standardColors.grey50, 0.1);
   return (
     <View style={styles.report}>
       <View style={styles.reportTop}>
         <Text style={styles.reportTitle}>{report.title}</Text>
         <View style={[styles.chip, { backgroundColor: withOpacity(statusColor, 0.1) }]}>
-          <Text style={[styles.chipText, { color: statusColor }]}>{report.status}</Text>
+          <Text style={[styles.chipText, { color: chipText }]}>{report.status}</Text>
         </View>
       </View>
       <Text style={styles.reportDate}>{report.date}</Text>
