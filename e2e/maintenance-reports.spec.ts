@@ -215,7 +215,9 @@ test.describe('narrow and zoomed', () => {
       await page.getByRole('button', { name: 'الصيانة', exact: true }).click();
       await expect(page.getByText('سجل الصيانة')).toBeVisible();
       expect(await overflow()).toBeLessThanOrEqual(0);
-      await screenshot(page, `maintenance-${width}px`);
+      // 195 px is already the zoomed window: the layout checks would halve it again
+      // (98 px, a 400 % zoom); the screen's 200 % check runs on its 390 px pictures.
+      await screenshot(page, `maintenance-${width}px`, { resizable: width !== 195 });
     });
   }
 });

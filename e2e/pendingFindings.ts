@@ -83,9 +83,6 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'main-live-data-tab': {
     reflow: ['zoom-200'],
   },
-  'maintenance-195px': {
-    reflow: ['zoom-200'],
-  },
   'maintenance-320px': {
     reflow: ['zoom-200'],
   },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { radii, spacing } from '@/core/theme/tokens';
 import { webStyle } from '@/core/theme/webStyle';
 import { ActionButton } from '@/core/ui/ActionButton';
 import { AppDialog, COMING_SOON_TEXT } from '@/core/ui/AppDialog';
+import { useButtonMinWidth, useFlowItem } from '@/core/ui/flowItem';
 import { Icon, decorative } from '@/core/ui/Icon';
 import type { IconName } from '@/core/ui/icons';
 import { useMessageBar } from '@/core/ui/MessageBar';
@@ -46,6 +47,9 @@ export function MaintenanceScreen() {
   const look = useAppTheme();
   const { palette, standardColors } = look;
   const styles = useStyles();
+  const flow = useFlowItem();
+  const buttonWidth = useButtonMinWidth();
+  const { fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const showMessage = useMessageBar();
   const [dialog, setDialog] = useState<DialogName | null>(null);
@@ -66,7 +70,7 @@ export function MaintenanceScreen() {
       }}
       safeAreaEdges={['bottom']}
       // Room under the last card for the floating button, so it never covers it.
-      contentStyle={[styles.page, { paddingBottom: FAB_HEIGHT + 2 * spacing.lg }]}
+      contentStyle={[styles.page, { paddingBottom: FAB_HEIGHT * fontScale + 2 * spacing.lg }]}
       overlay={
         <NewMaintenanceButton
           onPress={() => setDialog('newMaintenance')}
@@ -77,7 +81,7 @@ export function MaintenanceScreen() {
       <SectionCard title="إحصائيات الصيانة" icon="chart-box" accent={palette.successGreen}>
         <View style={styles.row}>
           {maintenanceStats(look).map((stat) => (
-            <StatTile key={stat.label} {...stat} style={styles.stat} />
+            <StatTile key={stat.label} {...stat} style={flow(72)} />
           ))}
         </View>
       </SectionCard>
@@ -86,14 +90,14 @@ export function MaintenanceScreen() {
         <View style={styles.actions}>
           <View style={styles.row}>
             <ActionButton
-              style={styles.actionItem}
+              style={buttonWidth(120)}
               label="طلب صيانة طارئة"
               icon="alarm-light"
               color={palette.errorRed}
               onPress={() => setDialog('emergency')}
             />
             <ActionButton
-              style={styles.actionItem}
+              style={buttonWidth(120)}
               label="جدولة صيانة"
               icon="calendar-month"
               color={palette.slateGrey}
@@ -102,14 +106,14 @@ export function MaintenanceScreen() {
           </View>
           <View style={styles.row}>
             <ActionButton
-              style={styles.actionItem}
+              style={buttonWidth(120)}
               label="تقرير الصيانة"
               icon="file-chart"
               color={palette.successGreen}
               onPress={generateMaintenanceReport}
             />
             <ActionButton
-              style={styles.actionItem}
+              style={buttonWidth(120)}
               label="فريق الصيانة"
               icon="account-group"
               color={standardColors.orange}
@@ -334,9 +338,7 @@ const useStyles = themedStyles(({ palette }) => ({
   page: { padding: spacing.lg, gap: spacing.lg },
   // Rows that do not fit their items at the least width below stack them.
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  actionItem: { minWidth: 120 },
   actions: { gap: spacing.md },
-  stat: { minWidth: 72 },
   job: { borderRadius: radii.md, borderWidth: 1, padding: spacing.md, gap: spacing.sm },
   jobTop: {
     flexDirection: 'row',
@@ -375,7 +377,8 @@ const useStyles = themedStyles(({ palette }) => ({
     position: 'absolute',
     // The end corner, on the left: the web build lays out start and end left to right.
     ...Platform.select({ web: { left: spacing.lg }, default: { end: spacing.lg } }),
-    height: FAB_HEIGHT,
+    // Taller where the reader's text is larger.
+    minHeight: FAB_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,

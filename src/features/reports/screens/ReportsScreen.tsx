@@ -10,6 +10,7 @@ import { radii, spacing } from '@/core/theme/tokens';
 import { ActionButton } from '@/core/ui/ActionButton';
 import { AppDialog } from '@/core/ui/AppDialog';
 import { DropDownField } from '@/core/ui/DropDownField';
+import { useButtonMinWidth, useFlowItem } from '@/core/ui/flowItem';
 import { Icon } from '@/core/ui/Icon';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
@@ -50,6 +51,8 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
   const showMessage = useMessageBar();
   const { palette, standardColors, highContrast } = useAppTheme();
   const styles = useStyles();
+  const flow = useFlowItem();
+  const buttonWidth = useButtonMinWidth();
   // The design's light outline, darkened where the look asks for contrast.
   const fieldBorder = highContrast ? palette.mutedGrey : standardColors.grey300;
   const [selectedPeriod, setSelectedPeriod] = useState<string>(DEFAULT_PERIOD);
@@ -70,7 +73,7 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
     >
       <SectionCard title="فلترة التقارير" titleColor={palette.slateGrey}>
         <View style={styles.row}>
-          <View style={styles.filter}>
+          <View style={[styles.filter, flow(140)]}>
             <Text style={styles.filterLabel}>الفترة الزمنية:</Text>
             <DropDownField
               label="الفترة الزمنية"
@@ -80,7 +83,7 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
               borderColor={fieldBorder}
             />
           </View>
-          <View style={styles.filter}>
+          <View style={[styles.filter, flow(140)]}>
             <Text style={styles.filterLabel}>نوع التقرير:</Text>
             <DropDownField
               label="نوع التقرير"
@@ -142,14 +145,14 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
           <SectionCard title="خيارات التصدير" titleColor={palette.slateGrey}>
             <View style={styles.row}>
               <ActionButton
-                style={styles.actionItem}
+                style={buttonWidth(100)}
                 label="تصدير PDF"
                 icon="file-pdf-box"
                 color={standardColors.red600}
                 onPress={() => exportAllReports('PDF')}
               />
               <ActionButton
-                style={styles.actionItem}
+                style={buttonWidth(100)}
                 label="تصدير Excel"
                 icon="table"
                 color={standardColors.green600}
@@ -168,7 +171,7 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
 // ---- Sections ---------------------------------------------------------------
 
 function ReportsStatTile(props: { label: string; value: string; icon: IconName; color: string }) {
-  const styles = useStyles();
+  const flow = useFlowItem();
   const { standardColors } = useAppTheme();
   return (
     <StatTile
@@ -176,7 +179,7 @@ function ReportsStatTile(props: { label: string; value: string; icon: IconName; 
       edgeOpacity={0.3}
       valueSize={18}
       labelColor={standardColors.darkGrey}
-      style={styles.stat}
+      style={flow(110)}
     />
   );
 }
@@ -191,6 +194,8 @@ function ReportCard({
   onExport: () => void;
 }) {
   const styles = useStyles();
+  const flow = useFlowItem();
+  const buttonWidth = useButtonMinWidth();
   const theme = useAppTheme();
   const { palette, standardColors } = theme;
   const statusColor = reportStatusColor(report.status, palette);
@@ -198,7 +203,7 @@ function ReportCard({
   return (
     <View style={styles.report}>
       <View style={styles.reportTop}>
-        <Text style={styles.reportTitle}>{report.title}</Text>
+        <Text style={[styles.reportTitle, flow(120)]}>{report.title}</Text>
         <View style={[styles.chip, { backgroundColor: withOpacity(statusColor, 0.1) }]}>
           <Text style={[styles.chipText, { color: chipText }]}>{report.status}</Text>
         </View>
@@ -219,7 +224,7 @@ function ReportCard({
       </View>
       <View style={styles.row}>
         <ActionButton
-          style={styles.actionItem}
+          style={buttonWidth(100)}
           label="عرض التقرير"
           icon="eye"
           color={palette.slateGrey}
@@ -227,7 +232,7 @@ function ReportCard({
           onPress={onView}
         />
         <ActionButton
-          style={styles.actionItem}
+          style={buttonWidth(100)}
           label="تصدير"
           icon="download"
           color={palette.slateGrey}
@@ -240,10 +245,11 @@ function ReportCard({
 
 function ReportStat({ label, value, icon }: { label: string; value: string; icon: IconName }) {
   const styles = useStyles();
+  const flow = useFlowItem();
   const { standardColors } = useAppTheme();
   return (
     <View
-      style={styles.reportStat}
+      style={[styles.reportStat, flow(64)]}
       accessible
       role="group"
       accessibilityLabel={`${label}: ${value}`}
@@ -305,11 +311,9 @@ const useStyles = themedStyles(({ palette, standardColors }) => ({
   page: { padding: spacing.lg, gap: spacing.lg },
   // Rows that do not fit their items at the least width below stack them.
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  actionItem: { minWidth: 100 },
   grid: { gap: spacing.md },
-  filter: { flex: 1, minWidth: 140, gap: spacing.xs },
+  filter: { gap: spacing.xs },
   filterLabel: { ...font(500, 13), lineHeight: 20, color: palette.inkBlack },
-  stat: { minWidth: 110 },
   report: {
     backgroundColor: standardColors.grey50,
     borderColor: standardColors.grey200,
@@ -320,8 +324,6 @@ const useStyles = themedStyles(({ palette, standardColors }) => ({
   },
   reportTop: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm },
   reportTitle: {
-    flex: 1,
-    minWidth: 120,
     ...font(700, 15),
     lineHeight: 23,
     color: palette.inkBlack,
@@ -330,8 +332,6 @@ const useStyles = themedStyles(({ palette, standardColors }) => ({
   chipText: { ...font(500, 12), lineHeight: 18 },
   reportDate: { ...font(400, 13), lineHeight: 20, color: standardColors.darkGrey },
   reportStat: {
-    flex: 1,
-    minWidth: 64,
     alignItems: 'center',
     gap: spacing.xxs,
     paddingVertical: spacing.xs,
