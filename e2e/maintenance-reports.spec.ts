@@ -33,6 +33,14 @@ test.describe('maintenance', () => {
     for (const text of ['إحصائيات الصيانة', 'المكتملة', 'فحص أجهزة الاستشعار']) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
+    // Each statistic is read as one: its label and its figure.
+    await expect(page.getByRole('group', { name: 'المكتملة: 12' })).toBeVisible();
+    // A screen reader meets the jobs as two lists, each detail after what its icon stands for.
+    const lists = page.getByRole('list');
+    await expect(lists).toHaveCount(2);
+    await expect(lists.first().getByRole('listitem')).toHaveCount(2);
+    await expect(lists.last().getByRole('listitem')).toHaveCount(3);
+    await expect(page.getByRole('img', { name: 'الفني' })).toHaveCount(3);
     await screenshot(page, 'maintenance-top');
 
     await page.getByRole('button', { name: 'فريق الصيانة', exact: true }).click();
@@ -88,6 +96,10 @@ test.describe('reports', () => {
     await expect(header(page, 'التقارير')).toBeVisible();
     await expect(header(page, 'إحصائيات سريعة - أسبوعي')).toBeVisible();
     await expect(page.getByText('تقرير أسبوعي - الأسبوع الأول من يناير')).toBeVisible();
+    // The reports are a list of cards, each figure read as its name and value.
+    const reports = page.getByRole('list').filter({ visible: true });
+    await expect(reports.getByRole('listitem')).toHaveCount(2);
+    await expect(reports.getByRole('group', { name: 'متوسط الصوت: 65.5 dB' })).toBeVisible();
     await screenshot(page, 'reports-tab');
 
     await period(page).click();

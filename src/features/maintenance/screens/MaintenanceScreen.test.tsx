@@ -54,6 +54,18 @@ describe('MaintenanceScreen', () => {
     }
   });
 
+  it('names each icon of a job by what its detail is', async () => {
+    await renderMaintenance();
+    for (const [meaning, count] of [
+      ['التاريخ', 5],
+      ['المدة', 5],
+      ['الفريق', 2],
+      ['الفني', 3],
+    ] as const) {
+      expect(screen.getAllByRole('image', { name: meaning })).toHaveLength(count);
+    }
+  });
+
   it.each([
     ['طلب صيانة طارئة', 'تم إرسال طلب الصيانة الطارئة إلى فريق الصيانة', 'موافق'],
     ['جدولة صيانة', 'سيتم إضافة هذه الميزة قريباً', 'إغلاق'],

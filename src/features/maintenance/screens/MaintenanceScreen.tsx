@@ -130,14 +130,18 @@ export function MaintenanceScreen() {
             icon="calendar-clock"
             accent={standardColors.orange}
           >
-            {UPCOMING_MAINTENANCE.map((job) => (
-              <UpcomingMaintenanceCard key={job.id} job={job} />
-            ))}
+            <View role="list" style={styles.list}>
+              {UPCOMING_MAINTENANCE.map((job) => (
+                <UpcomingMaintenanceCard key={job.id} job={job} />
+              ))}
+            </View>
           </SectionCard>
           <SectionCard title="سجل الصيانة" icon="history" accent={palette.successGreen}>
-            {MAINTENANCE_HISTORY.map((job) => (
-              <MaintenanceHistoryCard key={job.id} job={job} />
-            ))}
+            <View role="list" style={styles.list}>
+              {MAINTENANCE_HISTORY.map((job) => (
+                <MaintenanceHistoryCard key={job.id} job={job} />
+              ))}
+            </View>
           </SectionCard>
         </>
       ) : null}
@@ -207,11 +211,11 @@ function UpcomingMaintenanceCard({ job }: { job: ScheduledMaintenanceRecord }) {
   return (
     <JobCard color={color} chip={job.priority} id={job.id} description={job.description}>
       <View style={styles.detailRow}>
-        <Detail icon="calendar" text={job.scheduledDate} />
-        <Detail icon="clock-outline" text={job.estimatedDuration} />
+        <Detail icon="calendar" meaning="التاريخ" text={job.scheduledDate} />
+        <Detail icon="clock-outline" meaning="المدة" text={job.estimatedDuration} />
       </View>
       <View style={styles.detailRow}>
-        <Detail icon="account" text={job.assignedTo} />
+        <Detail icon="account" meaning="الفريق" text={job.assignedTo} />
       </View>
     </JobCard>
   );
@@ -227,11 +231,11 @@ function MaintenanceHistoryCard({ job }: { job: MaintenanceRecord }) {
       description={job.description}
     >
       <View style={styles.detailRow}>
-        <Detail icon="calendar" text={job.date} />
-        <Detail icon="clock-outline" text={job.duration} />
+        <Detail icon="calendar" meaning="التاريخ" text={job.date} />
+        <Detail icon="clock-outline" meaning="المدة" text={job.duration} />
       </View>
       <View style={[styles.detailRow, styles.spread]}>
-        <Detail icon="account" text={job.technician} />
+        <Detail icon="account" meaning="الفني" text={job.technician} />
         <Text style={styles.cost}>{job.cost}</Text>
       </View>
     </JobCard>
@@ -257,6 +261,7 @@ function JobCard({
   const chipText = textOnTints(theme, color, theme.palette.white, 0.05, 0.1);
   return (
     <View
+      role="listitem"
       style={[
         styles.job,
         { backgroundColor: withOpacity(color, 0.05), borderColor: withOpacity(color, 0.2) },
@@ -275,12 +280,15 @@ function JobCard({
   );
 }
 
-function Detail({ icon, text }: { icon: IconName; text: string }) {
+/** A detail of a job after its icon, which a screen reader names by what it stands for. */
+function Detail({ icon, meaning, text }: { icon: IconName; meaning: string; text: string }) {
   const styles = useStyles();
   const { palette } = useAppTheme();
   return (
     <View style={styles.detail}>
-      <Icon name={icon} size={16} color={palette.slateGrey} />
+      <View accessible role="img" accessibilityLabel={meaning}>
+        <Icon name={icon} size={16} color={palette.slateGrey} />
+      </View>
       <Text style={styles.detailText}>{text}</Text>
     </View>
   );
@@ -339,6 +347,7 @@ const useStyles = themedStyles(({ palette }) => ({
   // Rows that do not fit their items at the least width below stack them.
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   actions: { gap: spacing.md },
+  list: { gap: spacing.md },
   job: { borderRadius: radii.md, borderWidth: 1, padding: spacing.md, gap: spacing.sm },
   jobTop: {
     flexDirection: 'row',

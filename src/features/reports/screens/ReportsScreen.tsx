@@ -132,14 +132,16 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
       {belowTheFold ? (
         <>
           <SectionCard title="التقارير المتاحة" titleColor={palette.slateGrey}>
-            {reportsForPeriod(selectedPeriod).map((report) => (
-              <ReportCard
-                key={report.title}
-                report={report}
-                onView={() => setViewedReport(report)}
-                onExport={() => exportReport(report)}
-              />
-            ))}
+            <View role="list" style={styles.list}>
+              {reportsForPeriod(selectedPeriod).map((report) => (
+                <ReportCard
+                  key={report.title}
+                  report={report}
+                  onView={() => setViewedReport(report)}
+                  onExport={() => exportReport(report)}
+                />
+              ))}
+            </View>
           </SectionCard>
 
           <SectionCard title="خيارات التصدير" titleColor={palette.slateGrey}>
@@ -201,7 +203,7 @@ function ReportCard({
   const statusColor = reportStatusColor(report.status, palette);
   const chipText = textOnTints(theme, statusColor, standardColors.grey50, 0.1);
   return (
-    <View style={styles.report}>
+    <View role="listitem" style={styles.report}>
       <View style={styles.reportTop}>
         <Text style={[styles.reportTitle, flow(120)]}>{report.title}</Text>
         <View style={[styles.chip, { backgroundColor: withOpacity(statusColor, 0.1) }]}>
@@ -314,6 +316,7 @@ const useStyles = themedStyles(({ palette, standardColors }) => ({
   grid: { gap: spacing.md },
   filter: { gap: spacing.xs },
   filterLabel: { ...font(500, 13), lineHeight: 20, color: palette.inkBlack },
+  list: { gap: spacing.md },
   report: {
     backgroundColor: standardColors.grey50,
     borderColor: standardColors.grey200,
