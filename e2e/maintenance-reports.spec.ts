@@ -47,6 +47,10 @@ test.describe('maintenance', () => {
     const role = page.getByText('مهندسة صيانة', { exact: true });
     await expect(role).toBeVisible();
     await expect(page.getByText('فني صيانة أول', { exact: true })).toBeVisible();
+    // The staff are a list, each member read as name and role.
+    await expect(
+      page.getByRole('listitem', { name: 'سارة عبدالله الحربي، مهندسة صيانة' }),
+    ).toBeVisible();
     await settled(page, 'مهندسة صيانة');
     await screenshot(page, 'maintenance-team-dialog');
     await page.getByRole('button', { name: 'إغلاق' }).click();
@@ -150,7 +154,7 @@ test.describe('reports', () => {
 
     // Details of the December report, then its export.
     const december = page.getByText('تقرير شهري - ديسمبر 2023');
-    await page.getByRole('button', { name: 'عرض التقرير' }).nth(1).click();
+    await page.getByRole('button', { name: 'عرض التقرير: تقرير شهري - ديسمبر 2023' }).click();
     const details = page.getByText('الفترة: ديسمبر 2023', { exact: true });
     await expect(details).toBeVisible();
     await expect(page.getByText('تقرير شهري - ديسمبر 2023')).toHaveCount(2);
@@ -162,7 +166,7 @@ test.describe('reports', () => {
     await page.getByRole('button', { name: 'إغلاق' }).click();
     await expect(details).toHaveCount(0);
     await expect(december).toBeVisible();
-    await page.getByRole('button', { name: 'تصدير', exact: true }).nth(1).click();
+    await page.getByRole('button', { name: 'تصدير: تقرير شهري - ديسمبر 2023' }).click();
     await expect(messageBar(page)).toHaveText('تم تصدير التقرير: تقرير شهري - ديسمبر 2023');
 
     await page.getByRole('button', { name: 'تصدير PDF' }).click();

@@ -14,6 +14,8 @@ export interface ActionButtonProps {
   color: string;
   onPress: () => void;
   outlined?: boolean;
+  /** The name read out, where the label alone would not say which of several it is; it starts with the label. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -27,6 +29,7 @@ export function ActionButton({
   color,
   onPress,
   outlined = false,
+  accessibilityLabel = label,
   style,
 }: ActionButtonProps) {
   const foreground = outlined ? color : palette.white;
@@ -34,7 +37,7 @@ export function ActionButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       android_ripple={{ color: withOpacity(outlined ? color : palette.white, 0.24) }}
       style={({ pressed }) => [
         styles.button,

@@ -299,10 +299,11 @@ function MaintenanceTeam() {
   const { palette, standardColors } = useAppTheme();
   const avatarColors = [palette.slateGrey, palette.successGreen, standardColors.orange];
   return (
-    <View style={styles.team}>
+    <View role="list" style={styles.team}>
       {MAINTENANCE_STAFF.map((member, index) => (
         <View
           key={member.name}
+          role="listitem"
           style={styles.member}
           accessible
           accessibilityLabel={`${member.name}، ${member.role}`}

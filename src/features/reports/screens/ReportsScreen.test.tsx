@@ -23,6 +23,8 @@ afterEach(() => {
 // Isolating marks keep a value with its unit in order inside Arabic text; a reader does not see them.
 const unmarked = { normalizer: (text: string) => text.replace(/[\u2066-\u2069]/g, '').trim() };
 
+const WEEK_ONE = 'تقرير أسبوعي - الأسبوع الأول من يناير';
+
 const field = (name: 'الفترة الزمنية' | 'نوع التقرير') => screen.getByRole('combobox', { name });
 const reportTitles = () =>
   screen.queryAllByText(/^تقرير (أسبوعي|شهري) - /).map((node) => node.props.children as string);
@@ -91,6 +93,19 @@ describe('ReportsScreen', () => {
     },
   );
 
+  it.each([
+    ['الفترة الزمنية', 'أسبوعي'],
+    ['نوع التقرير', 'تقرير شامل'],
+  ])(
+    'names the field "%s" once: the label drawn above it is not read again',
+    async (name, value) => {
+      await renderReports();
+      expect(field(name as 'الفترة الزمنية')).toHaveAccessibilityValue({ text: value });
+      expect(screen.queryByText(`${name}:`)).toBeNull();
+      expect(screen.getByText(`${name}:`, { includeHiddenElements: true })).toBeOnTheScreen();
+    },
+  );
+
   it('marks the December report with an amber warning chip', async () => {
     await renderReports();
     await choose('الفترة الزمنية', 'شهري');
@@ -125,7 +140,7 @@ describe('ReportsScreen', () => {
   it('opens the details of a report and closes them leaving the screen as it was', async () => {
     await renderReports();
     const before = JSON.stringify(screen.toJSON());
-    fireEvent.press(screen.getAllByRole('button', { name: 'عرض التقرير' })[0]!);
+    fireEvent.press(screen.getByRole('button', { name: `عرض التقرير: ${WEEK_ONE}` }));
     for (const line of [
       'الفترة: 1-7 يناير 2024',
       'عدد التنبيهات: 12',
@@ -143,7 +158,7 @@ describe('ReportsScreen', () => {
   });
 
   it.each([
-    ['تصدير', 'تم تصدير التقرير: تقرير أسبوعي - الأسبوع الأول من يناير'],
+    [`تصدير: ${WEEK_ONE}`, `تم تصدير التقرير: ${WEEK_ONE}`],
     ['تصدير PDF', 'تم تصدير جميع التقارير بصيغة PDF'],
     ['تصدير Excel', 'تم تصدير جميع التقارير بصيغة Excel'],
   ])('"%s" tells "%s" on green', async (button, text) => {
@@ -156,7 +171,7 @@ describe('ReportsScreen', () => {
   it('exports the December report by its own title', async () => {
     await renderReports();
     await choose('الفترة الزمنية', 'شهري');
-    fireEvent.press(screen.getAllByRole('button', { name: 'تصدير' })[1]!);
+    fireEvent.press(screen.getByRole('button', { name: 'تصدير: تقرير شهري - ديسمبر 2023' }));
     expect(screen.getByText('تم تصدير التقرير: تقرير شهري - ديسمبر 2023')).toBeOnTheScreen();
   });
 });
@@ -168,7 +183,7 @@ describe('ReportsScreen in the high-contrast look', () => {
     [
       'the details dialog',
       async () => {
-        fireEvent.press(screen.getAllByRole('button', { name: 'عرض التقرير' })[0]!);
+        fireEvent.press(screen.getByRole('button', { name: `عرض التقرير: ${WEEK_ONE}` }));
         await advance(300);
       },
     ],

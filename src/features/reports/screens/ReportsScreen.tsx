@@ -74,7 +74,9 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
       <SectionCard title="فلترة التقارير" titleColor={palette.slateGrey}>
         <View style={styles.row}>
           <View style={[styles.filter, flow(140)]}>
-            <Text style={styles.filterLabel}>الفترة الزمنية:</Text>
+            <Text style={styles.filterLabel} {...drawnLabel}>
+              الفترة الزمنية:
+            </Text>
             <DropDownField
               label="الفترة الزمنية"
               value={selectedPeriod}
@@ -84,7 +86,9 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
             />
           </View>
           <View style={[styles.filter, flow(140)]}>
-            <Text style={styles.filterLabel}>نوع التقرير:</Text>
+            <Text style={styles.filterLabel} {...drawnLabel}>
+              نوع التقرير:
+            </Text>
             <DropDownField
               label="نوع التقرير"
               value={selectedReportType}
@@ -228,6 +232,7 @@ function ReportCard({
         <ActionButton
           style={buttonWidth(100)}
           label="عرض التقرير"
+          accessibilityLabel={`عرض التقرير: ${report.title}`}
           icon="eye"
           color={palette.slateGrey}
           outlined
@@ -236,6 +241,7 @@ function ReportCard({
         <ActionButton
           style={buttonWidth(100)}
           label="تصدير"
+          accessibilityLabel={`تصدير: ${report.title}`}
           icon="download"
           color={palette.slateGrey}
           onPress={onExport}
@@ -305,6 +311,13 @@ function DetailLine({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return <Text style={styles.detailLine}>{children}</Text>;
 }
+
+// The field above carries the same name; the label drawn over it is not read twice.
+const drawnLabel = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no',
+  ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
+} as const;
 
 // A browser would read the texts again after the figure's own name; a phone reads the name alone.
 const readByTheFigure = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
