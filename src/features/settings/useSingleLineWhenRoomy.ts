@@ -1,11 +1,12 @@
 import { useWindowDimensions } from 'react-native';
 
-// Narrower than this, counted in text-sized points, one line shows only a few characters.
-const ROOMY_WIDTH = 300;
+// Narrower than this, counted in text-sized points (the smallest phones, browser
+// zoom, a large system font), one line shows too little of a long value.
+const ROOMY_WIDTH = 360;
 
 /**
- * One line where the window is wide for its text size; under browser zoom or a
- * large system font the text wraps instead of being cut to a few characters.
+ * One line where the window is wide for its text size; elsewhere the text wraps
+ * instead of being cut.
  */
 export function useSingleLineWhenRoomy(): 1 | undefined {
   const { width, fontScale } = useWindowDimensions();

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
@@ -8,11 +8,12 @@ import { runtime } from '@/core/runtime/runtime';
 import { useBusyFlag } from '@/core/runtime/useBusyFlag';
 import { useStillShown } from '@/core/runtime/useStillShown';
 import { PreferenceStore, PREFERENCE_KEYS } from '@/core/storage/preferenceStore';
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import { AppDialog } from '@/core/ui/AppDialog';
-import { LtrText } from '@/core/ui/LtrText';
 import { useMessageBar, type MessageTone } from '@/core/ui/MessageBar';
 import { Screen } from '@/core/ui/Screen';
 import { TextField } from '@/core/ui/TextField';
@@ -25,10 +26,13 @@ import {
   TEST_WAIT_MS,
   TOGGLE_WAIT_MS,
 } from '@/features/settings/deviceActions';
-import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
-import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
+import { isolatedLeftToRight, leftToRightLine } from '@/features/settings/leftToRight';
 import { rtlText } from '@/features/settings/rtlText';
 import { useSingleLineWhenRoomy } from '@/features/settings/useSingleLineWhenRoomy';
+import { useStoredSettings } from '@/features/settings/useStoredSettings';
+import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
+import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
+import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
 
 interface Outcome {
   text: string;
@@ -57,6 +61,9 @@ export function RaspberryPiSettingsScreen({
 }: RootScreenProps<'RaspberryPiSettingsScreen'>) {
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
+  const { palette } = useAppTheme();
+  const styles = useStyles();
+  const appBar = useSettingsAppBar('إعدادات Raspberry Pi', () => navigation.goBack());
   const { busy: isLoading, begin, end } = useBusyFlag();
   const [ipAddress, setIpAddress] = useState('');
   const [isConnected, setIsConnected] = useState(false);
@@ -65,24 +72,11 @@ export function RaspberryPiSettingsScreen({
   const [firmwareDialogShown, setFirmwareDialogShown] = useState(false);
   const savingAddress = useRef(false);
 
-  const loadSettings = useCallback(
-    () =>
-      PreferenceStore.obtain().then(
-        (store) => {
-          if (!stillShown()) return;
-          setIpAddress(store.stringOrDefault('raspberry_pi_ip'));
-          setIsConnected(store.boolOrDefault('raspberry_pi_connected'));
-          setFirmware(store.stringOrDefault('firmware_version'));
-        },
-        // What was shown before loading stays; the next opening reads again.
-        () => {},
-      ),
-    [stillShown],
-  );
-
-  useEffect(() => {
-    void loadSettings();
-  }, [loadSettings]);
+  useStoredSettings((store) => {
+    setIpAddress(store.stringOrDefault('raspberry_pi_ip'));
+    setIsConnected(store.boolOrDefault('raspberry_pi_connected'));
+    setFirmware(store.stringOrDefault('firmware_version'));
+  });
 
   const tell = (outcome: Outcome) => {
     if (stillShown()) showMessage(outcome.text, outcome.tone);
@@ -179,13 +173,7 @@ export function RaspberryPiSettingsScreen({
   return (
     <Screen
       preset={isLoading ? 'fixed' : 'scroll'}
-      appBar={{
-        title: 'إعدادات Raspberry Pi',
-        backgroundColor: palette.slateGrey,
-        color: palette.inkBlack,
-        bold: true,
-        onBack: () => navigation.goBack(),
-      }}
+      appBar={appBar}
       safeAreaEdges={['bottom']}
       contentStyle={styles.body}
     >
@@ -209,6 +197,7 @@ export function RaspberryPiSettingsScreen({
               icon="router-wireless"
               title="عنوان IP"
               subtitle={ipAddress}
+              leftToRightSubtitle
               onTap={() => setIpDialogShown(true)}
               showDivider
             />
@@ -282,6 +271,8 @@ export function RaspberryPiSettingsScreen({
 }
 
 function StatusPanel({ connected, ipAddress }: { connected: boolean; ipAddress: string }) {
+  const { palette } = useAppTheme();
+  const styles = useStyles();
   const color = connected ? palette.successGreen : palette.errorRed;
   const ipLines = useSingleLineWhenRoomy();
   return (
@@ -298,16 +289,20 @@ function StatusPanel({ connected, ipAddress }: { connected: boolean; ipAddress: 
         <Text style={[styles.statusState, { color }]}>
           {connected ? deviceTexts.connected : deviceTexts.disconnected}
         </Text>
-        <Text style={styles.statusIp} numberOfLines={ipLines} ellipsizeMode="tail">
+        <Text
+          style={[styles.statusIp, leftToRightLine]}
+          numberOfLines={ipLines}
+          ellipsizeMode="tail"
+        >
           {/* Reads left to right whatever the address holds, its colon after "IP". */}
-          <LtrText>{`IP: ${ipAddress}`}</LtrText>
+          {isolatedLeftToRight(`IP: ${ipAddress}`)}
         </Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   body: { padding: spacing.lg, gap: spacing.xxl },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg },
   busyText: {
@@ -317,7 +312,14 @@ const styles = StyleSheet.create({
     color: palette.slateGrey,
     textAlign: 'center',
   },
-  status: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, padding: spacing.lg },
+  // Too narrow for the texts beside the tile, they go under it.
+  status: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.lg,
+    padding: spacing.lg,
+  },
   statusTile: {
     width: 52,
     height: 52,
@@ -325,8 +327,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusTexts: { flex: 1, minWidth: 0, gap: spacing.xs },
+  statusTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0, gap: spacing.xs },
   statusState: { ...rtlText, ...font(700, 18), lineHeight: 26 },
   statusIp: { ...rtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
   dialogField: { paddingTop: spacing.sm },
-});
+}));
