@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
@@ -51,6 +51,14 @@ interface DeviceAction<T> {
 
 const doNothing = () => {};
 
+/** The rows whose action the busy view stands in for. */
+type ActionRow = 'test' | 'toggle' | 'firmware';
+
+// In the browser: a press of a row that the busy view replaces would leave the focus nowhere.
+const focusOn = (node: View | null | undefined) => {
+  if (Platform.OS === 'web') (node as unknown as HTMLElement | null)?.focus?.();
+};
+
 /**
  * The sensor unit's address, connection and firmware. Every device action is
  * simulated: it waits a fixed time, then takes its outcome from the screen's
@@ -71,6 +79,21 @@ export function RaspberryPiSettingsScreen({
   const [ipDialogShown, setIpDialogShown] = useState(false);
   const [firmwareDialogShown, setFirmwareDialogShown] = useState(false);
   const savingAddress = useRef(false);
+  const busyView = useRef<View>(null);
+  const actionRows = useRef<Partial<Record<ActionRow, View | null>>>({});
+  const startedFrom = useRef<ActionRow | null>(null);
+
+  // The focus goes to the busy view while it stands, then back to the row that began the action.
+  useEffect(() => {
+    if (!stillShown()) return;
+    if (isLoading) {
+      focusOn(busyView.current);
+      return;
+    }
+    const row = startedFrom.current;
+    startedFrom.current = null;
+    if (row) focusOn(actionRows.current[row]);
+  }, [isLoading, stillShown]);
 
   useStoredSettings((store) => {
     setIpAddress(store.stringOrDefault('raspberry_pi_ip'));
@@ -82,8 +105,9 @@ export function RaspberryPiSettingsScreen({
     if (stillShown()) showMessage(outcome.text, outcome.tone);
   };
 
-  async function run<T>(action: DeviceAction<T>) {
+  async function run<T>(row: ActionRow, action: DeviceAction<T>) {
     if (!begin()) return;
+    startedFrom.current = row;
     try {
       await runtime.delay(action.waitMs);
       const value = action.decide();
@@ -102,7 +126,7 @@ export function RaspberryPiSettingsScreen({
   }
 
   const toggleConnection = () =>
-    run({
+    run('toggle', {
       waitMs: TOGGLE_WAIT_MS,
       decide: () => !isConnected,
       store: (store, connected) => store.setBool('raspberry_pi_connected', connected),
@@ -115,7 +139,7 @@ export function RaspberryPiSettingsScreen({
     });
 
   const testConnection = () =>
-    run({
+    run('test', {
       waitMs: TEST_WAIT_MS,
       decide: () => connectionTestPassed(runtime.now()),
       store: (store, passed) => store.setBool('raspberry_pi_connected', passed),
@@ -128,7 +152,7 @@ export function RaspberryPiSettingsScreen({
     });
 
   const updateFirmware = () =>
-    run({
+    run('firmware', {
       waitMs: FIRMWARE_WAIT_MS,
       // The clock is read once for each digit, the millisecond first.
       decide: () => firmwareVersion(runtime.now(), runtime.now()),
@@ -178,7 +202,13 @@ export function RaspberryPiSettingsScreen({
       contentStyle={styles.body}
     >
       {isLoading ? (
-        <View style={styles.busy} accessibilityLiveRegion="polite">
+        <View
+          ref={busyView}
+          style={styles.busy}
+          accessibilityLiveRegion="polite"
+          // Takes the focus from the row it replaces, out of the Tab order.
+          tabIndex={-1}
+        >
           <ActivityIndicator
             size="large"
             color={palette.slateGrey}
@@ -204,12 +234,18 @@ export function RaspberryPiSettingsScreen({
             <SettingsItem
               icon="access-point"
               title="اختبار الاتصال"
+              ref={(node) => {
+                actionRows.current.test = node;
+              }}
               onTap={() => void testConnection()}
               showDivider
             />
             <SettingsItem
               icon={isConnected ? 'link-off' : 'link-variant'}
               title={isConnected ? 'فصل الجهاز' : 'ربط الجهاز'}
+              ref={(node) => {
+                actionRows.current.toggle = node;
+              }}
               onTap={() => void toggleConnection()}
               showDivider={false}
             />
@@ -226,6 +262,9 @@ export function RaspberryPiSettingsScreen({
             <SettingsItem
               icon="update"
               title="تحديث Firmware"
+              ref={(node) => {
+                actionRows.current.firmware = node;
+              }}
               onTap={() => setFirmwareDialogShown(true)}
               showDivider={false}
             />

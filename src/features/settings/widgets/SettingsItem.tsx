@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -28,6 +28,8 @@ export interface SettingsItemProps {
   disabled?: boolean;
   /** The subtitle is a value that reads left to right (an address). */
   leftToRightSubtitle?: boolean;
+  /** The row's pressable, for a page that gives it the keyboard's focus. */
+  ref?: Ref<View>;
 }
 
 /** One tappable row of a settings page: icon tile, title and subtitle, chevron or trailing. */
@@ -40,6 +42,7 @@ export function SettingsItem({
   showDivider,
   disabled = false,
   leftToRightSubtitle = false,
+  ref,
 }: SettingsItemProps) {
   const { palette } = useAppTheme();
   const styles = useStyles();
@@ -47,6 +50,7 @@ export function SettingsItem({
   return (
     <View>
       <TouchableRipple
+        ref={ref}
         onPress={onTap}
         disabled={disabled}
         accessibilityRole="button"
