@@ -17,12 +17,15 @@ import {
   InfoPage,
   PageHeading,
 } from '@/features/settings/widgets/InfoParts';
+import { useRoomyWindow } from '@/features/settings/useSingleLineWhenRoomy';
 import { rtlText } from '@/features/settings/rtlText';
 
 /** The product, its maker, its main features and the maker's contact details. Static. */
 export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) {
   const { palette } = useAppTheme();
   const styles = useStyles();
+  // Justified lines a few words long open wide gaps; a narrow column keeps to the right edge.
+  const justified = useRoomyWindow();
   return (
     <InfoPage title="من نحن" onBack={() => navigation.goBack()} contentStyle={styles.body}>
       <View style={styles.centre}>
@@ -40,7 +43,9 @@ export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) 
 
       <PageHeading>من نحن</PageHeading>
       <BorderedBox>
-        <Text style={styles.paragraph}>{ABOUT.paragraph}</Text>
+        <Text style={[styles.paragraph, justified ? styles.justified : null]}>
+          {ABOUT.paragraph}
+        </Text>
       </BorderedBox>
 
       <PageHeading>المميزات الرئيسية</PageHeading>
@@ -91,7 +96,7 @@ const useStyles = themedStyles(({ palette }) => ({
     ...font(400, 16),
     lineHeight: 26,
     color: palette.inkBlack,
-    textAlign: 'justify',
   },
+  justified: { textAlign: 'justify' },
   list: { gap: spacing.lg },
 }));
