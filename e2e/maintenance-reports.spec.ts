@@ -33,6 +33,13 @@ test.describe('maintenance', () => {
     for (const text of ['إحصائيات الصيانة', 'المكتملة', 'فحص أجهزة الاستشعار']) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
+    // Its sections are second-level headings under the screen's title.
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+      'إحصائيات الصيانة',
+      'إجراءات سريعة',
+      'الصيانة المجدولة',
+      'سجل الصيانة',
+    ]);
     // Each statistic is read as one: its label and its figure.
     await expect(page.getByRole('group', { name: 'المكتملة: 12' })).toBeVisible();
     // A screen reader meets the jobs as two lists, each detail after what its icon stands for.

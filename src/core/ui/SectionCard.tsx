@@ -31,7 +31,7 @@ export function SectionCard({ title, icon, accent, titleColor, children }: Secti
         icon ? styles.titleBesideBadge : null,
         { color: titleColor ?? palette.inkBlack },
       ]}
-      accessibilityRole="header"
+      {...sectionHeading}
     >
       {title}
     </Text>
@@ -53,6 +53,9 @@ export function SectionCard({ title, icon, accent, titleColor, children }: Secti
     </View>
   );
 }
+
+// A header for the phones' screen readers; in browsers a second-level heading under the app bar's title.
+const sectionHeading = { accessibilityRole: 'header', 'aria-level': 2 } as const;
 
 const useStyles = themedStyles(({ palette }) => ({
   section: {
