@@ -110,6 +110,10 @@ test.describe('reports', () => {
     // The reports are a list of cards, each figure read as its name and value.
     const reports = page.getByRole('list').filter({ visible: true });
     await expect(reports.getByRole('listitem')).toHaveCount(2);
+    await expect(reports.getByRole('heading', { level: 3 })).toHaveText([
+      'تقرير أسبوعي - الأسبوع الأول من يناير',
+      'تقرير أسبوعي - الأسبوع الثاني من يناير',
+    ]);
     await expect(reports.getByRole('group', { name: 'متوسط الصوت: 65.5 dB' })).toBeVisible();
     await screenshot(page, 'reports-tab');
 

@@ -209,7 +209,9 @@ function ReportCard({
   return (
     <View role="listitem" style={styles.report}>
       <View style={styles.reportTop}>
-        <Text style={[styles.reportTitle, flow(120)]}>{report.title}</Text>
+        <Text style={[styles.reportTitle, flow(120)]} {...reportHeading}>
+          {report.title}
+        </Text>
         <View style={[styles.chip, { backgroundColor: withOpacity(statusColor, 0.1) }]}>
           <Text style={[styles.chipText, { color: chipText }]}>{report.status}</Text>
         </View>
@@ -311,6 +313,9 @@ function DetailLine({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return <Text style={styles.detailLine}>{children}</Text>;
 }
+
+// Each report card opens with a heading under its section's, to move between reports by.
+const reportHeading = { accessibilityRole: 'header', 'aria-level': 3 } as const;
 
 // The field above carries the same name; the label drawn over it is not read twice.
 const drawnLabel = {
