@@ -23,5 +23,8 @@ export function preloadScreen(_route: RootRouteName): Promise<void> {
   return Promise.resolve();
 }
 
+/** Fetches the code of the screen the splash will most likely open (here there is nothing to fetch). */
+export function prefetchFirstScreen(): void {}
+
 /** Fetches the code of the screens likely to come next (here there is nothing to fetch). */
 export function prefetchScreens(_shown: RootRouteName): void {}
