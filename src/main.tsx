@@ -73,11 +73,16 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   const stillShown = useStillShown();
   const [storeFailed, setStoreFailed] = useState(false);
   const started = useRef(false);
+  // Where the web build began reading the store at once, to fetch the first
+  // screen's code during the wait; the splash routes on that same reading.
+  const earlyStore = useRef<Promise<PreferenceStore> | undefined>(undefined);
 
   const route = useCallback(async () => {
     let store: PreferenceStore;
     try {
-      store = await PreferenceStore.obtain();
+      const early = earlyStore.current;
+      earlyStore.current = undefined;
+      store = await (early ?? PreferenceStore.obtain());
     } catch {
       if (stillShown()) setStoreFailed(true);
       return;
@@ -88,8 +93,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     // The web build fetches a screen's code on demand: have it in before leaving.
     await preloadScreen(first);
     if (!stillShown()) return;
-    // As a transition, the first screen's render is split into short tasks.
-    startTransition(() => navigation.replace(first));
+    navigation.replace(first);
     prefetchScreens(first);
   }, [navigation, stillShown]);
 
@@ -103,7 +107,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    prefetchFirstScreen();
+    earlyStore.current = prefetchFirstScreen();
     void checkFirstTime();
   }, [checkFirstTime]);
 

@@ -47,13 +47,12 @@ describe('prefetchFirstScreen', () => {
     },
   );
 
-  it('leaves a store that cannot be read to the splash', async () => {
+  it('a store that cannot be read: nothing fetched, the failure handed on to the splash', async () => {
     const backend = new MemoryBackend();
     backend.failLoad = true;
     PreferenceStore.setBackendForTesting(backend);
     const preload = jest.spyOn(LoginScreen, 'preload');
-    expect(() => prefetchFirstScreen()).not.toThrow();
-    await new Promise(process.nextTick);
+    await expect(prefetchFirstScreen()).rejects.toThrow();
     expect(preload).not.toHaveBeenCalled();
   });
 });

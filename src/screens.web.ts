@@ -90,12 +90,13 @@ export function preloadScreen(route: RootRouteName): Promise<void> {
 }
 
 /**
- * While the splash waits: fetches the code of the screen it will most likely
- * open, as the stored flags read now. The splash still reads them afresh when
- * its time is up; a store that cannot be read here is left to it.
+ * While the splash waits: reads the store and fetches the code of the screen
+ * the stored flags point to. The splash routes on this same reading (its
+ * failure included) when its time is up.
  */
-export function prefetchFirstScreen(): void {
-  PreferenceStore.obtain().then(
+export function prefetchFirstScreen(): Promise<PreferenceStore> {
+  const reading = PreferenceStore.obtain();
+  reading.then(
     (store) => {
       const first = firstScreenFor(
         store.getBool('is_first_time') ?? true,
@@ -108,6 +109,7 @@ export function prefetchFirstScreen(): void {
     },
     () => undefined,
   );
+  return reading;
 }
 
 function prefetchPicture(source: ImageSourcePropType | undefined): void {
