@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
@@ -37,7 +37,8 @@ export function lazyScreen<Props extends object>(
       let shown = true;
       preload().then(
         (component) => {
-          if (shown) setComponent(() => component);
+          // A transition: React draws the screen in short tasks.
+          if (shown) startTransition(() => setComponent(() => component));
         },
         () => undefined,
       );
