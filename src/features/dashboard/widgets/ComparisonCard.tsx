@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   StyleSheet,
   Text,
@@ -21,6 +21,7 @@ import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
 import { LegendItem } from '@/features/dashboard/widgets/LegendItem';
+import { LiveGroup, LiveText } from '@/features/dashboard/widgets/LiveText';
 import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
 
 type LiveSimulation = Simulation<LiveData>;
@@ -96,13 +97,37 @@ function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
   );
 }
 
+/** The texts of one reading's panel, each read from the latest data. */
+function itemTexts(
+  label: string,
+  unit: string,
+  reference: number,
+  current: (data: LiveData) => number,
+) {
+  const referenceText = formatReading(reference, unit);
+  const difference = (data: LiveData) => differenceFrom(current(data), reference, unit);
+  return {
+    reference: referenceText,
+    current: (data: LiveData) => formatReading(current(data), unit),
+    above: (data: LiveData) => difference(data).above,
+    difference: (data: LiveData) => difference(data).text,
+    label: (data: LiveData) => {
+      const { above, text } = difference(data);
+      return `${label}: ${formatReading(current(data), unit)}، المرجعي: ${referenceText}، ${above ? 'أعلى' : 'أدنى'} بمقدار ${text}`;
+    },
+  };
+}
+
+type ItemTexts = ReturnType<typeof itemTexts>;
+
+/** One reading's panel. A step rewrites its texts and its name; the panel itself is drawn once. */
 function ComparisonItem({
   icon,
   label,
   unit,
   reference,
   simulation,
-  current: select,
+  current,
 }: {
   icon: IconName;
   label: string;
@@ -111,33 +136,45 @@ function ComparisonItem({
   simulation: LiveSimulation;
   current: (data: LiveData) => number;
 }) {
-  const current = useSimulationValue(simulation, select);
   const { fontScale } = useWindowDimensions();
-  const difference = differenceFrom(current, reference, unit);
-  const currentText = formatReading(current, unit);
-  const referenceValue = formatReading(reference, unit);
+  const texts = useMemo(
+    () => itemTexts(label, unit, reference, current),
+    [label, unit, reference, current],
+  );
   return (
-    <View
+    <LiveGroup
+      simulation={simulation}
+      label={texts.label}
+      role="group"
       style={[styles.item, flowItem(ITEM_MIN_WIDTH, fontScale)]}
-      {...readAsOne(
-        `${label}: ${currentText}، المرجعي: ${referenceValue}، ${difference.above ? 'أعلى' : 'أدنى'} بمقدار ${difference.text}`,
-      )}
     >
       <ItemHeading icon={icon} label={label} />
       {/* The big reading grows with the reader's text only so far: the panels stay side by side. */}
-      <Text style={styles.currentValue} maxFontSizeMultiplier={1.5} {...hiddenInUnit}>
-        {currentText}
-      </Text>
-      <ReferenceLine value={referenceValue} />
-      <View style={cardStyles.headerStart}>
-        <DifferenceArrow above={difference.above} />
-        <Text
-          style={difference.above ? styles.differenceAbove : styles.differenceBelow}
-          {...hiddenInUnit}
-        >
-          {difference.text}
-        </Text>
-      </View>
+      <LiveText
+        simulation={simulation}
+        select={texts.current}
+        style={styles.currentValue}
+        maxFontSizeMultiplier={1.5}
+        {...hiddenInUnit}
+      />
+      <ReferenceLine value={texts.reference} />
+      <DifferenceLine simulation={simulation} texts={texts} />
+    </LiveGroup>
+  );
+}
+
+/** Redrawn only when the reading crosses its reference; a step otherwise rewrites the text alone. */
+function DifferenceLine({ simulation, texts }: { simulation: LiveSimulation; texts: ItemTexts }) {
+  const above = useSimulationValue(simulation, texts.above);
+  return (
+    <View style={cardStyles.headerStart}>
+      <DifferenceArrow above={above} />
+      <LiveText
+        simulation={simulation}
+        select={texts.difference}
+        style={above ? styles.differenceAbove : styles.differenceBelow}
+        {...hiddenInUnit}
+      />
     </View>
   );
 }
