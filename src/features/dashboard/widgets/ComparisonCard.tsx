@@ -14,14 +14,18 @@ import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
 import { BASELINE_SOUND, BASELINE_VIBRATION, type LiveData } from '@/features/dashboard/liveData';
-import { machineStatusFor, statusColorFor } from '@/features/dashboard/machineStatus';
+import {
+  MACHINE_STATUS,
+  machineStatusFor,
+  statusColorFor,
+} from '@/features/dashboard/machineStatus';
 import { differenceFrom, formatReading } from '@/features/dashboard/readings';
-import { useSimulationValue, type Simulation } from '@/features/dashboard/useScreenSimulation';
+import type { Simulation } from '@/features/dashboard/useScreenSimulation';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
 import { LegendItem } from '@/features/dashboard/widgets/LegendItem';
-import { LiveGroup, LiveText } from '@/features/dashboard/widgets/LiveText';
+import { LiveChoice, LiveGroup, LiveText } from '@/features/dashboard/widgets/LiveText';
 import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
 
 type LiveSimulation = Simulation<LiveData>;
@@ -80,9 +84,21 @@ export const ComparisonCard = memo(function ComparisonCard({
   );
 });
 
+const STATUSES = Object.values(MACHINE_STATUS);
+
 /** The status the latest readings point to, in the status colours. */
 function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
-  const status = useSimulationValue(simulation, machineStatus);
+  return (
+    <LiveChoice
+      simulation={simulation}
+      select={machineStatus}
+      options={STATUSES}
+      render={(status) => <StatusChip status={status} />}
+    />
+  );
+}
+
+const StatusChip = memo(function StatusChip({ status }: { status: string }) {
   const color = statusColorFor(status);
   return (
     <View
@@ -95,7 +111,7 @@ function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
       </Text>
     </View>
   );
-}
+});
 
 /** The texts of one reading's panel, each read from the latest data. */
 function itemTexts(
@@ -163,19 +179,27 @@ function ComparisonItem({
   );
 }
 
-/** Redrawn only when the reading crosses its reference; a step otherwise rewrites the text alone. */
+const SIDES = [true, false] as const;
+
+/** Switches its arrow and colour only when the reading crosses its reference. */
 function DifferenceLine({ simulation, texts }: { simulation: LiveSimulation; texts: ItemTexts }) {
-  const above = useSimulationValue(simulation, texts.above);
   return (
-    <View style={cardStyles.headerStart}>
-      <DifferenceArrow above={above} />
-      <LiveText
-        simulation={simulation}
-        select={texts.difference}
-        style={above ? styles.differenceAbove : styles.differenceBelow}
-        {...hiddenInUnit}
-      />
-    </View>
+    <LiveChoice
+      simulation={simulation}
+      select={texts.above}
+      options={SIDES}
+      render={(above) => (
+        <View style={cardStyles.headerStart}>
+          <DifferenceArrow above={above} />
+          <LiveText
+            simulation={simulation}
+            select={texts.difference}
+            style={above ? styles.differenceAbove : styles.differenceBelow}
+            {...hiddenInUnit}
+          />
+        </View>
+      )}
+    />
   );
 }
 

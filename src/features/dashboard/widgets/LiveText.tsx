@@ -16,6 +16,15 @@ export type LiveGroupProps<T> = Omit<ViewProps, 'accessible' | 'accessibilityLab
   children: ReactNode;
 };
 
+export interface LiveChoiceProps<T, V extends string | boolean> {
+  simulation: Simulation<T>;
+  /** Which of `options` the latest data calls for; the same function on every render. */
+  select: (data: T) => V;
+  options: readonly V[];
+  /** What an option looks like; its elements stand in the parent's layout as if drawn there. */
+  render: (option: V) => ReactNode;
+}
+
 /**
  * A text that follows a simulation by itself: a step redraws this leaf alone,
  * never the parts around it. (The web build writes the text in place.)
@@ -34,4 +43,16 @@ export function LiveGroup<T>({ simulation, label, children, ...props }: LiveGrou
       {children}
     </View>
   );
+}
+
+/**
+ * One of a few looks, chosen by the latest data: redrawn only when the choice
+ * changes. (The web build draws every option once and shows the chosen one.)
+ */
+export function LiveChoice<T, V extends string | boolean>({
+  simulation,
+  select,
+  render,
+}: LiveChoiceProps<T, V>) {
+  return render(useSimulationValue(simulation, select));
 }

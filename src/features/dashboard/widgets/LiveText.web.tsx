@@ -2,7 +2,11 @@ import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { useSimulationWriter } from '@/features/dashboard/useScreenSimulation';
-import type { LiveGroupProps, LiveTextProps } from '@/features/dashboard/widgets/LiveText';
+import type {
+  LiveChoiceProps,
+  LiveGroupProps,
+  LiveTextProps,
+} from '@/features/dashboard/widgets/LiveText';
 
 // In the browser a step writes the new text or name straight into the element
 // React drew, so no component renders for it: that rendering was most of a
@@ -43,4 +47,43 @@ export function LiveGroup<T>({ simulation, label, children, ...props }: LiveGrou
       {children}
     </View>
   );
+}
+
+// A shown option's box takes no part in the layout: its elements stand in the parent's.
+const shownOption = { display: 'contents' } as const;
+const hiddenOption = { display: 'none' } as const;
+
+/**
+ * One of a few looks, chosen by the latest data. Every option is drawn once;
+ * a new choice only switches which one is shown (a hidden one is out of the
+ * layout and of the screen reader's reach).
+ */
+export function LiveChoice<T, V extends string | boolean>({
+  simulation,
+  select,
+  options,
+  render,
+}: LiveChoiceProps<T, V>) {
+  const boxes = useRef(new Map<V, HTMLElement>());
+  const write = useCallback((chosen: V) => {
+    for (const [option, box] of boxes.current) {
+      const display = option === chosen ? shownOption.display : hiddenOption.display;
+      if (box.style.display !== display) box.style.display = display;
+    }
+  }, []);
+  useSimulationWriter(simulation, select, write);
+  const chosen = select(simulation.data);
+  return options.map((option) => (
+    <View
+      key={String(option)}
+      ref={(view) => {
+        const box = view as unknown as HTMLElement | null;
+        if (box) boxes.current.set(option, box);
+        else boxes.current.delete(option);
+      }}
+      style={option === chosen ? shownOption : hiddenOption}
+    >
+      {render(option)}
+    </View>
+  ));
 }
