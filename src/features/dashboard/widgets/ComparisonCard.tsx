@@ -14,19 +14,15 @@ import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
 import { BASELINE_SOUND, BASELINE_VIBRATION, type LiveData } from '@/features/dashboard/liveData';
-import {
-  MACHINE_STATUS,
-  machineStatusFor,
-  statusColorFor,
-} from '@/features/dashboard/machineStatus';
+import { machineStatusFor, statusColorFor } from '@/features/dashboard/machineStatus';
 import { differenceFrom, formatReading } from '@/features/dashboard/readings';
 import type { Simulation } from '@/features/dashboard/useScreenSimulation';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
 import { LegendItem } from '@/features/dashboard/widgets/LegendItem';
-import { LiveChoice, LiveGroup, LiveText } from '@/features/dashboard/widgets/LiveText';
-import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
+import { LiveChoice, LiveText, LiveView } from '@/features/dashboard/widgets/LiveText';
+import { hiddenInUnit } from '@/features/dashboard/widgets/readAsOne';
 
 type LiveSimulation = Simulation<LiveData>;
 
@@ -84,34 +80,31 @@ export const ComparisonCard = memo(function ComparisonCard({
   );
 });
 
-const STATUSES = Object.values(MACHINE_STATUS);
+const statusColor = (data: LiveData) => statusColorFor(machineStatus(data));
+const statusTint = (data: LiveData) => withOpacity(statusColor(data), 0.12);
+const statusName = (data: LiveData) => `حالة الآلة: ${machineStatus(data)}`;
 
-/** The status the latest readings point to, in the status colours. */
+/** The status the latest readings point to, in the status colours. A step rewrites its word and colours. */
 function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
   return (
-    <LiveChoice
+    <LiveView
       simulation={simulation}
-      select={machineStatus}
-      options={STATUSES}
-      render={(status) => <StatusChip status={status} />}
-    />
+      label={statusName}
+      backgroundColor={statusTint}
+      role="group"
+      style={styles.statusChip}
+    >
+      <LiveView simulation={simulation} backgroundColor={statusColor} style={styles.statusDot} />
+      <LiveText
+        simulation={simulation}
+        select={machineStatus}
+        color={statusColor}
+        style={styles.statusText}
+        {...hiddenInUnit}
+      />
+    </LiveView>
   );
 }
-
-const StatusChip = memo(function StatusChip({ status }: { status: string }) {
-  const color = statusColorFor(status);
-  return (
-    <View
-      style={[styles.statusChip, { backgroundColor: withOpacity(color, 0.12) }]}
-      {...readAsOne(`حالة الآلة: ${status}`)}
-    >
-      <View style={[styles.statusDot, { backgroundColor: color }]} />
-      <Text style={[styles.statusText, { color }]} {...hiddenInUnit}>
-        {status}
-      </Text>
-    </View>
-  );
-});
 
 /** The texts of one reading's panel, each read from the latest data. */
 function itemTexts(
@@ -126,6 +119,8 @@ function itemTexts(
     reference: referenceText,
     current: (data: LiveData) => formatReading(current(data), unit),
     above: (data: LiveData) => difference(data).above,
+    differenceColor: (data: LiveData) =>
+      difference(data).above ? palette.errorRed : palette.successGreen,
     difference: (data: LiveData) => difference(data).text,
     label: (data: LiveData) => {
       const { above, text } = difference(data);
@@ -158,7 +153,7 @@ function ComparisonItem({
     [label, unit, reference, current],
   );
   return (
-    <LiveGroup
+    <LiveView
       simulation={simulation}
       label={texts.label}
       role="group"
@@ -175,31 +170,30 @@ function ComparisonItem({
       />
       <ReferenceLine value={texts.reference} />
       <DifferenceLine simulation={simulation} texts={texts} />
-    </LiveGroup>
+    </LiveView>
   );
 }
 
 const SIDES = [true, false] as const;
 
-/** Switches its arrow and colour only when the reading crosses its reference. */
+/** The difference in red above the reference and in green below, with its arrow. */
 function DifferenceLine({ simulation, texts }: { simulation: LiveSimulation; texts: ItemTexts }) {
   return (
-    <LiveChoice
-      simulation={simulation}
-      select={texts.above}
-      options={SIDES}
-      render={(above) => (
-        <View style={cardStyles.headerStart}>
-          <DifferenceArrow above={above} />
-          <LiveText
-            simulation={simulation}
-            select={texts.difference}
-            style={above ? styles.differenceAbove : styles.differenceBelow}
-            {...hiddenInUnit}
-          />
-        </View>
-      )}
-    />
+    <View style={cardStyles.headerStart}>
+      <LiveChoice
+        simulation={simulation}
+        select={texts.above}
+        options={SIDES}
+        render={(above) => <DifferenceArrow above={above} />}
+      />
+      <LiveText
+        simulation={simulation}
+        select={texts.difference}
+        color={texts.differenceColor}
+        style={styles.difference}
+        {...hiddenInUnit}
+      />
+    </View>
   );
 }
 
@@ -257,8 +251,7 @@ const styles = StyleSheet.create({
   // A reading reads left to right but stands at the start of its panel.
   currentValue: { ...font(700, 18), color: palette.inkBlack, alignSelf: 'flex-start' },
   referenceLine: { ...font(400, 12), color: palette.slateGrey },
-  differenceAbove: { ...font(500, 12), color: palette.errorRed },
-  differenceBelow: { ...font(500, 12), color: palette.successGreen },
+  difference: { ...font(500, 12) },
   legendRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
