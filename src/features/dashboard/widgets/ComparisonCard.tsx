@@ -14,15 +14,19 @@ import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
 import { BASELINE_SOUND, BASELINE_VIBRATION, type LiveData } from '@/features/dashboard/liveData';
-import { machineStatusFor, statusColorFor } from '@/features/dashboard/machineStatus';
+import {
+  MACHINE_STATUS,
+  machineStatusFor,
+  statusColorFor,
+} from '@/features/dashboard/machineStatus';
 import { differenceFrom, formatReading } from '@/features/dashboard/readings';
 import type { Simulation } from '@/features/dashboard/useScreenSimulation';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
 import { LegendItem } from '@/features/dashboard/widgets/LegendItem';
-import { LiveChoice, LiveText, LiveView } from '@/features/dashboard/widgets/LiveText';
-import { hiddenInUnit } from '@/features/dashboard/widgets/readAsOne';
+import { LiveChoice, LiveGroup, LiveText } from '@/features/dashboard/widgets/LiveText';
+import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
 
 type LiveSimulation = Simulation<LiveData>;
 
@@ -80,31 +84,34 @@ export const ComparisonCard = memo(function ComparisonCard({
   );
 });
 
-const statusColor = (data: LiveData) => statusColorFor(machineStatus(data));
-const statusTint = (data: LiveData) => withOpacity(statusColor(data), 0.12);
-const statusName = (data: LiveData) => `حالة الآلة: ${machineStatus(data)}`;
+const STATUSES = Object.values(MACHINE_STATUS);
 
-/** The status the latest readings point to, in the status colours. A step rewrites its word and colours. */
+/** The status the latest readings point to, in the status colours. */
 function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
   return (
-    <LiveView
+    <LiveChoice
       simulation={simulation}
-      label={statusName}
-      backgroundColor={statusTint}
-      role="group"
-      style={styles.statusChip}
-    >
-      <LiveView simulation={simulation} backgroundColor={statusColor} style={styles.statusDot} />
-      <LiveText
-        simulation={simulation}
-        select={machineStatus}
-        color={statusColor}
-        style={styles.statusText}
-        {...hiddenInUnit}
-      />
-    </LiveView>
+      select={machineStatus}
+      options={STATUSES}
+      render={(status) => <StatusChip status={status} />}
+    />
   );
 }
+
+const StatusChip = memo(function StatusChip({ status }: { status: string }) {
+  const color = statusColorFor(status);
+  return (
+    <View
+      style={[styles.statusChip, { backgroundColor: withOpacity(color, 0.12) }]}
+      {...readAsOne(`حالة الآلة: ${status}`)}
+    >
+      <View style={[styles.statusDot, { backgroundColor: color }]} />
+      <Text style={[styles.statusText, { color }]} {...hiddenInUnit}>
+        {status}
+      </Text>
+    </View>
+  );
+});
 
 /** The texts of one reading's panel, each read from the latest data. */
 function itemTexts(
@@ -119,8 +126,6 @@ function itemTexts(
     reference: referenceText,
     current: (data: LiveData) => formatReading(current(data), unit),
     above: (data: LiveData) => difference(data).above,
-    differenceColor: (data: LiveData) =>
-      difference(data).above ? palette.errorRed : palette.successGreen,
     difference: (data: LiveData) => difference(data).text,
     label: (data: LiveData) => {
       const { above, text } = difference(data);
@@ -153,7 +158,7 @@ function ComparisonItem({
     [label, unit, reference, current],
   );
   return (
-    <LiveView
+    <LiveGroup
       simulation={simulation}
       label={texts.label}
       role="group"
@@ -170,30 +175,31 @@ function ComparisonItem({
       />
       <ReferenceLine value={texts.reference} />
       <DifferenceLine simulation={simulation} texts={texts} />
-    </LiveView>
+    </LiveGroup>
   );
 }
 
 const SIDES = [true, false] as const;
 
-/** The difference in red above the reference and in green below, with its arrow. */
+/** Switches its arrow and colour only when the reading crosses its reference. */
 function DifferenceLine({ simulation, texts }: { simulation: LiveSimulation; texts: ItemTexts }) {
   return (
-    <View style={cardStyles.headerStart}>
-      <LiveChoice
-        simulation={simulation}
-        select={texts.above}
-        options={SIDES}
-        render={(above) => <DifferenceArrow above={above} />}
-      />
-      <LiveText
-        simulation={simulation}
-        select={texts.difference}
-        color={texts.differenceColor}
-        style={styles.difference}
-        {...hiddenInUnit}
-      />
-    </View>
+    <LiveChoice
+      simulation={simulation}
+      select={texts.above}
+      options={SIDES}
+      render={(above) => (
+        <View style={cardStyles.headerStart}>
+          <DifferenceArrow above={above} />
+          <LiveText
+            simulation={simulation}
+            select={texts.difference}
+            style={above ? styles.differenceAbove : styles.differenceBelow}
+            {...hiddenInUnit}
+          />
+        </View>
+      )}
+    />
   );
 }
 
@@ -251,7 +257,8 @@ const styles = StyleSheet.create({
   // A reading reads left to right but stands at the start of its panel.
   currentValue: { ...font(700, 18), color: palette.inkBlack, alignSelf: 'flex-start' },
   referenceLine: { ...font(400, 12), color: palette.slateGrey },
-  difference: { ...font(500, 12) },
+  differenceAbove: { ...font(500, 12), color: palette.errorRed },
+  differenceBelow: { ...font(500, 12), color: palette.successGreen },
   legendRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
