@@ -10,7 +10,7 @@ import { peerPage } from './uplotPeer.mjs';
 
 const signedIn = { is_first_time: 'false', is_logged_in: 'true' };
 // Turns of the peer and the app within the traced seconds.
-const TURNS = 2;
+const TURNS = 4;
 
 async function openLiveTab(context, url) {
   const page = await context.newPage();
@@ -125,12 +125,13 @@ export async function measureLiveData(browser, url, { traceSeconds, shareSeconds
     const appRuns = [];
     let page;
     for (let turn = 0; turn < TURNS; turn += 1) {
+      // Pages may share a renderer's main thread: only one is open at a time.
+      await page?.close();
       const peer = await context.newPage();
       await peer.setContent(peerPage());
       await sleep(2000);
       peerRuns.push(await stepCosts(browser, peer, traceSeconds / TURNS));
       await peer.close();
-      await page?.close();
       page = await openLiveTab(context, url);
       appRuns.push(await stepCosts(browser, page, traceSeconds / TURNS));
     }
