@@ -45,7 +45,7 @@ export async function measureAlerts(browser, url, runs) {
 
     inbox.push(
       await longestTaskDuring(browser, page, async () => {
-        await page.getByRole('button', { name: 'التنبيهات', exact: true }).tap();
+        await page.getByRole('button', { name: /^التنبيهات/ }).tap();
         await page.getByRole('heading', { name: 'التنبيهات', exact: true }).waitFor();
       }),
     );
