@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { done, failed } from '@/core/forms/useSubmitAction';
@@ -8,7 +8,7 @@ import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/tokens';
 import { FilledButton } from '@/core/ui/FilledButton';
 import { PasswordField } from '@/core/ui/PasswordField';
@@ -24,6 +24,7 @@ export const SIGN_IN_FAILED_TEXT = 'حدث خطأ أثناء تسجيل الدخ
 /** Signs the operator in with the stored account, then shows the dashboard by itself. */
 export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   const { components } = useAppTheme();
+  const styles = useStyles();
   const form = useForm({
     initialValues: { email: '', password: '' },
     validate: ({ email, password }) => ({
@@ -105,7 +106,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
 
 const LINK_SLOP = { top: 4, bottom: 4 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   head: { marginTop: spacing.xxxl, marginBottom: spacing.xxxl, gap: spacing.xxl },
   heading: { textAlign: 'center' },
   fields: { gap: spacing.lg },
@@ -120,4 +121,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
   },
   linkLabel: { ...font(600, 14), color: palette.slateGrey },
-});
+}));

@@ -10,7 +10,7 @@ import { AppBar } from '@/core/ui/AppBar';
 import { Screen } from '@/core/ui/Screen';
 import { font } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/appTheme';
-import { palette, standardColors } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { webStyle } from '@/core/theme/webStyle';
 import { decorative, Icon } from '@/core/ui/Icon';
 import type { IconName } from '@/core/ui/icons';
@@ -68,7 +68,7 @@ function shownOnlyWhenCurrent(Screen: ComponentType) {
     const current = useIsFocused();
     return (
       <View
-        style={[styles.fill, current ? null : hiddenTab]}
+        style={[layout.fill, current ? null : hiddenTab]}
         aria-hidden={!current}
         accessibilityElementsHidden={!current}
         importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
@@ -127,6 +127,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
   const insets = useSafeAreaInsets();
   // The colours of the current look: the high-contrast one darkens the grey bar and tabs.
   const { palette: colors, standardColors: standard } = useAppTheme();
+  const styles = useStyles();
   const actions = (
     <>
       <View>
@@ -137,12 +138,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
           accessibilityLabel={NOTIFICATIONS_LABEL}
           accessibilityRole="button"
         />
-        <Badge
-          size={16}
-          style={[styles.badge, { backgroundColor: standard.red }]}
-          pointerEvents="none"
-          {...decorative}
-        >
+        <Badge size={16} style={styles.badge} pointerEvents="none" {...decorative}>
           {NOTIFICATIONS_BADGE}
         </Badge>
       </View>
@@ -168,7 +164,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
           const current = state.routes[state.index];
           const title = current ? (descriptors[current.key]?.options.title ?? '') : '';
           return (
-            <View style={styles.fill}>
+            <View style={layout.fill}>
               <AppBar
                 title={title}
                 backgroundColor={colors.slateGrey}
@@ -176,7 +172,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
                 bold
                 actions={actions}
               />
-              <View style={styles.fill} role="main">
+              <View style={layout.fill} role="main">
                 {children}
               </View>
             </View>
@@ -229,8 +225,11 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const layout = StyleSheet.create({
   fill: { flex: 1 },
+});
+
+const useStyles = themedStyles(({ palette, standardColors }) => ({
   badge: {
     position: 'absolute',
     top: 6,
@@ -253,4 +252,4 @@ const styles = StyleSheet.create({
   tabItem: { flex: 1 },
   tabLabel: { ...font(400, 12), lineHeight: 18, textAlign: 'center' },
   tabLabelSelected: { ...font(600, 12) },
-});
+}));

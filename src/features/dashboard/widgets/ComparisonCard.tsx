@@ -1,15 +1,10 @@
 import { memo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
@@ -17,7 +12,7 @@ import { BASELINE_SOUND, BASELINE_VIBRATION, type LiveData } from '@/features/da
 import { machineStatusFor, statusColorFor } from '@/features/dashboard/machineStatus';
 import { differenceFrom, formatReading } from '@/features/dashboard/readings';
 import { useSimulationValue, type Simulation } from '@/features/dashboard/useScreenSimulation';
-import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { useCardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
 import { LegendItem } from '@/features/dashboard/widgets/LegendItem';
@@ -42,6 +37,9 @@ export const ComparisonCard = memo(function ComparisonCard({
   simulation: LiveSimulation;
   style?: StyleProp<ViewStyle>;
 }) {
+  const cardStyles = useCardStyles();
+  const styles = useStyles();
+  const { palette } = useAppTheme();
   return (
     <View style={[cardStyles.card, style]}>
       <View style={[cardStyles.titleRow, styles.header]}>
@@ -82,7 +80,8 @@ export const ComparisonCard = memo(function ComparisonCard({
 /** The status the latest readings point to, in the status colours. */
 function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
   const status = useSimulationValue(simulation, machineStatus);
-  const color = statusColorFor(status);
+  const styles = useStyles();
+  const color = statusColorFor(status, useAppTheme().palette);
   return (
     <View
       style={[styles.statusChip, { backgroundColor: withOpacity(color, 0.12) }]}
@@ -113,6 +112,8 @@ function ComparisonItem({
 }) {
   const current = useSimulationValue(simulation, select);
   const { fontScale } = useWindowDimensions();
+  const cardStyles = useCardStyles();
+  const styles = useStyles();
   const difference = differenceFrom(current, reference, unit);
   const currentText = formatReading(current, unit);
   const referenceValue = formatReading(reference, unit);
@@ -144,6 +145,7 @@ function ComparisonItem({
 
 /** Up in red when the reading lies above its reference, down in green otherwise. */
 const DifferenceArrow = memo(function DifferenceArrow({ above }: { above: boolean }) {
+  const { palette } = useAppTheme();
   return (
     <DecorativeIcon
       name={above ? 'arrow-up' : 'arrow-down'}
@@ -155,6 +157,9 @@ const DifferenceArrow = memo(function DifferenceArrow({ above }: { above: boolea
 });
 
 const ItemHeading = memo(function ItemHeading({ icon, label }: { icon: IconName; label: string }) {
+  const cardStyles = useCardStyles();
+  const styles = useStyles();
+  const { palette } = useAppTheme();
   return (
     <View style={cardStyles.headerStart}>
       <DecorativeIcon name={icon} size={16} color={palette.slateGrey} />
@@ -166,6 +171,7 @@ const ItemHeading = memo(function ItemHeading({ icon, label }: { icon: IconName;
 });
 
 const ReferenceLine = memo(function ReferenceLine({ value }: { value: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.referenceLine} {...hiddenInUnit}>
       المرجعي: <LtrText>{value}</LtrText>
@@ -173,7 +179,7 @@ const ReferenceLine = memo(function ReferenceLine({ value }: { value: string }) 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   header: { marginBottom: spacing.lg },
   statusChip: {
     flexDirection: 'row',
@@ -205,4 +211,4 @@ const styles = StyleSheet.create({
     rowGap: spacing.xs,
     marginTop: spacing.lg,
   },
-});
+}));

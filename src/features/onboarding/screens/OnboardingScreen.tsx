@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
@@ -8,7 +8,7 @@ import { useStillShown } from '@/core/runtime/useStillShown';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/tokens';
 import { FilledButton } from '@/core/ui/FilledButton';
 import { HorizontalPager, usePagerController } from '@/core/ui/HorizontalPager';
@@ -41,6 +41,7 @@ export function OnboardingPage({
   page: OnboardingData;
   size: { width: number; height: number };
 }) {
+  const styles = useStyles();
   const [textHeight, setTextHeight] = useState(ESTIMATED_TEXT_HEIGHT);
   // 300 × 300 wherever it fits; on a short display (a phone on its side) the
   // picture gets smaller, or goes, rather than pushing the texts out of view.
@@ -87,7 +88,8 @@ export function OnboardingPage({
 
 /** The first-run introduction: four pages, then the login screen. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScreen'>) {
-  const { components } = useAppTheme();
+  const { components, palette } = useAppTheme();
+  const styles = useStyles();
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
   const pager = usePagerController();
@@ -197,7 +199,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
 // Landscape pages would otherwise reach under a notch at the side.
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -224,4 +226,4 @@ const styles = StyleSheet.create({
   },
   previousPlace: { width: PREVIOUS_WIDTH },
   nextButton: { alignSelf: 'auto', minWidth: 120, minHeight: 48 },
-});
+}));

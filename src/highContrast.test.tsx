@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import type { RootScreenProps } from '@/core/navigation/routes';
+import { overrideRuntime } from '@/core/runtime/runtime';
+import { AppTheme } from '@/core/theme/appTheme';
+import { highContrastPalette, palette } from '@/core/theme/palette';
+import { LoginScreen } from '@/features/auth/screens/LoginScreen';
+import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
+import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
+import { LiveDataScreen } from '@/features/dashboard/screens/LiveDataScreen';
+import { OnboardingScreen } from '@/features/onboarding/screens/OnboardingScreen';
+import { renderStack } from '@/testing/stack';
+import { lowContrastTexts } from '@/testing/textContrast';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
+
+jest.mock('@/core/ui/nativeDriver', () => ({ nativeDriver: false }));
+
+function inLook<P extends object>(Screen: ComponentType<P>, high: boolean) {
+  const theme = high ? AppTheme.highContrastTheme() : AppTheme.lightTheme();
+  return function InLook(props: P) {
+    return (
+      <PaperProvider theme={theme}>
+        <Screen {...props} />
+      </PaperProvider>
+    );
+  };
+}
+
+const renderIn = (
+  name: 'DashboardScreen' | 'LiveDataScreen' | 'OnboardingScreen' | 'LoginScreen',
+  Screen: ComponentType<never>,
+  high = true,
+) =>
+  renderStack(
+    { [name]: inLook(Screen as ComponentType<object>, high) },
+    (['LoginScreen', 'RegisterScreen', 'DashboardScreen'] as const).filter(
+      (other) => other !== name,
+    ),
+  );
+
+let draw = 0.5;
+let restore: () => void;
+fakeTimersInEachTest();
+beforeEach(() => {
+  restore = overrideRuntime({ random: () => draw });
+});
+afterEach(() => restore());
+
+describe('the high-contrast look', () => {
+  it('finds the colours the design prescribes below 4.5:1 in the default look', () => {
+    renderIn('DashboardScreen', DashboardScreen, false);
+    // The green "مباشر" (2.8:1) and white on the orange quick action (2.2:1).
+    expect(lowContrastTexts(palette.pageBackground)).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('"مباشر"'),
+        expect.stringContaining('"المساعدة"'),
+      ]),
+    );
+  });
+
+  it('reads at 4.5:1 (3:1 for large text and icons) everywhere on the dashboard', () => {
+    renderIn('DashboardScreen', DashboardScreen);
+    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+  });
+
+  it.each([
+    ['a healthy', 0.1],
+    ['a warning', 0.7],
+    ['a critical', 0.9],
+  ])('reads everywhere on the live data with %s reading', async (_, value) => {
+    draw = value;
+    renderIn('LiveDataScreen', LiveDataScreen);
+    // Before the first step the differences are green; after it, above the references, red.
+    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+    await advance(500);
+    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+  });
+
+  it('reads everywhere on the first-run pages', async () => {
+    renderIn('OnboardingScreen', OnboardingScreen as ComponentType<never>);
+    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'التالي' }));
+    await advance(250);
+    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+  });
+
+  it.each([
+    ['sign-in', LoginScreen, 'تسجيل الدخول'],
+    ['registration', RegisterScreen, 'إنشاء حساب'],
+  ] as const)('reads everywhere on the %s form, its messages included', (_, Form, submit) => {
+    renderIn('LoginScreen', Form as ComponentType<RootScreenProps<'LoginScreen'>> as never);
+    fireEvent.press(screen.getAllByRole('button', { name: submit }).at(-1)!);
+    expect(screen.getAllByText(/مطلوب/).length).toBeGreaterThan(0);
+    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+  });
+});
