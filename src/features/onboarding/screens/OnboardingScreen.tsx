@@ -12,6 +12,7 @@ import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/tokens';
 import { FilledButton } from '@/core/ui/FilledButton';
 import { HorizontalPager, usePagerController } from '@/core/ui/HorizontalPager';
+import { useLayoutSize } from '@/core/ui/layoutSize';
 import { useMessageBar } from '@/core/ui/MessageBar';
 import { PageIndicator } from '@/core/ui/PageIndicator';
 import { Screen } from '@/core/ui/Screen';
@@ -42,7 +43,8 @@ export function OnboardingPage({
   size: { width: number; height: number };
 }) {
   const styles = useStyles();
-  const [textHeight, setTextHeight] = useState(ESTIMATED_TEXT_HEIGHT);
+  const texts = useLayoutSize({ width: 0, height: ESTIMATED_TEXT_HEIGHT });
+  const textHeight = texts.size.height;
   // 300 × 300 wherever it fits; on a short display (a phone on its side) the
   // picture gets smaller, or goes, rather than pushing the texts out of view.
   const imageSize = Math.min(IMAGE_SIZE, size.width - 48, size.height - textHeight - IMAGE_GAP);
@@ -69,7 +71,7 @@ export function OnboardingPage({
           />
         </View>
       ) : null}
-      <View onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}>
+      <View {...texts.layoutProps}>
         <Text
           variant="displaySmall"
           style={styles.title}
