@@ -5,14 +5,13 @@ import { PaperProvider } from 'react-native-paper';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { overrideRuntime } from '@/core/runtime/runtime';
 import { AppTheme } from '@/core/theme/appTheme';
-import { highContrastPalette, palette } from '@/core/theme/palette';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
 import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
 import { LiveDataScreen } from '@/features/dashboard/screens/LiveDataScreen';
 import { OnboardingScreen } from '@/features/onboarding/screens/OnboardingScreen';
 import { renderStack } from '@/testing/stack';
-import { lowContrastTexts } from '@/testing/textContrast';
+import { contrastShortfalls } from '@/testing/contrast';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 jest.mock('@/core/ui/nativeDriver', () => ({ nativeDriver: false }));
@@ -40,6 +39,12 @@ const renderIn = (
     ),
   );
 
+/** What falls short on the screen, said in a line each. */
+const shortfalls = () =>
+  contrastShortfalls(screen.UNSAFE_root).map(
+    ({ text, color, behind, ratio }) => `"${text}" ${color} on ${behind}: ${ratio}`,
+  );
+
 let draw = 0.5;
 let restore: () => void;
 fakeTimersInEachTest();
@@ -52,7 +57,7 @@ describe('the high-contrast look', () => {
   it('finds the colours the design prescribes below 4.5:1 in the default look', () => {
     renderIn('DashboardScreen', DashboardScreen, false);
     // The green "مباشر" (2.8:1) and white on the orange quick action (2.2:1).
-    expect(lowContrastTexts(palette.pageBackground)).toEqual(
+    expect(shortfalls()).toEqual(
       expect.arrayContaining([
         expect.stringContaining('"مباشر"'),
         expect.stringContaining('"المساعدة"'),
@@ -62,7 +67,7 @@ describe('the high-contrast look', () => {
 
   it('reads at 4.5:1 (3:1 for large text and icons) everywhere on the dashboard', () => {
     renderIn('DashboardScreen', DashboardScreen);
-    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+    expect(shortfalls()).toEqual([]);
   });
 
   it.each([
@@ -73,17 +78,17 @@ describe('the high-contrast look', () => {
     draw = value;
     renderIn('LiveDataScreen', LiveDataScreen);
     // Before the first step the differences are green; after it, above the references, red.
-    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+    expect(shortfalls()).toEqual([]);
     await advance(500);
-    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+    expect(shortfalls()).toEqual([]);
   });
 
   it('reads everywhere on the first-run pages', async () => {
     renderIn('OnboardingScreen', OnboardingScreen as ComponentType<never>);
-    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+    expect(shortfalls()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'التالي' }));
     await advance(250);
-    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+    expect(shortfalls()).toEqual([]);
   });
 
   it.each([
@@ -93,6 +98,6 @@ describe('the high-contrast look', () => {
     renderIn('LoginScreen', Form as ComponentType<RootScreenProps<'LoginScreen'>> as never);
     fireEvent.press(screen.getAllByRole('button', { name: submit }).at(-1)!);
     expect(screen.getAllByText(/مطلوب/).length).toBeGreaterThan(0);
-    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+    expect(shortfalls()).toEqual([]);
   });
 });

@@ -46,8 +46,7 @@ export type PaletteColor = keyof typeof palette;
 export const highContrastPalette: Record<keyof typeof palette, string> = {
   successGreen: '#047857',
   errorRed: '#B91C1C',
-  // Dark enough to read on its own light tint (a status chip, a tag), not only on white.
-  warningAmber: '#92400E',
+  warningAmber: '#B45309',
   slateGrey: '#4B5563',
   inkBlack: '#111827',
   pageBackground: '#F9FAFB',

@@ -4,6 +4,7 @@ import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { withOpacity } from '@/core/theme/palette';
+import { textOnTints } from '@/core/theme/shade';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
@@ -77,18 +78,27 @@ export const ComparisonCard = memo(function ComparisonCard({
   );
 });
 
+const STATUS_TINT = 0.12;
+
 /** The status the latest readings point to, in the status colours. */
 function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
   const status = useSimulationValue(simulation, machineStatus);
   const styles = useStyles();
-  const color = statusColorFor(status, useAppTheme().palette);
+  const theme = useAppTheme();
+  const color = statusColorFor(status, theme.palette);
   return (
     <View
-      style={[styles.statusChip, { backgroundColor: withOpacity(color, 0.12) }]}
+      style={[styles.statusChip, { backgroundColor: withOpacity(color, STATUS_TINT) }]}
       {...readAsOne(`حالة الآلة: ${status}`)}
     >
       <View style={[styles.statusDot, { backgroundColor: color }]} />
-      <Text style={[styles.statusText, { color }]} {...hiddenInUnit}>
+      <Text
+        style={[
+          styles.statusText,
+          { color: textOnTints(theme, color, theme.palette.white, STATUS_TINT) },
+        ]}
+        {...hiddenInUnit}
+      >
         {status}
       </Text>
     </View>
