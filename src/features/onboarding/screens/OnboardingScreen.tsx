@@ -15,6 +15,7 @@ import { HorizontalPager, usePagerController } from '@/core/ui/HorizontalPager';
 import { useLayoutSize } from '@/core/ui/layoutSize';
 import { useMessageBar } from '@/core/ui/MessageBar';
 import { PageIndicator } from '@/core/ui/PageIndicator';
+import { useReducedMotion } from '@/core/ui/reducedMotion';
 import { Screen } from '@/core/ui/Screen';
 import {
   ONBOARDING_PAGES,
@@ -48,7 +49,9 @@ export function OnboardingPage({
   // 300 × 300 wherever it fits; on a short display (a phone on its side) the
   // picture gets smaller, or goes, rather than pushing the texts out of view.
   const imageSize = Math.min(IMAGE_SIZE, size.width - 48, size.height - textHeight - IMAGE_GAP);
-  const source = onboardingImage(page.imagePath);
+  // Less motion asked for: the animation's first frame, standing still.
+  const still = useReducedMotion();
+  const source = onboardingImage(page.imagePath, { still });
   return (
     <View style={styles.page}>
       {source && imageSize >= MIN_IMAGE_SIZE ? (
@@ -65,7 +68,7 @@ export function OnboardingPage({
             source={source}
             style={styles.image}
             contentFit="contain"
-            autoplay
+            autoplay={!still}
             accessible={false}
             alt=""
           />
