@@ -14,6 +14,7 @@ import { FilledButton } from '@/core/ui/FilledButton';
 import { PasswordField } from '@/core/ui/PasswordField';
 import { Screen } from '@/core/ui/Screen';
 import { TextField } from '@/core/ui/TextField';
+import { headingProps } from '@/core/ui/heading';
 import { validateEmail, validatePassword } from '@/features/auth/validators';
 import { AuthLogo } from '@/features/auth/widgets/AuthLogo';
 
@@ -46,7 +47,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
     <Screen preset="form" safeAreaEdges={['top', 'bottom']}>
       <View style={styles.head}>
         <AuthLogo />
-        <Text variant="headlineMedium" style={styles.heading} accessibilityRole="header">
+        <Text variant="headlineMedium" style={styles.heading} {...headingProps(1)}>
           تسجيل الدخول
         </Text>
       </View>

@@ -13,6 +13,7 @@ import {
 import { useAppTheme, type AppThemeData } from '@/core/theme/appTheme';
 import { spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
+import { headingProps } from '@/core/ui/heading';
 import { liveChartDescription } from '@/features/dashboard/chartDescription';
 import {
   BASELINE_SOUND,
@@ -115,7 +116,7 @@ export function LiveChartCard({
     <View style={[cardStyles.card, style]}>
       <View style={[cardStyles.headerStart, styles.header]}>
         <DecorativeIcon name={spec.icon} size={20} color={palette.slateGrey} />
-        <Text style={cardStyles.title} accessibilityRole="header">
+        <Text style={cardStyles.title} {...headingProps(2)}>
           {spec.title}
         </Text>
       </View>

@@ -8,6 +8,7 @@ import { font } from '@/core/theme/fonts';
 import { withOpacity } from '@/core/theme/palette';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { radii } from '@/core/theme/tokens';
+import { headingProps } from '@/core/ui/heading';
 import { overviewSample } from '@/features/dashboard/overviewData';
 import { useCardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
@@ -53,7 +54,7 @@ export const SensorCard = memo(function SensorCard() {
         <View style={cardStyles.titleRow}>
           <View style={cardStyles.headerStart}>
             <DecorativeIcon name="access-point" size={16} color={purple} />
-            <Text style={cardStyles.title} accessibilityRole="header">
+            <Text style={cardStyles.title} {...headingProps(2)}>
               جهاز الاستشعار
             </Text>
           </View>

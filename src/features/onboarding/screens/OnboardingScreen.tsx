@@ -17,6 +17,7 @@ import { useMessageBar } from '@/core/ui/MessageBar';
 import { PageIndicator } from '@/core/ui/PageIndicator';
 import { useReducedMotion } from '@/core/ui/reducedMotion';
 import { Screen } from '@/core/ui/Screen';
+import { headingProps } from '@/core/ui/heading';
 import {
   ONBOARDING_PAGES,
   onboardingImage,
@@ -75,12 +76,7 @@ export function OnboardingPage({
         </View>
       ) : null}
       <View {...texts.layoutProps}>
-        <Text
-          variant="displaySmall"
-          style={styles.title}
-          accessibilityRole="header"
-          selectable={false}
-        >
+        <Text variant="displaySmall" style={styles.title} {...headingProps(1)} selectable={false}>
           {page.title}
         </Text>
         <Text variant="bodyLarge" style={styles.description} selectable={false}>
