@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function renderStack(
   screens: Partial<Record<RootRouteName, ComponentType<never>>>,
   placeholders: RootRouteName[] = [],
-  { placeholderTitle }: { placeholderTitle?: string } = {},
+  { placeholderTitle, highContrast }: { placeholderTitle?: string; highContrast?: boolean } = {},
 ) {
   const names = Object.keys(screens) as RootRouteName[];
   return renderWithApp(
@@ -29,6 +29,7 @@ export function renderStack(
         </Stack.Screen>
       ))}
     </Stack.Navigator>,
+    { highContrast },
   );
 }
 
