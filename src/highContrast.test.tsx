@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { overrideRuntime } from '@/core/runtime/runtime';
-import { AppTheme } from '@/core/theme/appTheme';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
 import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
@@ -16,27 +14,17 @@ import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 jest.mock('@/core/ui/nativeDriver', () => ({ nativeDriver: false }));
 
-function inLook<P extends object>(Screen: ComponentType<P>, high: boolean) {
-  const theme = high ? AppTheme.highContrastTheme() : AppTheme.lightTheme();
-  return function InLook(props: P) {
-    return (
-      <PaperProvider theme={theme}>
-        <Screen {...props} />
-      </PaperProvider>
-    );
-  };
-}
-
 const renderIn = (
   name: 'DashboardScreen' | 'LiveDataScreen' | 'OnboardingScreen' | 'LoginScreen',
   Screen: ComponentType<never>,
-  high = true,
+  highContrast = true,
 ) =>
   renderStack(
-    { [name]: inLook(Screen as ComponentType<object>, high) },
+    { [name]: Screen },
     (['LoginScreen', 'RegisterScreen', 'DashboardScreen'] as const).filter(
       (other) => other !== name,
     ),
+    { highContrast },
   );
 
 /** What falls short on the screen, said in a line each. */
