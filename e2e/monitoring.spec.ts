@@ -13,6 +13,16 @@ const chartPaths = (page: Page) =>
       .map((path) => path.getAttribute('d') ?? ''),
   );
 
+/** The live sound panel's name and the texts it shows, read in one go. */
+const soundPanel = (page: Page) =>
+  page.evaluate(() => {
+    const panel = document.querySelector('[aria-label^="الصوت:"][aria-label*="المرجعي"]');
+    const shown = Array.from(panel?.querySelectorAll('div') ?? [])
+      .filter((node) => node.getClientRects().length > 0 && node.childElementCount === 0)
+      .map((node) => node.textContent ?? '');
+    return { name: panel?.getAttribute('aria-label') ?? '', shown };
+  });
+
 test.describe('machine monitoring', () => {
   test('the dashboard shows the readings and a chart that moves every 2 s', async ({ page }) => {
     await startWithStore(page, signedIn);
@@ -64,6 +74,20 @@ test.describe('machine monitoring', () => {
     }
     const before = await chartPaths(page);
     await expect.poll(() => chartPaths(page), { timeout: 2000 }).not.toEqual(before);
+    // Step after step, the sound panel shows the reading its name says, with one difference line.
+    let last = '';
+    for (let step = 0; step < 3; step += 1) {
+      await expect
+        .poll(async () => (await soundPanel(page)).name, { timeout: 2000 })
+        .not.toBe(last);
+      const { name, shown } = await soundPanel(page);
+      const [, value, side, difference] =
+        /^الصوت: (.+ dB)، المرجعي: 45\.0 dB، (أعلى|أدنى) بمقدار (.+ dB)$/.exec(name) ?? [];
+      expect(shown.filter((text) => text === value)).toHaveLength(1);
+      expect(shown.filter((text) => text === difference).length).toBe(value === difference ? 2 : 1);
+      expect(side).toBeTruthy();
+      last = name;
+    }
     await screenshot(page, 'live-data');
   });
 

@@ -4,6 +4,8 @@
 // screen has been shown for half a second.
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { longestTask, mainThread, traceWhile } from './trace.mjs';
+
 const signedIn = { is_first_time: 'false', is_logged_in: 'true' };
 const SETTLE_MS = 500;
 
@@ -15,30 +17,11 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  * the core away, which a loaded machine does).
  */
 async function longestTaskDuring(browser, page, action) {
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  const events = await traceWhile(browser, page, async () => {
+    await action();
+    await sleep(SETTLE_MS);
   });
-  await action();
-  await sleep(SETTLE_MS);
-  const trace = JSON.parse((await browser.stopTracing()).toString());
-  const events = trace.traceEvents ?? trace;
-  // The page's renderer main thread: of the renderer main threads in the trace,
-  // the one that worked the most.
-  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const tasksOf = (thread) =>
-    events
-      .filter(
-        (e) => e.pid === thread.pid && e.tid === thread.tid && e.name === 'RunTask' && e.ph === 'X',
-      )
-      .map((e) => ({ wall: e.dur / 1000, own: (e.tdur ?? e.dur) / 1000 }));
-  const total = (tasks) => tasks.reduce((sum, task) => sum + task.wall, 0);
-  const tasks = mains
-    .map(tasksOf)
-    .reduce((best, candidate) => (total(candidate) > total(best) ? candidate : best), []);
-  return {
-    wall: Math.max(0, ...tasks.map((task) => task.wall)),
-    own: Math.max(0, ...tasks.map((task) => task.own)),
-  };
+  return longestTask(mainThread(events).tasks);
 }
 
 export async function measureAlerts(browser, url, runs) {
@@ -62,7 +45,7 @@ export async function measureAlerts(browser, url, runs) {
 
     inbox.push(
       await longestTaskDuring(browser, page, async () => {
-        await page.getByRole('button', { name: 'التنبيهات', exact: true }).tap();
+        await page.getByRole('button', { name: /^التنبيهات/ }).tap();
         await page.getByRole('heading', { name: 'التنبيهات', exact: true }).waitFor();
       }),
     );

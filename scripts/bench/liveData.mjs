@@ -1,12 +1,16 @@
-// Measures the live data tab: main-thread time per simulation step, the share
+// Measures the live data tab: main-thread time per simulation step (the
+// thread's own time, against the uPlot peer's in the same run), the share
 // of one core the tab uses when shown and when another tab is in front, and the
 // heap over a long run.
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { figure, median, percentile } from './figures.mjs';
+import { longestTask, mainThread, traceWhile } from './trace.mjs';
 import { peerPage } from './uplotPeer.mjs';
 
 const signedIn = { is_first_time: 'false', is_logged_in: 'true' };
+// Turns of the peer and the app within the traced seconds.
+const TURNS = 4;
 
 async function openLiveTab(context, url) {
   const page = await context.newPage();
@@ -39,52 +43,56 @@ async function coreShare(cdp, seconds) {
  * firing of the simulation's half-second timer (script, style, layout, paint).
  */
 async function stepCosts(browser, page, seconds) {
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  await sleep(seconds * 1000);
-  const trace = JSON.parse((await browser.stopTracing()).toString());
-  const events = trace.traceEvents ?? trace;
-  // The renderer thread that runs the half-second step timers.
-  const threadOf = (e) => `${e.pid}:${e.tid}`;
-  const counts = new Map();
-  for (const e of events) {
-    if (e.name === 'TimerInstall' && e.args?.data?.timeout === 500)
-      counts.set(threadOf(e), (counts.get(threadOf(e)) ?? 0) + 1);
-  }
-  const mainThread = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
-  const onMain = events.filter((e) => threadOf(e) === mainThread);
-  const tasks = onMain
-    .filter((e) => e.name === 'RunTask' && e.ph === 'X')
-    .sort((a, b) => a.ts - b.ts);
+  const { events, tasks } = mainThread(
+    await traceWhile(browser, page, () => sleep(seconds * 1000)),
+  );
 
   // Each step starts when the half-second timer of the simulation fires; a
   // step's cost is all the main-thread work until the next one starts.
   const stepTimers = new Set(
-    onMain
+    events
       .filter((e) => e.name === 'TimerInstall' && e.args?.data?.timeout === 500)
       .map((e) => e.args.data.timerId),
   );
-  const starts = onMain
+  const starts = events
     .filter((e) => e.name === 'TimerFire' && stepTimers.has(e.args?.data?.timerId))
     .map((e) => e.ts)
     .sort((a, b) => a - b);
   const steps = [];
+  const wallSteps = [];
   const parts = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, []]));
-  const complete = onMain.filter((e) => e.ph === 'X' && kindOf[e.name]);
+  const complete = ownTimes(events.filter((e) => e.ph === 'X' && kindOf[e.name]));
   for (let i = 0; i + 1 < starts.length; i++) {
     const from = starts[i] - 1000;
     const to = starts[i + 1] - 1000;
-    const inStep = tasks.filter((t) => t.ts + t.dur > from && t.ts < to);
-    steps.push(inStep.reduce((sum, t) => sum + t.dur, 0) / 1000);
+    const inStep = tasks.filter((t) => t.ts + t.wall * 1000 > from && t.ts < to);
+    steps.push(inStep.reduce((sum, t) => sum + t.own, 0));
+    wallSteps.push(inStep.reduce((sum, t) => sum + t.wall, 0));
     const sums = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, 0]));
-    for (const e of complete) if (e.ts >= from && e.ts < to) sums[kindOf[e.name]] += e.dur / 1000;
+    for (const e of complete) if (e.ts >= from && e.ts < to) sums[kindOf[e.name]] += e.own / 1000;
     for (const kind of Object.keys(kinds)) parts[kind].push(sums[kind]);
   }
-  const breakdown = Object.fromEntries(
-    Object.entries(parts).map(([kind, values]) => [kind, median(values)]),
-  );
-  return { steps, breakdown, longestTask: Math.max(0, ...tasks.map((t) => t.dur / 1000)) };
+  return { steps, wallSteps, parts, longestTask: longestTask(tasks).wall };
+}
+
+/**
+ * Each event with its own thread time: its time less that of the counted events
+ * inside it (a timer's callback inside the timer, a forced layout inside a
+ * script), so no time is counted twice.
+ */
+function ownTimes(counted) {
+  const sorted = [...counted].sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const open = [];
+  const result = [];
+  for (const e of sorted) {
+    while (open.length && open.at(-1).end <= e.ts) open.pop();
+    const thread = e.tdur ?? e.dur;
+    const entry = { name: e.name, ts: e.ts, end: e.ts + e.dur, own: thread };
+    if (open.length) open.at(-1).own -= thread;
+    open.push(entry);
+    result.push(entry);
+  }
+  return result;
 }
 
 // Where a step's time goes, by the trace's top-level event names.
@@ -110,21 +118,39 @@ export async function measureLiveData(browser, url, { traceSeconds, shareSeconds
     hasTouch: true,
   });
   try {
-    // The uPlot peer first, alone in the same context, so neither page's work lands in the other's trace.
-    const peer = await context.newPage();
-    await peer.setContent(peerPage());
-    await sleep(2000);
-    const { steps: peerSteps, breakdown: peerBreakdown } = await stepCosts(
-      browser,
-      peer,
-      traceSeconds,
-    );
-    await peer.close();
-
-    const page = await openLiveTab(context, url);
+    // The uPlot peer and the app take turns, each page alone in the same context
+    // (so neither's work lands in the other's trace, and a change in the
+    // machine's load falls on both).
+    const peerRuns = [];
+    const appRuns = [];
+    let page;
+    for (let turn = 0; turn < TURNS; turn += 1) {
+      // Pages may share a renderer's main thread: only one is open at a time.
+      await page?.close();
+      const peer = await context.newPage();
+      await peer.setContent(peerPage());
+      await sleep(2000);
+      peerRuns.push(await stepCosts(browser, peer, traceSeconds / TURNS));
+      await peer.close();
+      page = await openLiveTab(context, url);
+      appRuns.push(await stepCosts(browser, page, traceSeconds / TURNS));
+    }
+    const joined = (runs) => ({
+      steps: runs.flatMap((run) => run.steps),
+      wallSteps: runs.flatMap((run) => run.wallSteps),
+      breakdown: Object.fromEntries(
+        Object.keys(kinds).map((kind) => [kind, median(runs.flatMap((run) => run.parts[kind]))]),
+      ),
+      longestTask: Math.max(...runs.map((run) => run.longestTask)),
+    });
+    const { steps, wallSteps, breakdown, longestTask } = joined(appRuns);
+    const {
+      steps: peerSteps,
+      wallSteps: peerWallSteps,
+      breakdown: peerBreakdown,
+    } = joined(peerRuns);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const { steps, breakdown, longestTask } = await stepCosts(browser, page, traceSeconds);
     const shown = await coreShare(cdp, shareSeconds);
 
     await page.getByRole('tab', { name: 'الأرشيف' }).tap();
@@ -149,8 +175,10 @@ export async function measureLiveData(browser, url, { traceSeconds, shareSeconds
     }
     return {
       steps,
+      wallSteps,
       breakdown,
       peerSteps,
+      peerWallSteps,
       peerBreakdown,
       longestTask,
       shown,
@@ -164,19 +192,27 @@ export async function measureLiveData(browser, url, { traceSeconds, shareSeconds
 }
 
 export function reportLiveData(figures) {
-  const { steps, breakdown, peerSteps, peerBreakdown, longestTask } = figures;
-  const { shown, hiddenBehindArchive, dashboardShown, heap } = figures;
-  const note = `${steps.length} steps traced`;
+  const { steps, wallSteps, breakdown, peerSteps, peerWallSteps, peerBreakdown } = figures;
+  const { longestTask, shown, hiddenBehindArchive, dashboardShown, heap } = figures;
   const app = median(steps);
   const peer = median(peerSteps);
-  figure('live tab: main-thread time per step, median', app, 'ms', null, note);
+  // Thread time: the main thread's own work, which other processes on the
+  // machine do not lengthen; wall time beside it.
+  const wall = (values) => `wall time ${median(values).toFixed(2)} ms`;
+  figure(
+    'live tab: main-thread time per step, median',
+    app,
+    'ms',
+    null,
+    [`${steps.length} steps traced`, wall(wallSteps)].join(', '),
+  );
   figure('live tab: main-thread time per step, 95th percentile', percentile(steps, 0.95), 'ms');
   figure(
     'uPlot peer: main-thread time per step, median',
     peer,
     'ms',
     null,
-    `${peerSteps.length} steps`,
+    [`${peerSteps.length} steps`, wall(peerWallSteps)].join(', '),
   );
   figure('live tab per step / uPlot peer per step (medians)', app / peer, 'x', { max: 1 });
   const split = (parts) =>

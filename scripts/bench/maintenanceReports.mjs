@@ -3,6 +3,8 @@
 // the 50 ms a long-task observer reports count too).
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { longestTask, mainThread, traceWhile } from './trace.mjs';
+
 const signedIn = { is_first_time: 'false', is_logged_in: 'true' };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -24,23 +26,11 @@ const OPENINGS = [
   { name: 'reports tab', role: 'tab', label: 'التقارير', shows: 'خيارات التصدير' },
 ];
 
+// Wall time is what a person waits; thread time leaves out the moments the
+// thread was descheduled, which is what counts on a loaded machine.
 async function longestTaskWhile(browser, page, action) {
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  await action();
-  const trace = JSON.parse((await browser.stopTracing()).toString());
-  const events = trace.traceEvents ?? trace;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const tasks = events.filter(
-    (e) => e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask' && e.ph === 'X',
-  );
-  // Wall time is what a person waits; thread time leaves out the moments the
-  // thread was descheduled, which is what counts on a loaded machine.
-  return {
-    wall: Math.max(0, ...tasks.map((t) => t.dur / 1000)),
-    thread: Math.max(0, ...tasks.map((t) => (t.tdur ?? t.dur) / 1000)),
-  };
+  const { wall, own } = longestTask(mainThread(await traceWhile(browser, page, action)).tasks);
+  return { wall, thread: own };
 }
 
 export async function measureMaintenanceReports(browser, url, runs) {

@@ -1,20 +1,13 @@
-import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
 import { webStyle } from '@/core/theme/webStyle';
 import type { ChartPoint } from './chartPoint';
-import {
-  areaPath,
-  axisSteps,
-  linePath,
-  linearScale,
-  plotFrame,
-  type AxisRange,
-  type PlotFrame,
-} from './chartGeometry';
-import { Circle, G, Line, Path, Rect, Svg, Text as SvgText } from './svg';
+import { axisSteps, linearScale, type AxisRange } from './chartGeometry';
+import { LiveSeries } from './LiveSeries';
+import { SeriesLayer, type PlotArea } from './SeriesLayer';
+import { G, Line, Rect, Svg, Text as SvgText } from './svg';
 
 export interface ChartSeries {
   readonly points: readonly ChartPoint[];
@@ -84,13 +77,6 @@ export interface LiveLineChartProps extends ChartFrameProps {
   readonly source: ChartSource;
 }
 
-/** The pixels the plot may use: between the label strips, over the full height. */
-interface PlotArea {
-  readonly left: number;
-  readonly right: number;
-  readonly height: number;
-}
-
 /**
  * A line chart on SVG. It always lays itself out left to right, whatever the
  * screen's direction, so x grows to the right and left labels stay on the left.
@@ -117,19 +103,6 @@ export function LiveLineChart({ source, ...frame }: LiveLineChartProps) {
     [source, yRange],
   );
   return <ChartFrame {...frame} content={content} />;
-}
-
-function LiveSeries({
-  source,
-  yRange,
-  plot,
-}: {
-  source: ChartSource;
-  yRange: AxisRange;
-  plot: PlotArea;
-}) {
-  const { series, xRange } = useSyncExternalStore(source.subscribe, source.getSnapshot);
-  return <SeriesLayer series={series} xRange={xRange} yRange={yRange} plot={plot} />;
 }
 
 const ChartFrame = memo(function ChartFrame({
@@ -214,34 +187,6 @@ const ChartFrame = memo(function ChartFrame({
   );
 });
 
-function SeriesLayer({
-  series,
-  xRange,
-  yRange,
-  plot,
-}: ChartWindow & { yRange: AxisRange; plot: PlotArea }) {
-  // Dots on the first and last points would be cut in half by the chart's edges.
-  const inset = Math.max(0, ...series.map((item) => (item.dotRadius ? item.dotRadius + 1 : 0)));
-  const frame = useMemo(
-    () =>
-      plotFrame(
-        { min: xRange.min, max: xRange.max },
-        { min: yRange.min, max: yRange.max },
-        plot.left + inset,
-        plot.right - inset,
-        plot.height,
-      ),
-    [xRange.min, xRange.max, yRange.min, yRange.max, plot, inset],
-  );
-  return (
-    <>
-      {series.map((item, index) => (
-        <SeriesShape key={index} series={item} frame={frame} />
-      ))}
-    </>
-  );
-}
-
 const GridLines = memo(function GridLines({
   grid,
   yMin,
@@ -306,60 +251,6 @@ const SideLabels = memo(function SideLabels({
     </G>
   );
 });
-
-function sameSeries(a: ChartSeries, b: ChartSeries): boolean {
-  return (
-    a.points === b.points &&
-    a.color === b.color &&
-    a.width === b.width &&
-    a.curved === b.curved &&
-    a.roundCap === b.roundCap &&
-    a.dotRadius === b.dotRadius &&
-    a.fillOpacity === b.fillOpacity &&
-    (a.dash ?? []).join() === (b.dash ?? []).join()
-  );
-}
-
-const SeriesShape = memo(
-  function SeriesShape({ series, frame }: { series: ChartSeries; frame: PlotFrame }) {
-    const line = linePath(series.points, frame, series.curved ?? false);
-    return (
-      <>
-        {series.fillOpacity ? (
-          <Path
-            d={areaPath(series.points, frame, line)}
-            fill={series.color}
-            fillOpacity={series.fillOpacity}
-            stroke="none"
-          />
-        ) : null}
-        <Path
-          d={line}
-          fill="none"
-          stroke={series.color}
-          strokeWidth={series.width}
-          strokeLinecap={series.roundCap ? 'round' : 'butt'}
-          strokeLinejoin="round"
-          strokeDasharray={series.dash ? series.dash.join(' ') : undefined}
-        />
-        {series.dotRadius
-          ? series.points.map((point, index) => (
-              <Circle
-                key={index}
-                cx={frame.x(point.x)}
-                cy={frame.y(point.y)}
-                r={series.dotRadius}
-                fill={series.color}
-                stroke={palette.white}
-                strokeWidth={1}
-              />
-            ))
-          : null}
-      </>
-    );
-  },
-  (previous, next) => previous.frame === next.frame && sameSeries(previous.series, next.series),
-);
 
 // In the browser a new window of data then lays out only the chart (no paint
 // containment: the end labels reach a little past the box).

@@ -4,7 +4,11 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '@/testing/render';
-import { useScreenSimulation, useSimulationValue } from './useScreenSimulation';
+import {
+  useScreenSimulation,
+  useSimulationValue,
+  useSimulationWriter,
+} from './useScreenSimulation';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 fakeTimersInEachTest();
@@ -75,5 +79,64 @@ describe('useScreenSimulation', () => {
     expect(shown()).toHaveTextContent('steps 12');
     await advance(500);
     expect(shown()).toHaveTextContent('steps 13');
+  });
+});
+
+describe('useSimulationWriter', () => {
+  let written: number[];
+  let writerRenders: number;
+
+  // Steps count up; the written value (half the count) changes every second step.
+  function Writer() {
+    const simulation = useScreenSimulation(
+      () => 0,
+      (n: number) => n + 1,
+      500,
+      500,
+    );
+    useSimulationWriter(simulation, halfCount, record);
+    return <Text>writer</Text>;
+  }
+  const halfCount = (n: number) => Math.floor(n / 2);
+  const record = (value: number) => written.push(value);
+
+  function WriterTabs() {
+    return (
+      <Tabs.Navigator screenOptions={{ lazy: false }}>
+        <Tabs.Screen name="writer" options={{ tabBarAccessibilityLabel: 'a' }}>
+          {() => (
+            <Profiler id="writer" onRender={() => (writerRenders += 1)}>
+              <Writer />
+            </Profiler>
+          )}
+        </Tabs.Screen>
+        <Tabs.Screen name="other" component={Other} options={{ tabBarAccessibilityLabel: 'b' }} />
+      </Tabs.Navigator>
+    );
+  }
+
+  beforeEach(() => {
+    written = [];
+    writerRenders = 0;
+  });
+
+  it('writes each changed value without rendering, nothing while hidden, the latest when shown', async () => {
+    renderWithApp(<WriterTabs />);
+    expect(written).toEqual([0]);
+    const rendersAtStart = writerRenders;
+
+    await advance(2500);
+    expect(written).toEqual([0, 1, 2]);
+    expect(writerRenders).toBe(rendersAtStart);
+
+    fireEvent.press(screen.getByLabelText('b'));
+    await advance(3000);
+    expect(written).toEqual([0, 1, 2]);
+
+    fireEvent.press(screen.getByLabelText('a'));
+    // Eleven steps by now: the latest value is written at once.
+    expect(written).toEqual([0, 1, 2, 5]);
+    await advance(500);
+    expect(written).toEqual([0, 1, 2, 5, 6]);
   });
 });

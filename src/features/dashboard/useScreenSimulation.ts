@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { ChartSource, ChartWindow } from '@/core/charts/LineChart';
 
@@ -57,6 +57,43 @@ export function useSimulationValue<T, V>(simulation: Simulation<T>, select: (dat
   const visible = useIsFocused();
   return useSyncExternalStore(visible ? simulation.subscribe : notListening, () =>
     select(simulation.data),
+  );
+}
+
+/**
+ * Hands `write` the selected value now, then again after each step that
+ * changes it, until the returned function is called.
+ */
+export function followSimulation<T, V>(
+  simulation: Simulation<T>,
+  select: (data: T) => V,
+  write: (value: V) => void,
+): () => void {
+  let last = select(simulation.data);
+  write(last);
+  return simulation.subscribe(() => {
+    const next = select(simulation.data);
+    if (Object.is(next, last)) return;
+    last = next;
+    write(next);
+  });
+}
+
+/**
+ * Writes the selected value into what the component drew, without React
+ * drawing anything: for a leaf that updates its own text or label in place.
+ * Like `useSimulationValue` it writes only while its screen is shown, and the
+ * latest value as soon as the screen is shown again.
+ */
+export function useSimulationWriter<T, V>(
+  simulation: Simulation<T>,
+  select: (data: T) => V,
+  write: (value: V) => void,
+): void {
+  const visible = useIsFocused();
+  useLayoutEffect(
+    () => (visible ? followSimulation(simulation, select, write) : undefined),
+    [visible, simulation, select, write],
   );
 }
 

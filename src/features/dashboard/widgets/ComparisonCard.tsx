@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/appTheme';
@@ -11,13 +11,18 @@ import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
 import { headingProps } from '@/core/ui/heading';
 import { BASELINE_SOUND, BASELINE_VIBRATION, type LiveData } from '@/features/dashboard/liveData';
-import { machineStatusFor, statusColorFor } from '@/features/dashboard/machineStatus';
+import {
+  MACHINE_STATUS,
+  machineStatusFor,
+  statusColorFor,
+} from '@/features/dashboard/machineStatus';
 import { differenceFrom, formatReading } from '@/features/dashboard/readings';
-import { useSimulationValue, type Simulation } from '@/features/dashboard/useScreenSimulation';
+import type { Simulation } from '@/features/dashboard/useScreenSimulation';
 import { useCardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
 import { LegendItem } from '@/features/dashboard/widgets/LegendItem';
+import { LiveChoice, LiveGroup, LiveText } from '@/features/dashboard/widgets/LiveText';
 import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
 
 type LiveSimulation = Simulation<LiveData>;
@@ -80,10 +85,21 @@ export const ComparisonCard = memo(function ComparisonCard({
 });
 
 const STATUS_TINT = 0.12;
+const STATUSES = Object.values(MACHINE_STATUS);
 
 /** The status the latest readings point to, in the status colours. */
 function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
-  const status = useSimulationValue(simulation, machineStatus);
+  return (
+    <LiveChoice
+      simulation={simulation}
+      select={machineStatus}
+      options={STATUSES}
+      render={(status) => <StatusChip status={status} />}
+    />
+  );
+}
+
+const StatusChip = memo(function StatusChip({ status }: { status: string }) {
   const styles = useStyles();
   const theme = useAppTheme();
   const color = statusColorFor(status, theme.palette);
@@ -104,15 +120,39 @@ function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
       </Text>
     </View>
   );
+});
+
+/** The texts of one reading's panel, each read from the latest data. */
+function itemTexts(
+  label: string,
+  unit: string,
+  reference: number,
+  current: (data: LiveData) => number,
+) {
+  const referenceText = formatReading(reference, unit);
+  const difference = (data: LiveData) => differenceFrom(current(data), reference, unit);
+  return {
+    reference: referenceText,
+    current: (data: LiveData) => formatReading(current(data), unit),
+    above: (data: LiveData) => difference(data).above,
+    difference: (data: LiveData) => difference(data).text,
+    label: (data: LiveData) => {
+      const { above, text } = difference(data);
+      return `${label}: ${formatReading(current(data), unit)}، المرجعي: ${referenceText}، ${above ? 'أعلى' : 'أدنى'} بمقدار ${text}`;
+    },
+  };
 }
 
+type ItemTexts = ReturnType<typeof itemTexts>;
+
+/** One reading's panel. A step rewrites its texts and its name; the panel itself is drawn once. */
 function ComparisonItem({
   icon,
   label,
   unit,
   reference,
   simulation,
-  current: select,
+  current,
 }: {
   icon: IconName;
   label: string;
@@ -121,36 +161,57 @@ function ComparisonItem({
   simulation: LiveSimulation;
   current: (data: LiveData) => number;
 }) {
-  const current = useSimulationValue(simulation, select);
   const { fontScale } = useWindowDimensions();
-  const cardStyles = useCardStyles();
   const styles = useStyles();
-  const difference = differenceFrom(current, reference, unit);
-  const currentText = formatReading(current, unit);
-  const referenceValue = formatReading(reference, unit);
+  const texts = useMemo(
+    () => itemTexts(label, unit, reference, current),
+    [label, unit, reference, current],
+  );
   return (
-    <View
+    <LiveGroup
+      simulation={simulation}
+      label={texts.label}
+      role="group"
       style={[styles.item, flowItem(ITEM_MIN_WIDTH, fontScale)]}
-      {...readAsOne(
-        `${label}: ${currentText}، المرجعي: ${referenceValue}، ${difference.above ? 'أعلى' : 'أدنى'} بمقدار ${difference.text}`,
-      )}
     >
       <ItemHeading icon={icon} label={label} />
       {/* The big reading grows with the reader's text only so far: the panels stay side by side. */}
-      <Text style={styles.currentValue} maxFontSizeMultiplier={1.5} {...hiddenInUnit}>
-        {currentText}
-      </Text>
-      <ReferenceLine value={referenceValue} />
-      <View style={cardStyles.headerStart}>
-        <DifferenceArrow above={difference.above} />
-        <Text
-          style={difference.above ? styles.differenceAbove : styles.differenceBelow}
-          {...hiddenInUnit}
-        >
-          {difference.text}
-        </Text>
-      </View>
-    </View>
+      <LiveText
+        simulation={simulation}
+        select={texts.current}
+        style={styles.currentValue}
+        maxFontSizeMultiplier={1.5}
+        {...hiddenInUnit}
+      />
+      <ReferenceLine value={texts.reference} />
+      <DifferenceLine simulation={simulation} texts={texts} />
+    </LiveGroup>
+  );
+}
+
+const SIDES = [true, false] as const;
+
+/** Switches its arrow and colour only when the reading crosses its reference. */
+function DifferenceLine({ simulation, texts }: { simulation: LiveSimulation; texts: ItemTexts }) {
+  const cardStyles = useCardStyles();
+  const styles = useStyles();
+  return (
+    <LiveChoice
+      simulation={simulation}
+      select={texts.above}
+      options={SIDES}
+      render={(above) => (
+        <View style={cardStyles.headerStart}>
+          <DifferenceArrow above={above} />
+          <LiveText
+            simulation={simulation}
+            select={texts.difference}
+            style={above ? styles.differenceAbove : styles.differenceBelow}
+            {...hiddenInUnit}
+          />
+        </View>
+      )}
+    />
   );
 }
 

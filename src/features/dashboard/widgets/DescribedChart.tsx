@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useSimulationValue, type Simulation } from '@/features/dashboard/useScreenSimulation';
+import type { Simulation } from '@/features/dashboard/useScreenSimulation';
+import { LiveGroup } from '@/features/dashboard/widgets/LiveText';
 
 /**
  * A live chart as a screen reader meets it: one picture whose text says what
- * it shows now. Only this wrapper follows the steps for its words; the chart
- * inside (the same element each time) redraws its series by itself.
+ * it shows now. A step renames this wrapper alone; the chart inside (the same
+ * element each time) redraws its series by itself.
  */
 export function DescribedChart<T>({
   simulation,
@@ -20,10 +21,9 @@ export function DescribedChart<T>({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const description = useSimulationValue(simulation, describe);
   return (
-    <View style={style} accessible accessibilityRole="image" accessibilityLabel={description}>
+    <LiveGroup simulation={simulation} label={describe} style={style} accessibilityRole="image">
       {children}
-    </View>
+    </LiveGroup>
   );
 }

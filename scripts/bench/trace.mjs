@@ -1,0 +1,52 @@
+// Reading the page's main thread out of a Chromium trace, shared by the parts
+// of the benchmark that trace.
+
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+/** The trace's events while `during` runs. */
+export async function traceWhile(browser, page, during) {
+  await browser.startTracing(page, { categories: CATEGORIES });
+  await during();
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  return trace.traceEvents ?? trace;
+}
+
+const onThread = (event, thread) => event.pid === thread.pid && event.tid === thread.tid;
+
+/**
+ * The page's renderer main thread: of the renderer main threads in the trace
+ * (other pages and frames have their own), the one that worked the most. Its
+ * events, and its tasks in time order with their wall and thread durations in ms.
+ */
+export function mainThread(events) {
+  const threads = events.filter(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  const tasksOf = (thread) =>
+    events
+      .filter((e) => onThread(e, thread) && e.name === 'RunTask' && e.ph === 'X')
+      .sort((a, b) => a.ts - b.ts);
+  const busy = (tasks) => tasks.reduce((sum, task) => sum + task.dur, 0);
+  let best = { thread: null, tasks: [] };
+  for (const thread of threads) {
+    const tasks = tasksOf(thread);
+    if (best.thread === null || busy(tasks) > busy(best.tasks)) best = { thread, tasks };
+  }
+  const { thread, tasks } = best;
+  return {
+    events: thread ? events.filter((e) => onThread(e, thread)) : [],
+    tasks: tasks.map((task) => ({
+      ts: task.ts,
+      wall: task.dur / 1000,
+      own: (task.tdur ?? task.dur) / 1000,
+    })),
+  };
+}
+
+/** The longest task's wall time and the thread's own time in its longest task, in ms. */
+export function longestTask(tasks) {
+  return {
+    wall: Math.max(0, ...tasks.map((task) => task.wall)),
+    own: Math.max(0, ...tasks.map((task) => task.own)),
+  };
+}
