@@ -210,6 +210,8 @@ test.describe('first run with less motion asked for', () => {
     await page.clock.install({ time: start });
     await page.clock.pauseAt(new Date(start.getTime() + 10));
     await page.goto('/');
+    // The application's own splash (beneath the page's), whose wait the clock drives.
+    await expect(page.locator('#root').getByRole('progressbar')).toBeVisible();
     await page.clock.runFor(2100);
     await expect(title(page, 0)).toBeVisible();
     // The first frame of each animation, not the animation.
