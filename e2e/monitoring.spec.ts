@@ -30,6 +30,17 @@ test.describe('machine monitoring', () => {
     for (const text of ['72.5 dB', '2.1 mm/s', '45.2°C', 'حالة الآلة', 'سليم', 'مراقبة الأداء']) {
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
     }
+    // The app bar's title heads the page; each card's title heads its section under it.
+    for (const title of ['حالة الآلة', 'مراقبة الأداء', 'جهاز الاستشعار', 'الإجراءات السريعة']) {
+      await expect(
+        page.getByRole('heading', { level: 2, name: title, exact: true }),
+      ).toBeAttached();
+    }
+    await expect(
+      page.getByRole('img', {
+        name: /^مخطط الصوت والاهتزاز خلال آخر عشر قراءات: آخر قراءة للصوت /,
+      }),
+    ).toBeVisible();
     const before = await chartPaths(page);
     expect(before.length).toBeGreaterThan(0);
     await expect.poll(() => chartPaths(page), { timeout: 5000 }).not.toEqual(before);
@@ -50,6 +61,16 @@ test.describe('machine monitoring', () => {
       await expect(
         page.locator('svg text', { hasText: new RegExp(`^${label}$`) }).first(),
       ).toBeVisible();
+    }
+    // Each chart says in words where its latest reading stands against the reference.
+    for (const [title, reference] of [
+      ['مخطط مستويات الصوت', '45.0 dB'],
+      ['مخطط مستويات الاهتزاز', '0.3 mm/s'],
+    ]) {
+      const said = new RegExp(
+        `^${title} خلال آخر 5\\d قراءة: آخر قراءة [\\d.]+ \\S+، (أعلى من ال|أدنى من ال|مساوية لل)قيمة المرجعية ${reference}`,
+      );
+      await expect(page.getByRole('img', { name: said })).toBeVisible();
     }
     const before = await chartPaths(page);
     await expect.poll(() => chartPaths(page), { timeout: 2000 }).not.toEqual(before);

@@ -201,3 +201,27 @@ test.describe('first run', () => {
     await expectOnPage(page, 1);
   });
 });
+
+test.describe('first run with less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the pictures stand still and a page changes without gliding', async ({ page }) => {
+    const start = new Date('2026-12-20T08:00:00Z');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 10));
+    await page.goto('/');
+    // The application's own splash (beneath the page's), whose wait the clock drives.
+    await expect(page.locator('#root').getByRole('progressbar')).toBeVisible();
+    await page.clock.runFor(2100);
+    await expect(title(page, 0)).toBeVisible();
+    // The first frame of each animation, not the animation.
+    const pictures = page.getByTestId('onboarding-picture').locator('img');
+    await expect(pictures.first()).toHaveAttribute('src', /-still\.[0-9a-f]+\.png$/);
+
+    // No time passes: the next page is in place at once.
+    await page.getByRole('button', { name: 'التالي' }).click();
+    await expect(page.getByText('الصفحة 2 من 4')).toBeAttached();
+    expect(Math.round(await centreX(page, 1))).toBe(195);
+    await expect(pictures.first()).toHaveAttribute('src', /-still\.[0-9a-f]+\.png$/);
+  });
+});

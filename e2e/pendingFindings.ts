@@ -98,12 +98,6 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   notifications: {
     reflow: ['zoom-200', 'width-320'],
   },
-  'onboarding-page-1': {
-    reflow: ['zoom-200', 'width-320'],
-  },
-  'onboarding-page-2': {
-    reflow: ['zoom-200', 'width-320'],
-  },
   // A line of a settings page where its scrolling body ends: scrolled, not cut.
   'sensor-unit-320': {
     reflow: ['zoom-200'],

@@ -772,6 +772,14 @@ async function main() {
       written.push(
         await writeGif(page, `assets/images/onboarding/${name}.gif`, frame, { frames, delay }),
       );
+      // The same picture standing still, for a system that asks for less motion.
+      written.push(
+        writePng(
+          `assets/images/onboarding/${name}-still.png`,
+          await render(page, frame(0), GIF_SIZE, GIF_SIZE),
+          { opaque: true },
+        ),
+      );
     }
 
     written.push(

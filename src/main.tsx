@@ -12,7 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { PaperProvider, ProgressBar, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,10 +22,10 @@ import type { RootScreenProps, RootStackParamList } from './core/navigation/rout
 import { runtime } from './core/runtime/runtime';
 import { useStillShown } from './core/runtime/useStillShown';
 import { PreferenceStore } from './core/storage/preferenceStore';
-import { AppTheme } from './core/theme/appTheme';
+import { AppTheme, useAppTheme } from './core/theme/appTheme';
 import { useHighContrast } from './core/theme/contrast';
 import { loadAppFonts } from './core/theme/fontLoading';
-import { palette } from './core/theme/palette';
+import { themedStyles } from './core/theme/themedStyles';
 import { spacing } from './core/theme/tokens';
 import { FilledButton } from './core/ui/FilledButton';
 import { decorative } from './core/ui/Icon';
@@ -71,6 +71,8 @@ export const SPLASH_DURATION_MS = 2000;
 /** Shows the logo for two seconds, then replaces itself with the first working screen. */
 export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   const stillShown = useStillShown();
+  const { palette } = useAppTheme();
+  const styles = useSplashStyles();
   const [storeFailed, setStoreFailed] = useState(false);
   const started = useRef(false);
   // Where the web build began reading the store at once, to fetch the first
@@ -231,7 +233,7 @@ export default function MyApp() {
   );
 }
 
-const styles = StyleSheet.create({
+const useSplashStyles = themedStyles(({ palette }) => ({
   splash: { justifyContent: 'center', alignItems: 'center' },
   content: { alignItems: 'center', width: '100%', paddingHorizontal: spacing.xxxl, gap: 40 },
   // 200 wide, narrower only where the window is (a large zoom); the picture then shrinks inside.
@@ -240,4 +242,4 @@ const styles = StyleSheet.create({
   progress: { height: 4, borderRadius: 2, backgroundColor: palette.trackGrey },
   failure: { width: '100%', maxWidth: 320, gap: spacing.lg, alignItems: 'stretch' },
   failureText: { textAlign: 'center', color: palette.errorRed },
-});
+}));

@@ -8,12 +8,12 @@ import {
   View,
   type EasingFunction,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { webStyle } from '@/core/theme/webStyle';
+import { useLayoutSize } from './layoutSize';
 import { nativeDriver } from './nativeDriver';
 import { useReducedMotion } from './reducedMotion';
 import {
@@ -187,7 +187,9 @@ export function HorizontalPager({
   style,
 }: HorizontalPagerProps) {
   // The window's size stands in until the first layout, so the first frame already shows a page.
-  const [size, setSize] = useState(() => {
+  // The position counts pages, not pixels, so a new width (a turned tablet, a
+  // resized window) keeps the same page in view, mid-move included.
+  const { size, layoutProps } = useLayoutSize(() => {
     const window = Dimensions.get('window');
     return { width: window.width, height: window.height };
   });
@@ -222,13 +224,6 @@ export function HorizontalPager({
     return () => controller.position.removeListener(id);
   }, [controller, count]);
 
-  // The position counts pages, not pixels, so a new width (a turned tablet, a
-  // resized window) keeps the same page in view, mid-move included.
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width: w, height: h } = event.nativeEvent.layout;
-    if (w !== size.width || h !== size.height) setSize({ width: w, height: h });
-  };
-
   const pages: ReactNode[] = [];
   if (size.width > 0) {
     for (let index = Math.max(nearest - 1, 0); index <= clampPage(nearest + 1, count); index++) {
@@ -249,7 +244,7 @@ export function HorizontalPager({
   }
 
   return (
-    <View style={[styles.viewport, style]} onLayout={onLayout} {...swipe.handlers}>
+    <View style={[styles.viewport, style]} {...layoutProps} {...swipe.handlers}>
       <Animated.View style={[styles.track, { transform: [{ translateX }] }]}>{pages}</Animated.View>
     </View>
   );

@@ -3,6 +3,14 @@ import { differenceFrom, formatReading } from '@/features/dashboard/readings';
 
 const lastValue = (points: readonly ChartPoint[]) => points[points.length - 1]?.y;
 
+/** "آخر n قراءة" with the noun in the form Arabic counting asks for. */
+function lastReadings(count: number): string {
+  if (count === 1) return 'آخر قراءة';
+  if (count === 2) return 'آخر قراءتين';
+  const hundreds = count % 100;
+  return hundreds >= 3 && hundreds <= 10 ? `آخر ${count} قراءات` : `آخر ${count} قراءة`;
+}
+
 /**
  * What a live chart shows, said in words for a screen reader: how many readings
  * it spans and where the latest stands against the reference value.
@@ -21,7 +29,7 @@ export function liveChartDescription(
     difference.text === formatReading(0, unit)
       ? `مساوية للقيمة المرجعية ${referenceText}`
       : `${difference.above ? 'أعلى' : 'أدنى'} من القيمة المرجعية ${referenceText} بمقدار ${difference.text}`;
-  return `${title} خلال آخر ${points.length} قراءة: آخر قراءة ${formatReading(latest, unit)}، ${comparison}`;
+  return `${title} خلال ${lastReadings(points.length)}: آخر قراءة ${formatReading(latest, unit)}، ${comparison}`;
 }
 
 /** The dashboard's small chart in words: its span and the latest of both readings. */

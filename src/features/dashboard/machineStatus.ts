@@ -1,4 +1,4 @@
-import { palette } from '@/core/theme/palette';
+import type { AppThemeData } from '@/core/theme/appTheme';
 
 export const MACHINE_STATUS = {
   healthy: 'سليم',
@@ -6,8 +6,13 @@ export const MACHINE_STATUS = {
   critical: 'حرج',
 } as const;
 
-/** The colour a machine status is shown in; an unknown status is slate grey. */
-export function statusColorFor(status: string): string {
+type StatusPalette = Pick<
+  AppThemeData['palette'],
+  'successGreen' | 'warningAmber' | 'errorRed' | 'slateGrey'
+>;
+
+/** The colour of the current look a machine status is shown in; an unknown status is slate grey. */
+export function statusColorFor(status: string, palette: StatusPalette): string {
   switch (status) {
     case MACHINE_STATUS.healthy:
       return palette.successGreen;

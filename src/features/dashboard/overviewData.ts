@@ -1,4 +1,4 @@
-import { standardColors } from '@/core/theme/palette';
+import type { AppThemeData } from '@/core/theme/appTheme';
 import type { IconName } from '@/core/ui/icons';
 import { MACHINE_STATUS } from '@/features/dashboard/machineStatus';
 import { formatReading } from '@/features/dashboard/readings';
@@ -19,7 +19,8 @@ export interface StatSpec {
   label: string;
   value: string;
   icon: IconName;
-  color: string;
+  /** A standard colour by name; the current look gives its shade. */
+  color: keyof AppThemeData['standardColors'];
 }
 
 export const efficiencyText = `${overviewSample.efficiency.toFixed(0)}%`;
@@ -30,19 +31,19 @@ export const OVERVIEW_STATS: readonly StatSpec[] = [
     label: 'الصوت',
     value: formatReading(overviewSample.soundLevel, 'dB'),
     icon: 'volume-high',
-    color: standardColors.blue,
+    color: 'blue',
   },
   {
     label: 'الاهتزاز',
     value: formatReading(overviewSample.vibrationLevel, 'mm/s'),
     icon: 'vibrate',
-    color: standardColors.orange,
+    color: 'orange',
   },
   {
     label: 'الحرارة',
     value: `${overviewSample.temperature.toFixed(1)}°C`,
     icon: 'thermometer',
-    color: standardColors.red,
+    color: 'red',
   },
-  { label: 'الكفاءة', value: efficiencyText, icon: 'trending-up', color: standardColors.green },
+  { label: 'الكفاءة', value: efficiencyText, icon: 'trending-up', color: 'green' },
 ];

@@ -1,4 +1,4 @@
-import { palette } from '@/core/theme/palette';
+import { highContrastPalette, palette } from '@/core/theme/palette';
 import { dashSegments } from './dashedLine';
 import { machineStatusFor, statusColorFor } from './machineStatus';
 import { differenceFrom, formatReading } from './readings';
@@ -26,13 +26,14 @@ describe('readings', () => {
 
 describe('machine status', () => {
   it.each([
-    ['سليم', palette.successGreen],
-    ['تحذير', palette.warningAmber],
-    ['حرج', palette.errorRed],
-    ['غير معروف', palette.slateGrey],
-    ['', palette.slateGrey],
-  ])('"%s" is shown in %s', (status, color) => {
-    expect(statusColorFor(status)).toBe(color);
+    ['سليم', 'successGreen'],
+    ['تحذير', 'warningAmber'],
+    ['حرج', 'errorRed'],
+    ['غير معروف', 'slateGrey'],
+    ['', 'slateGrey'],
+  ] as const)('"%s" is shown in %s, in either look', (status, color) => {
+    expect(statusColorFor(status, palette)).toBe(palette[color]);
+    expect(statusColorFor(status, highContrastPalette)).toBe(highContrastPalette[color]);
   });
 
   it.each([

@@ -29,5 +29,17 @@ describe('ONBOARDING_PAGES', () => {
   it('ships an image for every page and none for an unknown path', () => {
     for (const page of ONBOARDING_PAGES) expect(onboardingImage(page.imagePath)).toBeDefined();
     expect(onboardingImage('assets/images/onboarding/missing.gif')).toBeUndefined();
+    expect(
+      onboardingImage('assets/images/onboarding/missing.gif', { still: true }),
+    ).toBeUndefined();
   });
+
+  it.each(ONBOARDING_PAGES.map((page) => [page.imagePath]))(
+    'ships a still picture of %s apart from its animation',
+    (imagePath) => {
+      const still = onboardingImage(imagePath, { still: true });
+      expect(still).toBeDefined();
+      expect(still).not.toBe(onboardingImage(imagePath));
+    },
+  );
 });

@@ -39,7 +39,21 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/onboarding/warning.gif': require('@assets/images/onboarding/warning.gif'),
 };
 
-/** The bundled image at an asset path, or undefined for a path the app does not ship. */
-export function onboardingImage(imagePath: string): ImageSourcePropType | undefined {
-  return images[imagePath];
+// Each animation's first frame, shown instead where the system asks for less motion.
+const stills: Record<string, ImageSourcePropType> = {
+  'assets/images/onboarding/artificial-intelligence.gif': require('@assets/images/onboarding/artificial-intelligence-still.png'),
+  'assets/images/onboarding/notification.gif': require('@assets/images/onboarding/notification-still.png'),
+  'assets/images/onboarding/wave_vibration.gif': require('@assets/images/onboarding/wave_vibration-still.png'),
+  'assets/images/onboarding/warning.gif': require('@assets/images/onboarding/warning-still.png'),
+};
+
+/**
+ * The bundled image at an asset path, or undefined for a path the app does not
+ * ship; standing still (its first frame) when `still` is asked for.
+ */
+export function onboardingImage(
+  imagePath: string,
+  { still = false }: { still?: boolean } = {},
+): ImageSourcePropType | undefined {
+  return (still ? stills : images)[imagePath];
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { done, failed } from '@/core/forms/useSubmitAction';
@@ -8,12 +8,13 @@ import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/tokens';
 import { FilledButton } from '@/core/ui/FilledButton';
 import { PasswordField } from '@/core/ui/PasswordField';
 import { Screen } from '@/core/ui/Screen';
 import { TextField } from '@/core/ui/TextField';
+import { headingProps } from '@/core/ui/heading';
 import { validateEmail, validatePassword } from '@/features/auth/validators';
 import { AuthLogo } from '@/features/auth/widgets/AuthLogo';
 
@@ -24,6 +25,7 @@ export const SIGN_IN_FAILED_TEXT = 'حدث خطأ أثناء تسجيل الدخ
 /** Signs the operator in with the stored account, then shows the dashboard by itself. */
 export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   const { components } = useAppTheme();
+  const styles = useStyles();
   const form = useForm({
     initialValues: { email: '', password: '' },
     validate: ({ email, password }) => ({
@@ -45,7 +47,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
     <Screen preset="form" safeAreaEdges={['top', 'bottom']}>
       <View style={styles.head}>
         <AuthLogo />
-        <Text variant="headlineMedium" style={styles.heading} accessibilityRole="header">
+        <Text variant="headlineMedium" style={styles.heading} {...headingProps(1)}>
           تسجيل الدخول
         </Text>
       </View>
@@ -105,7 +107,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
 
 const LINK_SLOP = { top: 4, bottom: 4 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   head: { marginTop: spacing.xxxl, marginBottom: spacing.xxxl, gap: spacing.xxl },
   heading: { textAlign: 'center' },
   fields: { gap: spacing.lg },
@@ -120,4 +122,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
   },
   linkLabel: { ...font(600, 14), color: palette.slateGrey },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { done } from '@/core/forms/useSubmitAction';
@@ -7,7 +7,7 @@ import type { RootScreenProps } from '@/core/navigation/routes';
 import { storeAccount } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/tokens';
 import { FilledButton } from '@/core/ui/FilledButton';
 import { PasswordField } from '@/core/ui/PasswordField';
@@ -32,6 +32,7 @@ export const REGISTER_FAILED_TEXT = 'حدث خطأ أثناء إنشاء الح�
  */
 export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>) {
   const navigateToLogin = () => navigation.goBack();
+  const styles = useStyles();
   const form = useForm({
     initialValues: { name: '', email: '', company: '', password: '', confirmation: '' },
     validate: (values) => ({
@@ -127,7 +128,7 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
 
 const LINK_SLOP = { top: 4, bottom: 4 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   logo: { marginTop: spacing.lg, marginBottom: spacing.xxxl },
   fields: { gap: spacing.lg },
   afterFields: { marginTop: spacing.xxxl },
@@ -140,4 +141,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
   },
   linkLabel: { ...font(600, 14), color: palette.slateGrey },
-});
+}));

@@ -1,6 +1,9 @@
 import { Asset } from 'expo-asset';
 import { Image, StyleSheet } from 'react-native';
 
+import { decorative } from '@/core/ui/Icon';
+import { NamedImage } from '@/core/ui/NamedImage';
+
 const logo = require('@assets/images/logo/logo.png');
 const WIDTH = 200;
 const asset = Asset.fromModule(logo);
@@ -12,13 +15,14 @@ const aspectRatio = asset.width && asset.height ? asset.width / asset.height : 1
  */
 export function AuthLogo() {
   return (
-    <Image
-      source={logo}
-      style={[styles.logo, { height: WIDTH / aspectRatio }]}
-      resizeMode="contain"
-      accessibilityRole="image"
-      accessibilityLabel="شعار Halvora"
-    />
+    <NamedImage label="شعار Halvora">
+      <Image
+        source={logo}
+        style={[styles.logo, { height: WIDTH / aspectRatio }]}
+        resizeMode="contain"
+        {...decorative}
+      />
+    </NamedImage>
   );
 }
 

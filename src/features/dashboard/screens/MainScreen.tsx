@@ -10,7 +10,7 @@ import { AppBar } from '@/core/ui/AppBar';
 import { Screen } from '@/core/ui/Screen';
 import { font } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/appTheme';
-import { palette, standardColors } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { webStyle } from '@/core/theme/webStyle';
 import { decorative, Icon } from '@/core/ui/Icon';
 import type { IconName } from '@/core/ui/icons';
@@ -72,7 +72,7 @@ function shownOnlyWhenCurrent(Screen: ComponentType) {
     const made = useTabMade(current);
     return (
       <View
-        style={[styles.fill, current ? null : hiddenTab]}
+        style={[layout.fill, current ? null : hiddenTab]}
         aria-hidden={!current}
         accessibilityElementsHidden={!current}
         importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
@@ -131,6 +131,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
   const insets = useSafeAreaInsets();
   // The colours of the current look: the high-contrast one darkens the grey bar and tabs.
   const { palette: colors, standardColors: standard } = useAppTheme();
+  const styles = useStyles();
   const actions = (
     <>
       <View>
@@ -141,12 +142,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
           accessibilityLabel={NOTIFICATIONS_LABEL}
           accessibilityRole="button"
         />
-        <Badge
-          size={16}
-          style={[styles.badge, { backgroundColor: standard.red }]}
-          pointerEvents="none"
-          {...decorative}
-        >
+        <Badge size={16} style={styles.badge} pointerEvents="none" {...decorative}>
           {NOTIFICATIONS_BADGE}
         </Badge>
       </View>
@@ -172,7 +168,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
           const current = state.routes[state.index];
           const title = current ? (descriptors[current.key]?.options.title ?? '') : '';
           return (
-            <View style={styles.fill}>
+            <View style={layout.fill}>
               <AppBar
                 title={title}
                 backgroundColor={colors.slateGrey}
@@ -180,7 +176,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
                 bold
                 actions={actions}
               />
-              <View style={styles.fill} role="main">
+              <View style={layout.fill} role="main">
                 {children}
               </View>
             </View>
@@ -234,8 +230,11 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const layout = StyleSheet.create({
   fill: { flex: 1 },
+});
+
+const useStyles = themedStyles(({ palette, standardColors }) => ({
   badge: {
     position: 'absolute',
     top: 6,
@@ -258,4 +257,4 @@ const styles = StyleSheet.create({
   tabItem: { flex: 1 },
   tabLabel: { ...font(400, 12), lineHeight: 18, textAlign: 'center' },
   tabLabelSelected: { ...font(600, 12) },
-});
+}));

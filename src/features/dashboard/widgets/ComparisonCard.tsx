@@ -1,18 +1,15 @@
 import { memo, useMemo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { textOnTints } from '@/core/theme/shade';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
+import { headingProps } from '@/core/ui/heading';
 import { BASELINE_SOUND, BASELINE_VIBRATION, type LiveData } from '@/features/dashboard/liveData';
 import {
   MACHINE_STATUS,
@@ -21,7 +18,7 @@ import {
 } from '@/features/dashboard/machineStatus';
 import { differenceFrom, formatReading } from '@/features/dashboard/readings';
 import type { Simulation } from '@/features/dashboard/useScreenSimulation';
-import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { useCardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
 import { LegendItem } from '@/features/dashboard/widgets/LegendItem';
@@ -47,12 +44,15 @@ export const ComparisonCard = memo(function ComparisonCard({
   simulation: LiveSimulation;
   style?: StyleProp<ViewStyle>;
 }) {
+  const cardStyles = useCardStyles();
+  const styles = useStyles();
+  const { palette } = useAppTheme();
   return (
     <View style={[cardStyles.card, style]}>
       <View style={[cardStyles.titleRow, styles.header]}>
         <View style={cardStyles.headerStart}>
           <DecorativeIcon name="swap-horizontal" size={20} color={palette.slateGrey} />
-          <Text style={cardStyles.title} accessibilityRole="header">
+          <Text style={cardStyles.title} {...headingProps(2)}>
             مقارنة مع القيم المرجعية
           </Text>
         </View>
@@ -84,6 +84,7 @@ export const ComparisonCard = memo(function ComparisonCard({
   );
 });
 
+const STATUS_TINT = 0.12;
 const STATUSES = Object.values(MACHINE_STATUS);
 
 /** The status the latest readings point to, in the status colours. */
@@ -99,14 +100,22 @@ function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
 }
 
 const StatusChip = memo(function StatusChip({ status }: { status: string }) {
-  const color = statusColorFor(status);
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const color = statusColorFor(status, theme.palette);
   return (
     <View
-      style={[styles.statusChip, { backgroundColor: withOpacity(color, 0.12) }]}
+      style={[styles.statusChip, { backgroundColor: withOpacity(color, STATUS_TINT) }]}
       {...readAsOne(`حالة الآلة: ${status}`)}
     >
       <View style={[styles.statusDot, { backgroundColor: color }]} />
-      <Text style={[styles.statusText, { color }]} {...hiddenInUnit}>
+      <Text
+        style={[
+          styles.statusText,
+          { color: textOnTints(theme, color, theme.palette.white, STATUS_TINT) },
+        ]}
+        {...hiddenInUnit}
+      >
         {status}
       </Text>
     </View>
@@ -153,6 +162,7 @@ function ComparisonItem({
   current: (data: LiveData) => number;
 }) {
   const { fontScale } = useWindowDimensions();
+  const styles = useStyles();
   const texts = useMemo(
     () => itemTexts(label, unit, reference, current),
     [label, unit, reference, current],
@@ -183,6 +193,8 @@ const SIDES = [true, false] as const;
 
 /** Switches its arrow and colour only when the reading crosses its reference. */
 function DifferenceLine({ simulation, texts }: { simulation: LiveSimulation; texts: ItemTexts }) {
+  const cardStyles = useCardStyles();
+  const styles = useStyles();
   return (
     <LiveChoice
       simulation={simulation}
@@ -205,6 +217,7 @@ function DifferenceLine({ simulation, texts }: { simulation: LiveSimulation; tex
 
 /** Up in red when the reading lies above its reference, down in green otherwise. */
 const DifferenceArrow = memo(function DifferenceArrow({ above }: { above: boolean }) {
+  const { palette } = useAppTheme();
   return (
     <DecorativeIcon
       name={above ? 'arrow-up' : 'arrow-down'}
@@ -216,6 +229,9 @@ const DifferenceArrow = memo(function DifferenceArrow({ above }: { above: boolea
 });
 
 const ItemHeading = memo(function ItemHeading({ icon, label }: { icon: IconName; label: string }) {
+  const cardStyles = useCardStyles();
+  const styles = useStyles();
+  const { palette } = useAppTheme();
   return (
     <View style={cardStyles.headerStart}>
       <DecorativeIcon name={icon} size={16} color={palette.slateGrey} />
@@ -227,6 +243,7 @@ const ItemHeading = memo(function ItemHeading({ icon, label }: { icon: IconName;
 });
 
 const ReferenceLine = memo(function ReferenceLine({ value }: { value: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.referenceLine} {...hiddenInUnit}>
       المرجعي: <LtrText>{value}</LtrText>
@@ -234,7 +251,7 @@ const ReferenceLine = memo(function ReferenceLine({ value }: { value: string }) 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   header: { marginBottom: spacing.lg },
   statusChip: {
     flexDirection: 'row',
@@ -266,4 +283,4 @@ const styles = StyleSheet.create({
     rowGap: spacing.xs,
     marginTop: spacing.lg,
   },
-});
+}));

@@ -1,14 +1,18 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
 
 // The sensor is always reported connected: nothing in the application loses it.
 export const ConnectionStrip = memo(function ConnectionStrip() {
+  const styles = useStyles();
+  const { palette } = useAppTheme();
   return (
     <View style={styles.strip} {...readAsOne('متصل بالجهاز')}>
       <DecorativeIcon name="wifi" size={22} color={palette.successGreen} />
@@ -21,7 +25,7 @@ export const ConnectionStrip = memo(function ConnectionStrip() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,4 +46,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.successGreen,
     boxShadow: `0px 0px 8px 2px ${withOpacity(palette.successGreen, 0.5)}`,
   },
-});
+}));

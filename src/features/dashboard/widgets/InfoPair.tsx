@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/tokens';
 import { flowItem } from '@/features/dashboard/widgets/flow';
 import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
@@ -12,6 +12,7 @@ const MIN_WIDTH = 100;
 /** A small label over its value, as the status and sensor cards list facts. */
 export function InfoPair({ label, value }: { label: string; value: string }) {
   const { fontScale } = useWindowDimensions();
+  const styles = useStyles();
   return (
     <View
       style={[styles.info, flowItem(MIN_WIDTH, fontScale)]}
@@ -32,9 +33,9 @@ export const infoRowStyle = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
 }).row;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   // Values such as 192.168.1.100 read left to right; they still stand at the start.
   info: { gap: spacing.xxs, alignItems: 'flex-start' },
   label: { ...font(400, 12), color: palette.slateGrey },
   value: { ...font(700, 14), color: palette.inkBlack },
-});
+}));

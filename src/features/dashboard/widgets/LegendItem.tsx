@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Line, Svg } from '@/core/charts/svg';
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/tokens';
 import { dashSegments } from '@/features/dashboard/dashedLine';
 
@@ -17,6 +17,8 @@ export interface LegendItemProps {
 
 /** A chart legend entry: a sample of the series' line and its name. */
 export function LegendItem({ color, label, dashed = false, compact = false }: LegendItemProps) {
+  const regularLook = useRegularLook();
+  const compactLook = useCompactLook();
   const look = compact ? compactLook : regularLook;
   return (
     <View style={[styles.item, look.item]}>
@@ -67,14 +69,14 @@ const styles = StyleSheet.create({
   overflowVisible: { overflow: 'visible' },
 });
 
-const regularLook = StyleSheet.create({
+const useRegularLook = themedStyles(({ palette }) => ({
   item: { gap: spacing.sm },
   sample: { width: REGULAR_SAMPLE_WIDTH, height: 2 },
   label: { ...font(400, 12), color: palette.slateGrey },
-});
+}));
 
-const compactLook = StyleSheet.create({
+const useCompactLook = themedStyles(({ palette }) => ({
   item: { gap: 6 },
   sample: { width: 14, height: 2.5, borderRadius: 1.25 },
   label: { ...font(400, 11), color: palette.slateGrey },
-});
+}));

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AxisRange } from '@/core/charts/chartGeometry';
@@ -9,9 +10,10 @@ import {
   type ChartSideLabels,
   type ChartWindow,
 } from '@/core/charts/LineChart';
-import { palette } from '@/core/theme/palette';
+import { useAppTheme, type AppThemeData } from '@/core/theme/appTheme';
 import { spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
+import { headingProps } from '@/core/ui/heading';
 import { liveChartDescription } from '@/features/dashboard/chartDescription';
 import {
   BASELINE_SOUND,
@@ -20,19 +22,21 @@ import {
   type LiveData,
 } from '@/features/dashboard/liveData';
 import { useChartSource, type Simulation } from '@/features/dashboard/useScreenSimulation';
-import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { useCardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { DescribedChart } from '@/features/dashboard/widgets/DescribedChart';
 
+type Palette = AppThemeData['palette'];
+
 const CHART_HEIGHT = 80;
-const GRID_STYLE = { color: palette.slateGrey, opacity: 0.2, width: 1 };
-const LABEL_STYLE = { reservedSize: 22, color: palette.slateGrey, fontSize: 10 };
+const GRID_STYLE = { opacity: 0.2, width: 1 };
+const LABEL_STYLE = { reservedSize: 22, fontSize: 10 };
 
 function measuredSeries(points: readonly ChartPoint[], color: string): ChartSeries {
   return { points, color, width: 2, curved: true, roundCap: true, fillOpacity: 0.1 };
 }
 
-function referenceSeries(points: readonly ChartPoint[]): ChartSeries {
+function referenceSeries(points: readonly ChartPoint[], palette: Palette): ChartSeries {
   return { points, color: palette.successGreen, width: 1, dash: [5, 5] };
 }
 
@@ -40,10 +44,12 @@ function referenceSeries(points: readonly ChartPoint[]): ChartSeries {
 export interface LiveChartSpec {
   icon: IconName;
   title: string;
-  window: (data: LiveData) => ChartWindow;
+  /** The chart's window in the colours of the current look. */
+  window: (data: LiveData, palette: Palette) => ChartWindow;
   yRange: AxisRange;
-  grid: ChartGrid;
-  labels: ChartSideLabels;
+  /** Grid and value labels, drawn in the look's slate grey. */
+  grid: Omit<ChartGrid, 'color'>;
+  labels: Omit<ChartSideLabels, 'color'>;
   accessibilityLabel: string;
   /** The chart in words: the latest reading against the reference. */
   describe: (data: LiveData) => string;
@@ -52,10 +58,10 @@ export interface LiveChartSpec {
 export const SOUND_CHART: LiveChartSpec = {
   icon: 'volume-high',
   title: 'مستويات الصوت (ديسيبل)',
-  window: (data) => ({
+  window: (data, palette) => ({
     series: [
       measuredSeries(data.soundData, palette.slateGrey),
-      referenceSeries(data.soundBaselineData),
+      referenceSeries(data.soundBaselineData, palette),
     ],
     xRange: windowRange(data.soundData),
   }),
@@ -70,10 +76,10 @@ export const SOUND_CHART: LiveChartSpec = {
 export const VIBRATION_CHART: LiveChartSpec = {
   icon: 'vibrate',
   title: 'مستويات الاهتزاز (مم/ثانية)',
-  window: (data) => ({
+  window: (data, palette) => ({
     series: [
       measuredSeries(data.vibrationData, palette.skyBlue),
-      referenceSeries(data.vibrationBaselineData),
+      referenceSeries(data.vibrationBaselineData, palette),
     ],
     xRange: windowRange(data.vibrationData),
   }),
@@ -95,21 +101,32 @@ export function LiveChartCard({
   spec: LiveChartSpec;
   style?: StyleProp<ViewStyle>;
 }) {
+  const cardStyles = useCardStyles();
+  const { palette } = useAppTheme();
+  // Made once per look, so that the chart only selects a new window after a step.
+  const drawing = useMemo(
+    () => ({
+      window: (data: LiveData) => spec.window(data, palette),
+      grid: { ...spec.grid, color: palette.slateGrey },
+      labels: { ...spec.labels, color: palette.slateGrey },
+    }),
+    [spec, palette],
+  );
   return (
     <View style={[cardStyles.card, style]}>
       <View style={[cardStyles.headerStart, styles.header]}>
         <DecorativeIcon name={spec.icon} size={20} color={palette.slateGrey} />
-        <Text style={cardStyles.title} accessibilityRole="header">
+        <Text style={cardStyles.title} {...headingProps(2)}>
           {spec.title}
         </Text>
       </View>
       <DescribedChart simulation={simulation} describe={spec.describe}>
         <LiveLineChart
           height={CHART_HEIGHT}
-          source={useChartSource(simulation, spec.window)}
+          source={useChartSource(simulation, drawing.window)}
           yRange={spec.yRange}
-          grid={spec.grid}
-          leftLabels={spec.labels}
+          grid={drawing.grid}
+          leftLabels={drawing.labels}
           accessibilityLabel={spec.accessibilityLabel}
         />
       </DescribedChart>

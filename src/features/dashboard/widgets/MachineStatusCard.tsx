@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { textOn, useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
 import { radii } from '@/core/theme/tokens';
+import { headingProps } from '@/core/ui/heading';
 import { statusColorFor } from '@/features/dashboard/machineStatus';
 import { efficiencyText, overviewSample } from '@/features/dashboard/overviewData';
-import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { useCardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
 import { InfoPair, infoRowStyle } from '@/features/dashboard/widgets/InfoPair';
@@ -14,7 +16,9 @@ import { ROW_CARD_BODY_MIN_WIDTH, rowCardStyles } from '@/features/dashboard/wid
 
 /** The machine's status in its colour, with its running time and efficiency. */
 export const MachineStatusCard = memo(function MachineStatusCard({ status }: { status: string }) {
-  const color = statusColorFor(status);
+  const theme = useAppTheme();
+  const cardStyles = useCardStyles();
+  const color = statusColorFor(status, theme.palette);
   const { fontScale } = useWindowDimensions();
   return (
     <View
@@ -34,11 +38,13 @@ export const MachineStatusCard = memo(function MachineStatusCard({ status }: { s
       </View>
       <View style={[rowCardStyles.body, flowItem(ROW_CARD_BODY_MIN_WIDTH, fontScale)]}>
         <View style={cardStyles.titleRow}>
-          <Text style={cardStyles.title} accessibilityRole="header">
+          <Text style={cardStyles.title} {...headingProps(2)}>
             حالة الآلة
           </Text>
           <View style={[styles.chip, { backgroundColor: color }]} testID="status-chip">
-            <Text style={styles.chipText}>{status}</Text>
+            <Text style={[styles.chipText, { color: textOn(theme, color, theme.palette.white) }]}>
+              {status}
+            </Text>
           </View>
         </View>
         <View style={infoRowStyle}>
@@ -52,5 +58,5 @@ export const MachineStatusCard = memo(function MachineStatusCard({ status }: { s
 
 const styles = StyleSheet.create({
   chip: { borderRadius: radii.round, paddingHorizontal: 14, paddingVertical: 4 },
-  chipText: { ...font(700, 13), color: palette.white },
+  chipText: { ...font(700, 13) },
 });

@@ -1,21 +1,22 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Text, View } from 'react-native';
 
 import { LiveLineChart, type ChartGrid, type ChartSeries } from '@/core/charts/LineChart';
+import { useAppTheme, type AppThemeData } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, standardColors } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/tokens';
 import { RepeatingFade } from '@/core/ui/RepeatingFade';
+import { headingProps } from '@/core/ui/heading';
 import { performanceChartDescription } from '@/features/dashboard/chartDescription';
 import { scaledForDrawing, type DashboardChartData } from '@/features/dashboard/dashboardChart';
 import { useChartSource, type Simulation } from '@/features/dashboard/useScreenSimulation';
-import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { useCardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { DescribedChart } from '@/features/dashboard/widgets/DescribedChart';
 import { LegendItem } from '@/features/dashboard/widgets/LegendItem';
 
-const GRID: ChartGrid = { interval: 25, color: standardColors.grey, opacity: 0.15, width: 0.8 };
 const X_RANGE = { min: 0, max: 9 };
 const Y_RANGE = { min: 0, max: 100 };
 
@@ -23,7 +24,17 @@ function series(points: ChartSeries['points'], color: string): ChartSeries {
   return { points, color, width: 2, curved: true, roundCap: true, dotRadius: 2.5 };
 }
 
-const performanceWindow = (data: DashboardChartData) => ({
+type StandardColors = AppThemeData['standardColors'];
+
+const gridIn = (standardColors: StandardColors): ChartGrid => ({
+  interval: 25,
+  color: standardColors.grey,
+  opacity: 0.15,
+  width: 0.8,
+});
+
+// One window function per look, so that the chart only selects anew after a step.
+const windowIn = (standardColors: StandardColors) => (data: DashboardChartData) => ({
   series: [
     series(data.soundData, standardColors.blue),
     series(scaledForDrawing(data.vibrationData), standardColors.orange),
@@ -42,6 +53,9 @@ export const PerformanceCard = memo(function PerformanceCard({
 }) {
   // The live dot rests while nobody sees it.
   const shown = useIsFocused();
+  const cardStyles = useCardStyles();
+  const styles = useStyles();
+  const { palette, standardColors } = useAppTheme();
   return (
     <View style={[cardStyles.card, styles.card]}>
       <View style={cardStyles.titleRow}>
@@ -49,7 +63,7 @@ export const PerformanceCard = memo(function PerformanceCard({
           <View style={cardStyles.headerIcon}>
             <DecorativeIcon name="chart-line" size={16} color={palette.slateGrey} />
           </View>
-          <Text style={cardStyles.title} accessibilityRole="header">
+          <Text style={cardStyles.title} {...headingProps(2)}>
             مراقبة الأداء
           </Text>
         </View>
@@ -74,17 +88,20 @@ export const PerformanceCard = memo(function PerformanceCard({
 });
 
 function PerformanceChart({ simulation }: { simulation: Simulation<DashboardChartData> }) {
+  const { standardColors } = useAppTheme();
+  const chartWindow = useMemo(() => windowIn(standardColors), [standardColors]);
+  const grid = useMemo(() => gridIn(standardColors), [standardColors]);
   return (
     <LiveLineChart
-      source={useChartSource(simulation, performanceWindow)}
+      source={useChartSource(simulation, chartWindow)}
       yRange={Y_RANGE}
-      grid={GRID}
+      grid={grid}
       accessibilityLabel="مخطط الصوت والاهتزاز خلال آخر عشر قراءات"
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ standardColors }) => ({
   // At least the drawn height; more when the title row or the legend wraps.
   card: { minHeight: 150, paddingVertical: 10, paddingHorizontal: spacing.md, gap: spacing.xs },
   liveBadge: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -99,4 +116,4 @@ const styles = StyleSheet.create({
   },
   // The chart keeps a readable height when the rows above it wrap.
   chartArea: { flex: 1, minHeight: 64 },
-});
+}));

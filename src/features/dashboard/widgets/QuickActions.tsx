@@ -4,20 +4,28 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { RootRouteName } from '@/core/navigation/routes';
+import { textOn, useAppTheme, type AppThemeData } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, standardColors } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
-import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { headingProps } from '@/core/ui/heading';
+import { useCardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
+
+type Fill =
+  { palette: keyof AppThemeData['palette'] } | { standard: keyof AppThemeData['standardColors'] };
 
 interface QuickAction {
   label: string;
   icon: IconName;
-  color: string;
+  /** The button's fill by name; the current look gives its shade. */
+  fill: Fill;
   opens: RootRouteName;
 }
+
+const fillIn = (theme: AppThemeData, fill: Fill) =>
+  'palette' in fill ? theme.palette[fill.palette] : theme.standardColors[fill.standard];
 
 // Room for an icon and the longest label, times the reader's text scale; below
 // it a row's second button goes under its first.
@@ -29,12 +37,22 @@ const TIGHT_BUTTON_WIDTH = 150;
 // Two rows of two; in each row the first stands on the right.
 const QUICK_ACTIONS: readonly (readonly [QuickAction, QuickAction])[] = [
   [
-    { label: 'التقارير', icon: 'file-chart', color: palette.slateGrey, opens: 'ReportsScreen' },
-    { label: 'الصيانة', icon: 'wrench', color: palette.successGreen, opens: 'MaintenanceScreen' },
+    {
+      label: 'التقارير',
+      icon: 'file-chart',
+      fill: { palette: 'slateGrey' },
+      opens: 'ReportsScreen',
+    },
+    {
+      label: 'الصيانة',
+      icon: 'wrench',
+      fill: { palette: 'successGreen' },
+      opens: 'MaintenanceScreen',
+    },
   ],
   [
-    { label: 'الإعدادات', icon: 'cog', color: standardColors.darkGrey, opens: 'SettingsScreen' },
-    { label: 'المساعدة', icon: 'help-circle', color: standardColors.orange, opens: 'HelpScreen' },
+    { label: 'الإعدادات', icon: 'cog', fill: { standard: 'darkGrey' }, opens: 'SettingsScreen' },
+    { label: 'المساعدة', icon: 'help-circle', fill: { standard: 'orange' }, opens: 'HelpScreen' },
   ],
 ];
 
@@ -42,6 +60,8 @@ const QUICK_ACTIONS: readonly (readonly [QuickAction, QuickAction])[] = [
 export const QuickActions = memo(function QuickActions() {
   const navigation = useNavigation();
   const { fontScale } = useWindowDimensions();
+  const theme = useAppTheme();
+  const cardStyles = useCardStyles();
   // Narrower than the phone's half-row buttons (a large zoom): the tighter
   // spacing keeps each icon inside its button.
   const [tight, setTight] = useState(false);
@@ -54,32 +74,36 @@ export const QuickActions = memo(function QuickActions() {
     >
       <View style={[cardStyles.headerStart, styles.header]}>
         <View style={cardStyles.headerIcon}>
-          <DecorativeIcon name="lightning-bolt" size={16} color={palette.slateGrey} />
+          <DecorativeIcon name="lightning-bolt" size={16} color={theme.palette.slateGrey} />
         </View>
-        <Text style={cardStyles.title} accessibilityRole="header">
+        <Text style={cardStyles.title} {...headingProps(2)}>
           الإجراءات السريعة
         </Text>
       </View>
       {QUICK_ACTIONS.map((row) => (
         <View key={row[0].label} style={styles.row}>
-          {row.map((action) => (
-            <Button
-              key={action.label}
-              mode="elevated"
-              compact={tight}
-              icon={action.icon}
-              buttonColor={action.color}
-              textColor={palette.white}
-              style={[styles.button, flowItem(BUTTON_MIN_WIDTH, fontScale)]}
-              contentStyle={styles.buttonContent}
-              labelStyle={styles.buttonLabel}
-              accessibilityLabel={action.label}
-              // A pushed screen is made anew; back returns here.
-              onPress={() => navigation.dispatch(StackActions.push(action.opens))}
-            >
-              {action.label}
-            </Button>
-          ))}
+          {row.map((action) => {
+            const fill = fillIn(theme, action.fill);
+            const label = textOn(theme, fill, theme.palette.white);
+            return (
+              <Button
+                key={action.label}
+                mode="elevated"
+                compact={tight}
+                icon={action.icon}
+                buttonColor={fill}
+                textColor={label}
+                style={[styles.button, flowItem(BUTTON_MIN_WIDTH, fontScale)]}
+                contentStyle={styles.buttonContent}
+                labelStyle={[styles.buttonLabel, { color: label }]}
+                accessibilityLabel={action.label}
+                // A pushed screen is made anew; back returns here.
+                onPress={() => navigation.dispatch(StackActions.push(action.opens))}
+              >
+                {action.label}
+              </Button>
+            );
+          })}
         </View>
       ))}
     </View>
@@ -91,5 +115,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginTop: spacing.sm },
   button: { borderRadius: radii.md },
   buttonContent: { height: 48 },
-  buttonLabel: { ...font(700, 14), color: palette.white },
+  buttonLabel: { ...font(700, 14) },
 });

@@ -1,13 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { standardColors, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii } from '@/core/theme/tokens';
+import { headingProps } from '@/core/ui/heading';
 import { overviewSample } from '@/features/dashboard/overviewData';
-import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { useCardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
 import { InfoPair, infoRowStyle } from '@/features/dashboard/widgets/InfoPair';
@@ -20,7 +23,9 @@ const raspberryPiImage = require('@assets/images/raspberry_pi.png');
 /** The sensor unit: its picture (a board icon if the picture fails), state and address. */
 export const SensorCard = memo(function SensorCard() {
   const [imageFailed, setImageFailed] = useState(false);
-  const purple = standardColors.purple;
+  const cardStyles = useCardStyles();
+  const styles = useStyles();
+  const purple = useAppTheme().standardColors.purple;
   const { fontScale } = useWindowDimensions();
   return (
     <View style={[cardStyles.card, rowCardStyles.card, tintedEdge(purple)]}>
@@ -49,7 +54,7 @@ export const SensorCard = memo(function SensorCard() {
         <View style={cardStyles.titleRow}>
           <View style={cardStyles.headerStart}>
             <DecorativeIcon name="access-point" size={16} color={purple} />
-            <Text style={cardStyles.title} accessibilityRole="header">
+            <Text style={cardStyles.title} {...headingProps(2)}>
               جهاز الاستشعار
             </Text>
           </View>
@@ -67,9 +72,9 @@ export const SensorCard = memo(function SensorCard() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ standardColors }) => ({
   image: { width: 72, height: 72, borderRadius: radii.sm },
   connected: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   connectedDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: standardColors.green },
   connectedText: { ...font(700, 13), color: standardColors.green },
-});
+}));

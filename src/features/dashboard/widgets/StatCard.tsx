@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/tokens';
 import { OVERVIEW_STATS, type StatSpec } from '@/features/dashboard/overviewData';
-import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
+import { useCardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
 import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
@@ -20,9 +22,9 @@ export const StatisticsRow = memo(function StatisticsRow() {
   const pairWidth = flowItem(2 * CARD_MIN_WIDTH + spacing.sm, fontScale);
   const pairs = [OVERVIEW_STATS.slice(0, 2), OVERVIEW_STATS.slice(2)];
   return (
-    <View style={styles.row}>
+    <View style={layout.row}>
       {pairs.map((pair) => (
-        <View key={pair[0]?.label} style={[styles.pair, pairWidth]}>
+        <View key={pair[0]?.label} style={[layout.pair, pairWidth]}>
           {pair.map((stat) => (
             <StatCard key={stat.label} {...stat} />
           ))}
@@ -33,7 +35,10 @@ export const StatisticsRow = memo(function StatisticsRow() {
 });
 
 /** One headline reading: its icon on a tinted tile, the value and its name. */
-export function StatCard({ label, value, icon, color }: StatSpec) {
+export function StatCard({ label, value, icon, color: colorName }: StatSpec) {
+  const cardStyles = useCardStyles();
+  const styles = useStyles();
+  const color = useAppTheme().standardColors[colorName];
   return (
     <View
       style={[cardStyles.card, styles.card, tintedEdge(color)]}
@@ -53,9 +58,12 @@ export function StatCard({ label, value, icon, color }: StatSpec) {
   );
 }
 
-const styles = StyleSheet.create({
+const layout = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   pair: { flexDirection: 'row', gap: spacing.sm },
+});
+
+const useStyles = themedStyles(({ palette }) => ({
   card: {
     flex: 1,
     alignItems: 'center',
@@ -72,4 +80,4 @@ const styles = StyleSheet.create({
   },
   value: { ...font(700, 14), color: palette.inkBlack, textAlign: 'center' },
   label: { ...font(400, 11), color: palette.slateGrey, textAlign: 'center' },
-});
+}));

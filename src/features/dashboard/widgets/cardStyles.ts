@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, shadows, spacing } from '@/core/theme/tokens';
 
 /** The white card every dashboard and live data section sits on, with its title row parts. */
-export const cardStyles = StyleSheet.create({
+export const useCardStyles = themedStyles(({ palette }) => ({
   card: {
     backgroundColor: palette.white,
     borderRadius: radii.md,
@@ -33,4 +32,4 @@ export const cardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

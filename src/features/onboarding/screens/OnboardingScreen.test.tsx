@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { AccessibilityInfo } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { MemoryBackend } from '@/testing/memoryBackend';
 import { renderWithApp } from '@/testing/render';
-import { ONBOARDING_PAGES } from '@/features/onboarding/onboardingData';
+import { ONBOARDING_PAGES, onboardingImage } from '@/features/onboarding/onboardingData';
 import { ONBOARDING_SAVE_FAILED, OnboardingScreen } from './OnboardingScreen';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
@@ -93,6 +95,27 @@ describe('paging with the buttons', () => {
     fireEvent.press(button('التالي'));
     await advance(500);
     expect(pageShown(1)).toBeOnTheScreen();
+  });
+});
+
+describe('with less motion asked for', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['plays its animation', false],
+    ['stands still on its first frame', true],
+  ])('the page picture %s', async (_, reduced) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    renderOnboarding();
+    await act(async () => {});
+    const picture = screen.getAllByTestId('onboarding-picture', {
+      includeHiddenElements: true,
+    })[0]!;
+    const image = picture.findByType(Image);
+    expect(image.props.source).toBe(
+      onboardingImage(ONBOARDING_PAGES[0]!.imagePath, { still: reduced }),
+    );
+    expect(image.props.autoplay).toBe(!reduced);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
@@ -8,13 +8,16 @@ import { useStillShown } from '@/core/runtime/useStillShown';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/tokens';
 import { FilledButton } from '@/core/ui/FilledButton';
 import { HorizontalPager, usePagerController } from '@/core/ui/HorizontalPager';
+import { useLayoutSize } from '@/core/ui/layoutSize';
 import { useMessageBar } from '@/core/ui/MessageBar';
 import { PageIndicator } from '@/core/ui/PageIndicator';
+import { useReducedMotion } from '@/core/ui/reducedMotion';
 import { Screen } from '@/core/ui/Screen';
+import { headingProps } from '@/core/ui/heading';
 import {
   ONBOARDING_PAGES,
   onboardingImage,
@@ -41,11 +44,15 @@ export function OnboardingPage({
   page: OnboardingData;
   size: { width: number; height: number };
 }) {
-  const [textHeight, setTextHeight] = useState(ESTIMATED_TEXT_HEIGHT);
+  const styles = useStyles();
+  const texts = useLayoutSize({ width: 0, height: ESTIMATED_TEXT_HEIGHT });
+  const textHeight = texts.size.height;
   // 300 × 300 wherever it fits; on a short display (a phone on its side) the
   // picture gets smaller, or goes, rather than pushing the texts out of view.
   const imageSize = Math.min(IMAGE_SIZE, size.width - 48, size.height - textHeight - IMAGE_GAP);
-  const source = onboardingImage(page.imagePath);
+  // Less motion asked for: the animation's first frame, standing still.
+  const still = useReducedMotion();
+  const source = onboardingImage(page.imagePath, { still });
   return (
     <View style={styles.page}>
       {source && imageSize >= MIN_IMAGE_SIZE ? (
@@ -62,19 +69,14 @@ export function OnboardingPage({
             source={source}
             style={styles.image}
             contentFit="contain"
-            autoplay
+            autoplay={!still}
             accessible={false}
             alt=""
           />
         </View>
       ) : null}
-      <View onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}>
-        <Text
-          variant="displaySmall"
-          style={styles.title}
-          accessibilityRole="header"
-          selectable={false}
-        >
+      <View {...texts.layoutProps}>
+        <Text variant="displaySmall" style={styles.title} {...headingProps(1)} selectable={false}>
           {page.title}
         </Text>
         <Text variant="bodyLarge" style={styles.description} selectable={false}>
@@ -87,7 +89,8 @@ export function OnboardingPage({
 
 /** The first-run introduction: four pages, then the login screen. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScreen'>) {
-  const { components } = useAppTheme();
+  const { components, palette } = useAppTheme();
+  const styles = useStyles();
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
   const pager = usePagerController();
@@ -197,7 +200,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
 // Landscape pages would otherwise reach under a notch at the side.
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -224,4 +227,4 @@ const styles = StyleSheet.create({
   },
   previousPlace: { width: PREVIOUS_WIDTH },
   nextButton: { alignSelf: 'auto', minWidth: 120, minHeight: 48 },
-});
+}));
