@@ -1,7 +1,7 @@
 import type { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contrastRatio } from '@/core/theme/palette';
+import { contrastRatio, palette } from '@/core/theme/palette';
 
 type Element = ReturnType<typeof screen.getByText>;
 
@@ -46,9 +46,9 @@ const styleOf = (node: Element) => StyleSheet.flatten(node.props.style) ?? {};
 
 /**
  * The opaque colour painted behind an element: the tinted backgrounds of its
- * ancestors laid over one another, down to the first opaque one (white when none).
+ * ancestors laid over one another, down to the first opaque one (the page when none).
  */
-export function paintedBehind(element: Element): string {
+export function paintedBehind(element: Element, page: string = palette.white): string {
   const layers: Rgba[] = [];
   for (let node: Element | null = element.parent; node; node = node.parent) {
     // Components pass their style down to the views they draw; only those paint.
@@ -58,7 +58,7 @@ export function paintedBehind(element: Element): string {
     layers.push(fill);
     if (fill.a === 1) break;
   }
-  let painted: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+  let painted: Rgba = parse(page)!;
   for (const layer of layers.reverse()) painted = blend(layer, painted);
   return toHex(painted);
 }
@@ -74,8 +74,9 @@ export interface ContrastFinding {
 /**
  * Every text and icon under `root` whose colour falls short on what is painted
  * behind it: 4.5:1 for text, 3:1 for large text (24 px, or 18.7 px bold) and icons.
+ * `page` is what shows where no ancestor paints a fill.
  */
-export function contrastShortfalls(root: Element): ContrastFinding[] {
+export function contrastShortfalls(root: Element, page: string = palette.white): ContrastFinding[] {
   const findings: ContrastFinding[] = [];
   const texts = root.findAll(
     (node) =>
@@ -91,7 +92,7 @@ export function contrastShortfalls(root: Element): ContrastFinding[] {
       color = parse(styleOf(around).color);
     }
     if (!color) continue;
-    const behind = paintedBehind(node);
+    const behind = paintedBehind(node, page);
     const shown = toHex(blend(color, parse(behind)!));
     const size = typeof style.fontSize === 'number' ? style.fontSize : 14;
     const family = String(style.fontFamily ?? '');

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '@/core/theme/appTheme';
 import { highContrastPalette, palette, standardColors } from '@/core/theme/palette';
 import { MAINTENANCE_HISTORY, MAINTENANCE_STAFF } from '@/features/maintenance/maintenanceData';
-import { lowContrastTexts } from '@/testing/textContrast';
+import { contrastShortfalls } from '@/testing/contrast';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
@@ -141,6 +141,6 @@ describe('MaintenanceScreen in the high-contrast look', () => {
     renderStack({ MaintenanceScreen: HighContrastMaintenance });
     await advance(100);
     if (opener) fireEvent.press(screen.getByRole('button', { name: opener }));
-    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+    expect(contrastShortfalls(screen.UNSAFE_root, highContrastPalette.pageBackground)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/appTheme';
 import { highContrastPalette, palette } from '@/core/theme/palette';
-import { lowContrastTexts } from '@/testing/textContrast';
+import { contrastShortfalls } from '@/testing/contrast';
 import { measureViewsAs } from '@/testing/layout';
 import { renderWithApp } from '@/testing/render';
 import { backgroundBehind } from '@/testing/style';
@@ -190,6 +190,6 @@ describe('ReportsScreen in the high-contrast look', () => {
   ])('draws every text and icon of %s readable on its fill', async (_what, reach) => {
     await renderReports({ highContrast: true });
     await reach();
-    expect(lowContrastTexts(highContrastPalette.pageBackground)).toEqual([]);
+    expect(contrastShortfalls(screen.UNSAFE_root, highContrastPalette.pageBackground)).toEqual([]);
   });
 });
