@@ -1,10 +1,7 @@
-import { Asset } from 'expo-asset';
+import { logoAspectRatio, logoSource } from '@/core/ui/appLogo';
 import { Image, StyleSheet } from 'react-native';
 
-const logo = require('@assets/images/logo/logo.png');
 const WIDTH = 200;
-const asset = Asset.fromModule(logo);
-const aspectRatio = asset.width && asset.height ? asset.width / asset.height : 1;
 
 /**
  * The logo at the head of the account forms: 200 wide, centred, in its own
@@ -13,8 +10,8 @@ const aspectRatio = asset.width && asset.height ? asset.width / asset.height : 1
 export function AuthLogo() {
   return (
     <Image
-      source={logo}
-      style={[styles.logo, { height: WIDTH / aspectRatio }]}
+      source={logoSource}
+      style={[styles.logo, { height: WIDTH / logoAspectRatio }]}
       resizeMode="contain"
       accessibilityRole="image"
       accessibilityLabel="شعار Halvora"

@@ -11,6 +11,7 @@ import { font } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { spacing } from '@/core/theme/tokens';
 import { FilledButton } from '@/core/ui/FilledButton';
+import { logoSource } from '@/core/ui/appLogo';
 import { HorizontalPager, usePagerController } from '@/core/ui/HorizontalPager';
 import { useMessageBar } from '@/core/ui/MessageBar';
 import { PageIndicator } from '@/core/ui/PageIndicator';
@@ -20,8 +21,6 @@ import {
   onboardingImage,
   type OnboardingData,
 } from '@/features/onboarding/onboardingData';
-
-const logo = require('@assets/images/logo/logo.png');
 
 export const ONBOARDING_SAVE_FAILED = 'حدث خطأ أثناء حفظ انتهاء التعريف بالتطبيق';
 
@@ -141,7 +140,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
         </Button>
         {/* A brand mark beside the controls: nothing for a screen reader to say. */}
         <Image
-          source={logo}
+          source={logoSource}
           style={styles.logo}
           contentFit="contain"
           accessible={false}
