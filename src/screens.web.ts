@@ -4,8 +4,7 @@
 // so that moving on stays instant. screens.ts is the same list for phones.
 import { drawnUnderSplash } from '@/core/navigation/drawnUnderSplash';
 import { firstScreenFor } from '@/core/navigation/firstScreen';
-import { inIdleTurn } from '@/core/navigation/idleTurns';
-import { lazyScreen, type LazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyScreen, whenIdle, type LazyScreen } from '@/core/navigation/lazyScreen';
 import type { RootRouteName } from '@/core/navigation/routes';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { ONBOARDING_PAGES, onboardingImage } from '@/features/onboarding/onboardingData';
@@ -138,15 +137,12 @@ const nextLikely: Partial<Record<RootRouteName, readonly RootRouteName[]>> = {
   SettingsScreen: ['ChangePasswordScreen', 'RaspberryPiSettingsScreen', 'MachineSettingsScreen'],
 };
 
-/**
- * Fetches the code of the screens likely to come after `shown`, one at a time,
- * each in an idle period of its own (taking turns with other idle work).
- */
+/** Fetches the code of the screens likely to come after `shown`, one at a time while idle. */
 export function prefetchScreens(shown: RootRouteName): void {
   const waiting = [...(nextLikely[shown] ?? [])];
   const next = () => {
     const route = waiting.shift();
-    if (route) void preloadScreen(route).finally(() => inIdleTurn(next));
+    if (route) void preloadScreen(route).finally(() => whenIdle(next));
   };
-  inIdleTurn(next);
+  whenIdle(next);
 }

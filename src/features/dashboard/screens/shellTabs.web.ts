@@ -1,10 +1,7 @@
 // The shell's archive and reports tabs in the web build: each in the chunk of
 // its feature, which the dashboard does not wait for. The hidden tabs are made
-// after the shell's first frame, one per idle period, each as a transition that
-// React splits into short tasks; a tab chosen before then is made at once.
-import { startTransition, useEffect, useState } from 'react';
-
-import { inIdleTurn } from '@/core/navigation/idleTurns';
+// just after the shell's first frame, as a transition that React splits into
+// short tasks; a tab chosen before then is made at once.
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
 
@@ -15,15 +12,8 @@ export const ReportsScreen = lazyScreen(() =>
   import('@/features/reports/public').then((m) => m.ReportsScreen),
 );
 
-/** Whether a tab's screen is made yet: the current one at once, the others in turn after the first frame. */
+/** Whether a tab's screen is made yet: the current one at once, the others after the first frame. */
 export function useTabMade(current: boolean): boolean {
   const afterFirstFrame = useAfterFirstFrame();
-  const [made, setMade] = useState(current);
-  // Once made, a tab stays made when another is chosen.
-  if (current && !made) setMade(true);
-  useEffect(() => {
-    if (made || current || !afterFirstFrame) return;
-    return inIdleTurn(() => startTransition(() => setMade(true)));
-  }, [made, current, afterFirstFrame]);
-  return made || current;
+  return current || afterFirstFrame;
 }
