@@ -1,12 +1,4 @@
-import {
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -21,7 +13,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { whenIdle } from '@/core/navigation/lazyScreen';
 import { webStyle } from '@/core/theme/webStyle';
 import { nativeDriver } from './nativeDriver';
 import { useReducedMotion } from './reducedMotion';
@@ -201,19 +192,6 @@ export function HorizontalPager({
     return { width: window.width, height: window.height };
   });
   const [nearest, setNearest] = useState(() => nearestPage(controller.current(), count));
-  // The neighbours (and their pictures) come once the page in view has been
-  // painted, so that its own picture is not kept waiting behind theirs.
-  const [neighbours, setNeighbours] = useState(false);
-  useEffect(() => {
-    let cancelIdle: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(() => startTransition(() => setNeighbours(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelIdle?.();
-    };
-  }, []);
   const [width] = useState(() => new Animated.Value(0));
   const [swipe] = useState(() => createSwipe(controller));
   const translateX = useMemo(
@@ -253,9 +231,7 @@ export function HorizontalPager({
 
   const pages: ReactNode[] = [];
   if (size.width > 0) {
-    const reach = neighbours ? 1 : 0;
-    const last = clampPage(nearest + reach, count);
-    for (let index = Math.max(nearest - reach, 0); index <= last; index++) {
+    for (let index = Math.max(nearest - 1, 0); index <= clampPage(nearest + 1, count); index++) {
       const shown = index === nearest;
       pages.push(
         <View
