@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Asset } from 'expo-asset';
 import { StatusBar } from 'expo-status-bar';
 import {
   startTransition,
@@ -28,6 +27,7 @@ import { loadAppFonts } from './core/theme/fontLoading';
 import { themedStyles } from './core/theme/themedStyles';
 import { spacing } from './core/theme/tokens';
 import { FilledButton } from './core/ui/FilledButton';
+import { logoAspectRatio, logoSource } from './core/ui/appLogo';
 import { decorative } from './core/ui/Icon';
 import { MessageBarHost } from './core/ui/MessageBar';
 import { Screen } from './core/ui/Screen';
@@ -59,12 +59,7 @@ import {
   prefetchScreens,
 } from './screens';
 
-const logo = require('@assets/images/logo/logo.png');
 const LOGO_WIDTH = 200;
-const logoAsset = Asset.fromModule(logo);
-// 200 wide, as tall as the image's proportions make it.
-const logoAspectRatio =
-  logoAsset.width && logoAsset.height ? logoAsset.width / logoAsset.height : 1;
 
 export const SPLASH_DURATION_MS = 2000;
 
@@ -131,7 +126,8 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     <Screen style={styles.splash}>
       <View style={styles.content}>
         <Image
-          source={logo}
+          source={logoSource}
+          // 200 wide, as tall as the picture's proportions make it.
           style={[styles.logo, { height: LOGO_WIDTH / logoAspectRatio }]}
           resizeMode="contain"
           accessibilityRole="image"

@@ -46,8 +46,13 @@ async function launchDebuggable(executablePath) {
       const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill();
       await exited;
-      // Chromium's helpers may still be writing as it goes; retry a little.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      // Chromium's helpers may still be writing as it goes; retry a little, and
+      // leave the profile to the system's temporary files rather than lose the run.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      } catch {
+        // A leftover profile in the temporary folder harms nothing.
+      }
     },
   };
 }

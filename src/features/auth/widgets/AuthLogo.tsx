@@ -1,13 +1,10 @@
-import { Asset } from 'expo-asset';
+import { logoAspectRatio, logoSource } from '@/core/ui/appLogo';
 import { Image, StyleSheet } from 'react-native';
 
 import { decorative } from '@/core/ui/Icon';
 import { NamedImage } from '@/core/ui/NamedImage';
 
-const logo = require('@assets/images/logo/logo.png');
 const WIDTH = 200;
-const asset = Asset.fromModule(logo);
-const aspectRatio = asset.width && asset.height ? asset.width / asset.height : 1;
 
 /**
  * The logo at the head of the account forms: 200 wide, centred, in its own
@@ -17,8 +14,8 @@ export function AuthLogo() {
   return (
     <NamedImage label="شعار Halvora">
       <Image
-        source={logo}
-        style={[styles.logo, { height: WIDTH / aspectRatio }]}
+        source={logoSource}
+        style={[styles.logo, { height: WIDTH / logoAspectRatio }]}
         resizeMode="contain"
         {...decorative}
       />

@@ -11,6 +11,7 @@ import { font } from '@/core/theme/fonts';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/tokens';
 import { FilledButton } from '@/core/ui/FilledButton';
+import { logoSource } from '@/core/ui/appLogo';
 import { HorizontalPager, usePagerController } from '@/core/ui/HorizontalPager';
 import { useLayoutSize } from '@/core/ui/layoutSize';
 import { useMessageBar } from '@/core/ui/MessageBar';
@@ -23,8 +24,6 @@ import {
   onboardingImage,
   type OnboardingData,
 } from '@/features/onboarding/onboardingData';
-
-const logo = require('@assets/images/logo/logo.png');
 
 export const ONBOARDING_SAVE_FAILED = 'حدث خطأ أثناء حفظ انتهاء التعريف بالتطبيق';
 
@@ -144,7 +143,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
         </Button>
         {/* A brand mark beside the controls: nothing for a screen reader to say. */}
         <Image
-          source={logo}
+          source={logoSource}
           style={styles.logo}
           contentFit="contain"
           accessible={false}
