@@ -159,7 +159,23 @@ async function inLayout<T>(page: Page, layout: Layout, run: () => Promise<T>): P
     return await run();
   } finally {
     await page.setViewportSize(original);
+    await restorePageScale(page);
     await page.waitForTimeout(150);
+  }
+}
+
+/**
+ * A phone's browser zooms the page out to fit anything that stood past the
+ * window's edge while it was narrow, and keeps a zoom when the window grows
+ * again: the rest of the journey would then be pictured zoomed in, and clicks
+ * aimed at a control's box would land beside it. Back to the page's own scale.
+ */
+async function restorePageScale(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Emulation.setPageScaleFactor', { pageScaleFactor: 1 });
+  } finally {
+    await session.detach();
   }
 }
 

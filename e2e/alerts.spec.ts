@@ -139,9 +139,7 @@ test.describe('alerts', () => {
     await screenshot(page, 'alerts-notifications-cleared');
 
     // Back on the shell, the badge still says 3; opening again starts from the sample.
-    // The browser's back: after the layout checks resized the window, the app bar's back
-    // button does not settle in time for a click (to be looked into).
-    await page.goBack();
+    await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(header(page, 'لوحة التحكم')).toBeVisible();
     await page.getByRole('button', { name: /^التنبيهات/ }).click();
     expect(await headerCounts(page)).toEqual([6, 3, 3]);
