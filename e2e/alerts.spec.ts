@@ -2,8 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { screenshot, signedIn, startWithStore } from './support';
 
+// The app bar's title is the page's first-level heading; a dialog's title is second-level.
 const header = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
+  page.getByRole('heading', { name: title, exact: true, level: 1 });
 // The reports tab's own totals stay in the page, undisplayed, under the inbox.
 const figure = (page: Page, label: string) =>
   page.getByLabel(new RegExp(`^${label}: \\d+$`)).filter({ visible: true });
@@ -74,6 +75,9 @@ test.describe('alerts', () => {
     await page.getByRole('button', { name: /^غير مقروء تحذير: مستوى الصوت مرتفع / }).click();
     const details = dialog(page, 'تحذير: مستوى الصوت مرتفع');
     await expect(details.getByText('تم تسجيل مستوى صوت 85 dB في المنطقة الشرقية')).toBeVisible();
+    await expect(
+      details.getByRole('heading', { name: 'تحذير: مستوى الصوت مرتفع', level: 2 }),
+    ).toBeVisible();
     expect(await headerCounts(page)).toEqual([6, 2, 4]);
     await settled(details);
     // The keyboard is inside the dialog and stays there.
