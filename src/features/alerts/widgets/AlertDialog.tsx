@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
@@ -8,6 +8,8 @@ import { font } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
+import { headingProps } from '@/core/ui/heading';
+import { ScrollBody } from '@/core/ui/ScrollBody';
 import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
 
 export interface AlertDialogAction {
@@ -66,19 +68,18 @@ export function AlertDialog({
                 aria-hidden
               />
             ) : null}
-            <Text style={[styles.title, { color: titleColor }]} accessibilityRole="header">
+            <Text style={[styles.title, { color: titleColor }]} {...headingProps(2)}>
               {title}
             </Text>
           </View>
           {scrollable ? (
-            // Focusable, so the keyboard can scroll it too.
-            <ScrollView
+            <ScrollBody
               style={{ maxHeight: height * 0.5 }}
-              contentContainerStyle={styles.content}
-              tabIndex={0}
+              contentStyle={styles.content}
+              label={title}
             >
               {children}
-            </ScrollView>
+            </ScrollBody>
           ) : (
             <View style={styles.content}>{children}</View>
           )}
