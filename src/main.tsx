@@ -22,6 +22,7 @@ import { spacing } from './core/theme/tokens';
 import { FilledButton } from './core/ui/FilledButton';
 import { decorative } from './core/ui/Icon';
 import { MessageBarHost } from './core/ui/MessageBar';
+import { NamedImage } from './core/ui/NamedImage';
 import { Screen } from './core/ui/Screen';
 import { splashWaitMs } from './core/ui/splashTiming';
 import { coverStaticSplash, removeStaticSplash, splashShownForMs } from './core/ui/staticSplash';
@@ -107,13 +108,14 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   return (
     <Screen style={styles.splash}>
       <View style={styles.content}>
-        <Image
-          source={logo}
-          style={[styles.logo, { height: LOGO_WIDTH / logoAspectRatio }]}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="شعار Halvora"
-        />
+        <NamedImage label="شعار Halvora">
+          <Image
+            source={logo}
+            style={[styles.logo, { height: LOGO_WIDTH / logoAspectRatio }]}
+            resizeMode="contain"
+            {...decorative}
+          />
+        </NamedImage>
         {storeFailed ? (
           <View style={styles.failure}>
             <Text variant="bodyLarge" style={styles.failureText} accessibilityRole="alert">

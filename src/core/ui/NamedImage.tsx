@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+/**
+ * A picture that means something, named once. Browsers would name a labelled
+ * image twice (react-native-web draws it as a named box around a named `<img>`),
+ * so the name sits on a box around it and the picture itself is hidden.
+ */
+export function NamedImage({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={label}>
+      {children}
+    </View>
+  );
+}
