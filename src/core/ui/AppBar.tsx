@@ -117,10 +117,20 @@ function useEndWidths(): { start: EndSizing; end: EndSizing } {
   };
 }
 
+// Appbar.Action: a 40-point button in a 6-point margin.
+const BUTTON_SIZE = 52;
+
 const styles = StyleSheet.create({
   // The bar grows with a title that needs more than one line, and wraps its
   // buttons onto a line below when a single word leaves them no room.
-  bar: { elevation: 0, shadowOpacity: 0, height: 'auto', minHeight: 64, flexWrap: 'wrap' },
+  bar: {
+    elevation: 0,
+    shadowOpacity: 0,
+    height: 'auto',
+    minHeight: 64,
+    flexWrap: 'wrap',
+    alignContent: 'center',
+  },
   // The two ends share what the title leaves, equally, so the title stays centred;
   // short of room they keep only their buttons and the title wraps between them.
   end: {
@@ -136,6 +146,8 @@ const styles = StyleSheet.create({
   // narrower than its longest word; then the ends share the rest.
   titleBox: {
     flexShrink: 1,
+    // As tall as a button, so a line of the bar holding only the title is a whole line.
+    minHeight: BUTTON_SIZE,
     justifyContent: 'center',
     alignItems: 'center',
     ...(Platform.OS === 'web'
