@@ -10,7 +10,7 @@ export interface ReflowProblem {
  * Looks at the boxes the browser laid out (not at pixels) and reports every
  * visible text that is cut or hidden by its box, sticks out of the window
  * sideways, or lies over another text or control. Only what is in the top
- * layer counts: with a dialog open, the dialog.
+ * layer counts: with a dialog or a menu open, the dialog or the menu.
  */
 export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
   return page.evaluate(() => {
@@ -61,9 +61,12 @@ export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
       inner.top >= outer.top - slack &&
       inner.bottom <= outer.bottom + slack;
 
-    // The top layer: an open modal dialog hides everything behind it.
+    // The top layer: an open modal dialog or menu hides everything behind it
+    // (a menu's layer that closes it on a tap covers the page by design).
     const dialogs = Array.from(
-      document.querySelectorAll('[role="dialog"],[aria-modal="true"],[data-testid="app-dialog"]'),
+      document.querySelectorAll(
+        '[role="dialog"],[aria-modal="true"],[data-testid="app-dialog"],[role="menu"]',
+      ),
     );
     const openDialog = dialogs.filter(visible).pop();
     const root: Element = openDialog ?? document.body;

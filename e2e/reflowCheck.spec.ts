@@ -32,6 +32,11 @@ const cases: { what: string; body: string; found: string[] }[] = [
     found: ['overlap'],
   },
   {
+    what: 'an open menu over the page and the layer that closes it',
+    body: `<p style="${LINE}">نص الصفحة</p><button style="position:fixed;inset:0;opacity:0.01">إغلاق</button><div role="menu" style="position:fixed;top:0;left:0;width:100px"><div role="menuitem" tabindex="0" style="${LINE}">حذف</div></div>`,
+    found: [],
+  },
+  {
     what: 'a line half scrolled past the end of a list',
     body: `<div style="width:120px;height:50px;overflow-y:auto">${lines(5)}</div>`,
     found: [],
