@@ -29,6 +29,7 @@ export const PRESCRIBED_LOW_CONTRAST: readonly { fg: string; bg: string; why: st
   { fg: '#ef4444', bg: '#ffffff', why: 'errorRed text on white' },
   { fg: '#ffffff', bg: '#ef4444', why: 'white on the errorRed message bar' },
   { fg: '#111827', bg: '#6b7280', why: 'inkBlack on slateGrey: the change-password save button' },
+  { fg: '#f44336', bg: '#ffffff', why: 'the red (0xFFF44336) "حذف" entry of the alert card menu' },
 ];
 
 type Look = 'default' | 'high-contrast';
