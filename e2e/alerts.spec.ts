@@ -97,7 +97,15 @@ test.describe('alerts', () => {
     });
     await menuButton.focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toBeFocused();
+    const menu = page.getByRole('menu', { name: 'خيارات التنبيه: معلومات: تحديث البيانات' });
+    await expect(menu.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toBeFocused();
+    // The arrows go round the entries.
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('menuitem', { name: 'حذف' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(menu.getByRole('menuitem', { name: 'حذف' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toHaveCount(0);
     await expect(menuButton).toBeFocused();

@@ -10,36 +10,9 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   about: {
     reflow: ['zoom-200'],
   },
-  // The tab bar's and the inbox's app bar: a one-word title between three
-  // 44 px buttons does not fit 160-195 px; the shared app bar has to give way.
+  // The shell's tab bar at 160 px: a bold tab label is wider than its quarter.
   'alerts-archive-320': {
     reflow: ['zoom-200'],
-  },
-  // A line cut where the dialog's scrolling body ends: scrolled, not cut.
-  'alerts-archive-details-320': {
-    reflow: ['zoom-200'],
-  },
-  'alerts-archive-details': {
-    reflow: ['zoom-200'],
-  },
-  // The app bar (above), and a line cut where the list's window ends.
-  'alerts-notifications-320': {
-    reflow: ['zoom-200', 'width-320'],
-  },
-  'alerts-notifications-cleared': {
-    reflow: ['zoom-200'],
-  },
-  'alerts-notifications-empty-filter': {
-    reflow: ['zoom-200'],
-  },
-  // The toolkit's menu names its entries menuitem without a menu around them;
-  // the delete entry is the design's red on white (3.7:1).
-  'alerts-notifications-menu': {
-    axe: ['aria-required-parent', 'color-contrast'],
-    reflow: ['zoom-200', 'width-320'],
-  },
-  'alerts-notifications': {
-    reflow: ['zoom-200', 'width-320'],
   },
   'change-password-success-over-hub': {
     reflow: ['zoom-200'],

@@ -6,17 +6,29 @@ import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '@/core/theme/appTheme';
 import { MessageBarHost } from '@/core/ui/MessageBar';
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <PaperProvider theme={AppTheme.lightTheme()}>
-      <MessageBarHost>
-        <NavigationContainer>{children}</NavigationContainer>
-      </MessageBarHost>
-    </PaperProvider>
-  );
-}
+const providers = (highContrast: boolean) =>
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <PaperProvider theme={highContrast ? AppTheme.highContrastTheme() : AppTheme.lightTheme()}>
+        <MessageBarHost>
+          <NavigationContainer>{children}</NavigationContainer>
+        </MessageBarHost>
+      </PaperProvider>
+    );
+  };
+const PLAIN = providers(false);
+const HIGH_CONTRAST = providers(true);
 
-/** Renders inside the application's theme, message bar host and a navigation container. */
-export function renderWithApp(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
-  return render(ui, { wrapper: Providers, ...options });
+/**
+ * Renders inside the application's theme (the high-contrast look with
+ * `highContrast`), message bar host and a navigation container.
+ */
+export function renderWithApp(
+  ui: ReactElement,
+  {
+    highContrast = false,
+    ...options
+  }: Omit<RenderOptions, 'wrapper'> & { highContrast?: boolean } = {},
+) {
+  return render(ui, { wrapper: highContrast ? HIGH_CONTRAST : PLAIN, ...options });
 }

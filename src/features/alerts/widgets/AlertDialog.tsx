@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { headingProps } from '@/core/ui/heading';
@@ -24,6 +24,7 @@ export interface AlertDialogProps {
   /** A tap outside, Escape or the platform's back: closes and does nothing else. */
   onDismiss: () => void;
   title: string;
+  /** The title's colour; the look's ink when not given. */
   titleColor?: string;
   titleIcon?: { name: IconName; color: string };
   children: ReactNode;
@@ -37,13 +38,14 @@ export function AlertDialog({
   visible,
   onDismiss,
   title,
-  titleColor = palette.inkBlack,
+  titleColor,
   titleIcon,
   children,
   scrollable = false,
   actions,
 }: AlertDialogProps) {
-  const { components } = useAppTheme();
+  const { components, palette } = useAppTheme();
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const containerRef = useRef<View>(null);
   useModalKeyboard(visible, containerRef, onDismiss);
@@ -68,7 +70,10 @@ export function AlertDialog({
                 aria-hidden
               />
             ) : null}
-            <Text style={[styles.title, { color: titleColor }]} {...headingProps(2)}>
+            <Text
+              style={[styles.title, { color: titleColor ?? palette.inkBlack }]}
+              {...headingProps(2)}
+            >
               {title}
             </Text>
           </View>
@@ -118,7 +123,7 @@ export function AlertDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   dialog: { direction: 'rtl', backgroundColor: palette.white, borderRadius: radii.lg },
   titleRow: {
     flexDirection: 'row',
@@ -141,4 +146,4 @@ const styles = StyleSheet.create({
   buttonContent: { minHeight: 44, minWidth: 64 },
   filled: { borderRadius: radii.sm },
   filledLabel: { ...font(700, 14) },
-});
+}));
