@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { AppBar, type AppBarProps } from '@/core/ui/AppBar';
 import { FormScrollView } from '@/core/ui/FormScrollView';
 import { ScrollBody } from '@/core/ui/ScrollBody';
@@ -54,6 +54,7 @@ export function Screen({
   overlay,
   bodyLabel,
 }: ScreenProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const inset = (edge: SafeAreaEdge) => (safeAreaEdges.includes(edge) ? insets[edge] : 0);
   const top = inset('top');
@@ -106,7 +107,7 @@ function addInset(padding: ViewStyle['padding'], inset: number): ViewStyle['padd
   return (typeof padding === 'number' ? padding : 0) + inset;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   frame: { flex: 1, direction: 'rtl', backgroundColor: palette.pageBackground },
   fill: { flex: 1 },
-});
+}));
