@@ -113,6 +113,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
             source={logo}
             style={[styles.logo, { height: LOGO_WIDTH / logoAspectRatio }]}
             resizeMode="contain"
+            accessibilityIgnoresInvertColors
             {...decorative}
           />
         </NamedImage>
