@@ -7,6 +7,7 @@
 export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'width-320')[] }> = {
   'reports-tab': { reflow: ['width-320'] },
   'main-reports-tab': { reflow: ['width-320'] },
+  // A line of a settings page where its scrolling body ends: scrolled, not cut.
   about: {
     reflow: ['zoom-200'],
   },
@@ -14,6 +15,7 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'alerts-archive-320': {
     reflow: ['zoom-200'],
   },
+  // A line of a settings page where its scrolling body ends: scrolled, not cut.
   'change-password-success-over-hub': {
     reflow: ['zoom-200'],
   },
@@ -29,9 +31,7 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'dashboard-top': {
     reflow: ['zoom-200'],
   },
-  'help-320': {
-    reflow: ['zoom-200'],
-  },
+  // A line of a settings page where its scrolling body ends: scrolled, not cut.
   'help-question-unfolded': {
     reflow: ['zoom-200', 'width-320'],
   },
@@ -41,12 +41,15 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'live-data': {
     reflow: ['zoom-200'],
   },
+  // A line of a settings page where its scrolling body ends: scrolled, not cut.
   'machine-location-write-refused': {
     reflow: ['zoom-200', 'width-320'],
   },
+  // The shared app bar at 160 px (above), and the drop-down's arrow in a field that narrow.
   'machine-settings-320': {
     reflow: ['zoom-200'],
   },
+  // A line of a settings page where its scrolling body ends: scrolled, not cut.
   'machine-settings-saved-over-hub': {
     reflow: ['zoom-200'],
   },
@@ -77,38 +80,11 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'onboarding-page-2': {
     reflow: ['zoom-200', 'width-320'],
   },
-  'sensor-address-write-refused': {
-    axe: ['label-content-name-mismatch'],
-    reflow: ['zoom-200'],
-  },
+  // A line of a settings page where its scrolling body ends: scrolled, not cut.
   'sensor-unit-320': {
-    axe: ['label-content-name-mismatch'],
-  },
-  'sensor-unit-address-dialog': {
-    axe: ['label-content-name-mismatch'],
-  },
-  'sensor-unit-address-refused': {
     reflow: ['zoom-200'],
-  },
-  'sensor-unit-connected': {
-    axe: ['label-content-name-mismatch'],
-    reflow: ['zoom-200', 'width-320'],
-  },
-  'sensor-unit-firmware-dialog': {
-    axe: ['label-content-name-mismatch'],
-    reflow: ['zoom-200'],
-  },
-  'sensor-unit-long-address': {
-    axe: ['label-content-name-mismatch'],
-    reflow: ['width-320'],
-  },
-  'sensor-unit': {
-    axe: ['label-content-name-mismatch'],
   },
   'settings-hub-320': {
-    reflow: ['zoom-200'],
-  },
-  'settings-hub-bottom': {
     reflow: ['zoom-200'],
   },
   'settings-hub-connected': {

@@ -165,6 +165,23 @@ test.describe('settings', () => {
     await screenshot(page, 'settings-hub-connected');
   });
 
+  test('from the keyboard, a device action keeps the focus: on the busy view, then on its row', async ({
+    page,
+  }) => {
+    await startWithStore(page, signedIn);
+    await openHub(page);
+    await button(page, 'حالة الاتصال، غير متصل').click();
+    await expect(heading(page, 'إعدادات Raspberry Pi')).toBeVisible();
+    await button(page, 'ربط الجهاز').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator(':focus')).toContainText('جاري المعالجة...');
+    await expect(page.getByText('تم ربط الجهاز بنجاح')).toBeVisible();
+    await expect(button(page, 'فصل الجهاز')).toBeFocused();
+    // Still in the page's order: the next Tab goes on to the firmware's rows.
+    await page.keyboard.press('Tab');
+    await expect(button(page, 'الإصدار، 1.2.3')).toBeFocused();
+  });
+
   test('machine settings: errors, the type list, save, and the saved values on reopening', async ({
     page,
   }) => {

@@ -6,18 +6,18 @@ import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '@/core/theme/appTheme';
 import { MessageBarHost } from '@/core/ui/MessageBar';
 
-const providers = (highContrast: boolean) =>
-  function Providers({ children }: { children: ReactNode }) {
+function providers(highContrast: boolean) {
+  const theme = highContrast ? AppTheme.highContrastTheme() : AppTheme.lightTheme();
+  return function Providers({ children }: { children: ReactNode }) {
     return (
-      <PaperProvider theme={highContrast ? AppTheme.highContrastTheme() : AppTheme.lightTheme()}>
+      <PaperProvider theme={theme}>
         <MessageBarHost>
           <NavigationContainer>{children}</NavigationContainer>
         </MessageBarHost>
       </PaperProvider>
     );
   };
-const PLAIN = providers(false);
-const HIGH_CONTRAST = providers(true);
+}
 
 /**
  * Renders inside the application's theme (the high-contrast look with
@@ -30,5 +30,5 @@ export function renderWithApp(
     ...options
   }: Omit<RenderOptions, 'wrapper'> & { highContrast?: boolean } = {},
 ) {
-  return render(ui, { wrapper: highContrast ? HIGH_CONTRAST : PLAIN, ...options });
+  return render(ui, { wrapper: providers(highContrast), ...options });
 }

@@ -60,7 +60,7 @@ export function AppDialog({
             </Dialog.Content>
           ) : null}
           {actions.length > 0 ? (
-            <Dialog.Actions>
+            <Dialog.Actions style={styles.actions}>
               {actions.map((action) => (
                 <Button
                   key={action.label}
@@ -114,6 +114,8 @@ const styles = StyleSheet.create({
   dialog: { direction: 'rtl', backgroundColor: colors.white, borderRadius: 16 },
   // The toolkit spaces the dialog's first child, now the box around the title.
   title: { ...font(700, 18), marginTop: 0 },
+  // Buttons that do not fit side by side (a large text, a narrow window) go onto another line.
+  actions: { flexWrap: 'wrap' },
   // A 44-pixel target that takes no more room than the toolkit's 40-pixel button.
   action: { minHeight: 44, marginVertical: -2, justifyContent: 'center' },
 });

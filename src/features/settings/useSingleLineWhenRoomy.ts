@@ -1,13 +1,19 @@
 import { useWindowDimensions } from 'react-native';
 
-// Narrower than this, counted in text-sized points, one line shows only a few characters.
-const ROOMY_WIDTH = 300;
+// Narrower than this, counted in text-sized points (the smallest phones, browser
+// zoom, a large system font), a line holds only a few words.
+const ROOMY_WIDTH = 360;
+
+/** Whether the window is wide for its text size. */
+export function useRoomyWindow(): boolean {
+  const { width, fontScale } = useWindowDimensions();
+  return width / fontScale >= ROOMY_WIDTH;
+}
 
 /**
- * One line where the window is wide for its text size; under browser zoom or a
- * large system font the text wraps instead of being cut to a few characters.
+ * One line where the window is wide for its text size; elsewhere the text wraps
+ * instead of being cut.
  */
 export function useSingleLineWhenRoomy(): 1 | undefined {
-  const { width, fontScale } = useWindowDimensions();
-  return width / fontScale >= ROOMY_WIDTH ? 1 : undefined;
+  return useRoomyWindow() ? 1 : undefined;
 }

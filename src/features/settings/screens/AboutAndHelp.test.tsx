@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
@@ -11,6 +12,7 @@ import { HelpScreen } from './HelpScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 fakeTimersInEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 const title = () => screen.getAllByRole('header')[0];
 const question = (index: number) =>
@@ -44,6 +46,26 @@ describe('HelpScreen: questions', () => {
     fireEvent.press(question(1));
     await advance(300);
     expect(shownAnswers()).toEqual([3]);
+  });
+
+  it.each([
+    ['with motion, the answer stays drawn while it folds away', false, true],
+    ['asked for less motion, the answer goes at once', true, false],
+  ] as const)('%s', async (_, reduced, drawnMidway) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    const drawn = () =>
+      screen.queryByText(QUESTIONS[0]!.answer, { includeHiddenElements: true }) !== null;
+    await openFromHub('المساعدة');
+    fireEvent.press(question(0));
+    await advance(300);
+    expect(shownAnswers()).toEqual([0]);
+    fireEvent.press(question(0));
+    await advance(50);
+    // Folding, it is hidden from assistive technology at once either way.
+    expect(shownAnswers()).toEqual([]);
+    expect(drawn()).toBe(drawnMidway);
+    await advance(300);
+    expect(drawn()).toBe(false);
   });
 
   it('forgets what was unfolded when the page is left', async () => {

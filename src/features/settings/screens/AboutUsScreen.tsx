@@ -1,37 +1,33 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
-import { Screen } from '@/core/ui/Screen';
 import { ABOUT, FEATURES } from '@/features/settings/aboutContent';
 import { CONTACT } from '@/features/settings/contact';
 import {
   BorderedBox,
   ContactLine,
   IconTitleDescription,
+  InfoPage,
   PageHeading,
 } from '@/features/settings/widgets/InfoParts';
+import { useRoomyWindow } from '@/features/settings/useSingleLineWhenRoomy';
 import { rtlText } from '@/features/settings/rtlText';
 
 /** The product, its maker, its main features and the maker's contact details. Static. */
 export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) {
+  const { palette } = useAppTheme();
+  const styles = useStyles();
+  // Justified lines a few words long open wide gaps; a narrow column keeps to the right edge.
+  const justified = useRoomyWindow();
   return (
-    <Screen
-      preset="scroll"
-      appBar={{
-        title: 'من نحن',
-        backgroundColor: palette.pageBackground,
-        color: palette.inkBlack,
-        bold: true,
-        onBack: () => navigation.goBack(),
-      }}
-      safeAreaEdges={['bottom']}
-      contentStyle={styles.body}
-    >
+    <InfoPage title="من نحن" onBack={() => navigation.goBack()} contentStyle={styles.body}>
       <View style={styles.centre}>
         <View
           style={styles.logoBadge}
@@ -47,7 +43,9 @@ export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) 
 
       <PageHeading>من نحن</PageHeading>
       <BorderedBox>
-        <Text style={styles.paragraph}>{ABOUT.paragraph}</Text>
+        <Text style={[styles.paragraph, justified ? styles.justified : null]}>
+          {ABOUT.paragraph}
+        </Text>
       </BorderedBox>
 
       <PageHeading>المميزات الرئيسية</PageHeading>
@@ -63,11 +61,11 @@ export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) 
         <ContactLine icon="phone" value={CONTACT.telephone} />
         <ContactLine icon="web" value={CONTACT.website} />
       </BorderedBox>
-    </Screen>
+    </InfoPage>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   body: { padding: spacing.xxl, gap: spacing.lg },
   centre: { alignItems: 'center', gap: spacing.sm, marginBottom: spacing.lg },
   logoBadge: {
@@ -98,7 +96,7 @@ const styles = StyleSheet.create({
     ...font(400, 16),
     lineHeight: 26,
     color: palette.inkBlack,
-    textAlign: 'justify',
   },
+  justified: { textAlign: 'justify' },
   list: { gap: spacing.lg },
-});
+}));

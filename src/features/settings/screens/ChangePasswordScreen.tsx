@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { done, failed } from '@/core/forms/useSubmitAction';
@@ -6,8 +6,9 @@ import { useForm } from '@/core/forms/useForm';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { checkPassword, replacePassword } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/tokens';
 import { FilledButton } from '@/core/ui/FilledButton';
 import { PasswordField } from '@/core/ui/PasswordField';
@@ -17,13 +18,12 @@ import {
   validateCurrentPassword,
   validatePassword as validateNewPassword,
 } from '@/features/auth/public';
+import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
 
 export const CHANGE_PASSWORD_WAIT_MS = 2000;
 export const PASSWORD_CHANGED_TEXT = 'تم تغيير كلمة المرور بنجاح';
 export const WRONG_CURRENT_PASSWORD_TEXT = 'كلمة المرور الحالية غير صحيحة';
 export const CHANGE_PASSWORD_FAILED_TEXT = 'حدث خطأ أثناء تغيير كلمة المرور';
-
-const fieldLook = { fillColor: palette.white } as const;
 
 /**
  * Replaces the stored password once the current one is confirmed. Leaving the
@@ -31,6 +31,10 @@ const fieldLook = { fillColor: palette.white } as const;
  * the return to the settings are dropped.
  */
 export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePasswordScreen'>) {
+  const { palette } = useAppTheme();
+  const styles = useStyles();
+  const appBar = useSettingsAppBar('تغيير كلمة المرور', () => navigation.goBack());
+  const fieldLook = { fillColor: palette.white };
   const form = useForm({
     initialValues: { current: '', next: '', confirmation: '' },
     validate: (values) => ({
@@ -51,17 +55,7 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePass
   });
 
   return (
-    <Screen
-      preset="form"
-      appBar={{
-        title: 'تغيير كلمة المرور',
-        backgroundColor: palette.slateGrey,
-        color: palette.inkBlack,
-        bold: true,
-        onBack: () => navigation.goBack(),
-      }}
-      safeAreaEdges={['bottom']}
-    >
+    <Screen preset="form" appBar={appBar} safeAreaEdges={['bottom']}>
       <View style={styles.fields}>
         <PasswordField
           {...form.field('current')}
@@ -110,9 +104,9 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePass
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   fields: { marginTop: spacing.xxl, gap: spacing.xxl },
   save: { marginTop: 2 * spacing.xxl },
   cancel: { marginTop: spacing.lg },
   cancelLabel: { ...font(500, 14), color: palette.slateGrey },
-});
+}));

@@ -1,14 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
-import { Screen } from '@/core/ui/Screen';
+import { useReducedMotion } from '@/core/ui/reducedMotion';
 import { CONTACT } from '@/features/settings/contact';
 import {
   FAQ_TITLE,
@@ -22,6 +24,7 @@ import {
   BorderedBox,
   ContactLine,
   IconTitleDescription,
+  InfoPage,
 } from '@/features/settings/widgets/InfoParts';
 import { rtlText } from '@/features/settings/rtlText';
 
@@ -29,19 +32,10 @@ const UNFOLD_MS = 200;
 
 /** A welcome, a guide, troubleshooting, questions that unfold, and support contacts. */
 export function HelpScreen({ navigation }: RootScreenProps<'HelpScreen'>) {
+  const { palette } = useAppTheme();
+  const styles = useStyles();
   return (
-    <Screen
-      preset="scroll"
-      appBar={{
-        title: 'المساعدة',
-        backgroundColor: palette.pageBackground,
-        color: palette.inkBlack,
-        bold: true,
-        onBack: () => navigation.goBack(),
-      }}
-      safeAreaEdges={['bottom']}
-      contentStyle={styles.body}
-    >
+    <InfoPage title="المساعدة" onBack={() => navigation.goBack()} contentStyle={styles.body}>
       <View style={styles.welcome}>
         <MaterialCommunityIcons
           name="help-circle"
@@ -84,11 +78,13 @@ export function HelpScreen({ navigation }: RootScreenProps<'HelpScreen'>) {
         <ContactLine icon="phone" value={CONTACT.telephone} small />
         <ContactLine icon="clock-outline" value={SUPPORT.hours} small leftToRight={false} />
       </BorderedBox>
-    </Screen>
+    </InfoPage>
   );
 }
 
 function SectionHeader({ icon, title }: { icon: IconName; title: string }) {
+  const { palette } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.sectionHeader}>
       <MaterialCommunityIcons
@@ -111,15 +107,24 @@ function SectionHeader({ icon, title }: { icon: IconName; title: string }) {
  * unfolding one leaves the others as they are; all start folded.
  */
 function ExpandableHelpItem({ question, answer }: Question) {
+  const { palette } = useAppTheme();
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   // The answer stays drawn while it folds away, then leaves.
   const [drawn, setDrawn] = useState(false);
   const [answerHeight, setAnswerHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
 
   const toggle = () => {
     const next = !open;
     setOpen(next);
+    // Asked for less motion, the answer shows or goes at once.
+    if (reducedMotion) {
+      progress.setValue(next ? 1 : 0);
+      setDrawn(next);
+      return;
+    }
     if (next) setDrawn(true);
     Animated.timing(progress, {
       toValue: next ? 1 : 0,
@@ -173,7 +178,7 @@ function ExpandableHelpItem({ question, answer }: Question) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   body: { padding: spacing.lg, gap: spacing.xxl },
   welcome: {
     alignItems: 'center',
@@ -218,4 +223,4 @@ const styles = StyleSheet.create({
   answer: { ...rtlText, ...font(400, 13), lineHeight: 18, color: palette.slateGrey },
   support: { gap: spacing.md },
   supportText: { ...rtlText, ...font(400, 14), lineHeight: 22, color: palette.inkBlack },
-});
+}));

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useForm } from '@/core/forms/useForm';
 import { done } from '@/core/forms/useSubmitAction';
 import type { RootScreenProps } from '@/core/navigation/routes';
-import { useStillShown } from '@/core/runtime/useStillShown';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
 import { spacing } from '@/core/theme/tokens';
 import { DropDownField } from '@/core/ui/DropDownField';
 import { FilledButton } from '@/core/ui/FilledButton';
@@ -25,8 +24,10 @@ import {
   withIsolatedRuns,
   type MachineValues,
 } from '@/features/settings/machineSettings';
-import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
 import { rtlText } from '@/features/settings/rtlText';
+import { useStoredSettings } from '@/features/settings/useStoredSettings';
+import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
+import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
 
 // Until the store is read the fields are empty and the type is the first choice.
 const BEFORE_LOADING: MachineValues = {
@@ -38,11 +39,10 @@ const BEFORE_LOADING: MachineValues = {
   machine_type: MACHINE_TYPES[0],
 };
 
-const fieldLook = { fillColor: palette.white } as const;
-
 /** The monitored machine's description: loaded with its defaults, validated, stored in order. */
 export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSettingsScreen'>) {
-  const stillShown = useStillShown();
+  const { palette } = useAppTheme();
+  const fieldLook = { fillColor: palette.white };
   const form = useForm<MachineValues>({
     initialValues: BEFORE_LOADING,
     validate: validateMachine,
@@ -61,23 +61,36 @@ export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSe
     TECHNICAL_SPECS.map((spec) => withIsolatedRuns(spec.text)),
   );
 
-  useEffect(() => {
-    PreferenceStore.obtain().then(
-      (store) => {
-        if (!stillShown()) return;
-        // All six in one change, each with its default when absent.
-        setValues(
-          Object.fromEntries(
-            MACHINE_WRITE_ORDER.map((key) => [key, store.stringOrDefault(key)]),
-          ) as MachineValues,
-        );
-      },
-      // The empty fields stay; a save then asks for them.
-      () => {},
-    );
-  }, [setValues, stillShown]);
+  // All six in one change, each with its default when absent. A store that cannot be
+  // read leaves the fields empty; a save then asks for them.
+  useStoredSettings((store) =>
+    setValues(
+      Object.fromEntries(
+        MACHINE_WRITE_ORDER.map((key) => [key, store.stringOrDefault(key)]),
+      ) as MachineValues,
+    ),
+  );
 
   const [name, ...otherFields] = MACHINE_TEXT_FIELDS;
+
+  const appBar = useSettingsAppBar(
+    'إعدادات الآلة',
+    () => navigation.goBack(),
+    (color) => (
+      <Button
+        mode="text"
+        onPress={form.submit}
+        disabled={form.busy}
+        textColor={color}
+        labelStyle={[styles.barSaveLabel, { color }]}
+        accessibilityLabel="حفظ"
+        style={styles.barSave}
+        contentStyle={styles.barSaveContent}
+      >
+        حفظ
+      </Button>
+    ),
+  );
 
   const textField = (field: (typeof MACHINE_TEXT_FIELDS)[number]) => (
     <TextField
@@ -91,32 +104,7 @@ export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSe
   );
 
   return (
-    <Screen
-      preset="form"
-      appBar={{
-        title: 'إعدادات الآلة',
-        backgroundColor: palette.slateGrey,
-        color: palette.inkBlack,
-        bold: true,
-        onBack: () => navigation.goBack(),
-        actions: (
-          <Button
-            mode="text"
-            onPress={form.submit}
-            disabled={form.busy}
-            textColor={palette.inkBlack}
-            labelStyle={styles.barSaveLabel}
-            accessibilityLabel="حفظ"
-            style={styles.barSave}
-            contentStyle={styles.barSaveContent}
-          >
-            حفظ
-          </Button>
-        ),
-      }}
-      safeAreaEdges={['bottom']}
-      contentStyle={styles.body}
-    >
+    <Screen preset="form" appBar={appBar} safeAreaEdges={['bottom']} contentStyle={styles.body}>
       <SettingsSection title="معلومات الآلة">
         <View style={styles.fields}>
           {name ? textField(name) : null}
@@ -170,5 +158,5 @@ const styles = StyleSheet.create({
   gap48: { height: 2 * spacing.xxl },
   barSave: { marginEnd: spacing.xs },
   barSaveContent: { minHeight: 44 },
-  barSaveLabel: { ...rtlText, ...font(700, 16), color: palette.inkBlack },
+  barSaveLabel: { ...rtlText, ...font(700, 16) },
 });

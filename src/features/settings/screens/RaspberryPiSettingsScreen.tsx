@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
@@ -8,11 +8,12 @@ import { runtime } from '@/core/runtime/runtime';
 import { useBusyFlag } from '@/core/runtime/useBusyFlag';
 import { useStillShown } from '@/core/runtime/useStillShown';
 import { PreferenceStore, PREFERENCE_KEYS } from '@/core/storage/preferenceStore';
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import { AppDialog } from '@/core/ui/AppDialog';
-import { LtrText } from '@/core/ui/LtrText';
 import { useMessageBar, type MessageTone } from '@/core/ui/MessageBar';
 import { Screen } from '@/core/ui/Screen';
 import { TextField } from '@/core/ui/TextField';
@@ -25,10 +26,13 @@ import {
   TEST_WAIT_MS,
   TOGGLE_WAIT_MS,
 } from '@/features/settings/deviceActions';
-import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
-import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
+import { isolatedLeftToRight, leftToRightLine } from '@/features/settings/leftToRight';
 import { rtlText } from '@/features/settings/rtlText';
 import { useSingleLineWhenRoomy } from '@/features/settings/useSingleLineWhenRoomy';
+import { useStoredSettings } from '@/features/settings/useStoredSettings';
+import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
+import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
+import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
 
 interface Outcome {
   text: string;
@@ -47,6 +51,14 @@ interface DeviceAction<T> {
 
 const doNothing = () => {};
 
+/** The rows whose action the busy view stands in for. */
+type ActionRow = 'test' | 'toggle' | 'firmware';
+
+// In the browser: a press of a row that the busy view replaces would leave the focus nowhere.
+const focusOn = (node: View | null | undefined) => {
+  if (Platform.OS === 'web') (node as unknown as HTMLElement | null)?.focus?.();
+};
+
 /**
  * The sensor unit's address, connection and firmware. Every device action is
  * simulated: it waits a fixed time, then takes its outcome from the screen's
@@ -57,6 +69,9 @@ export function RaspberryPiSettingsScreen({
 }: RootScreenProps<'RaspberryPiSettingsScreen'>) {
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
+  const { palette } = useAppTheme();
+  const styles = useStyles();
+  const appBar = useSettingsAppBar('إعدادات Raspberry Pi', () => navigation.goBack());
   const { busy: isLoading, begin, end } = useBusyFlag();
   const [ipAddress, setIpAddress] = useState('');
   const [isConnected, setIsConnected] = useState(false);
@@ -64,32 +79,35 @@ export function RaspberryPiSettingsScreen({
   const [ipDialogShown, setIpDialogShown] = useState(false);
   const [firmwareDialogShown, setFirmwareDialogShown] = useState(false);
   const savingAddress = useRef(false);
+  const busyView = useRef<View>(null);
+  const actionRows = useRef<Partial<Record<ActionRow, View | null>>>({});
+  const startedFrom = useRef<ActionRow | null>(null);
 
-  const loadSettings = useCallback(
-    () =>
-      PreferenceStore.obtain().then(
-        (store) => {
-          if (!stillShown()) return;
-          setIpAddress(store.stringOrDefault('raspberry_pi_ip'));
-          setIsConnected(store.boolOrDefault('raspberry_pi_connected'));
-          setFirmware(store.stringOrDefault('firmware_version'));
-        },
-        // What was shown before loading stays; the next opening reads again.
-        () => {},
-      ),
-    [stillShown],
-  );
-
+  // The focus goes to the busy view while it stands, then back to the row that began the action.
   useEffect(() => {
-    void loadSettings();
-  }, [loadSettings]);
+    if (!stillShown()) return;
+    if (isLoading) {
+      focusOn(busyView.current);
+      return;
+    }
+    const row = startedFrom.current;
+    startedFrom.current = null;
+    if (row) focusOn(actionRows.current[row]);
+  }, [isLoading, stillShown]);
+
+  useStoredSettings((store) => {
+    setIpAddress(store.stringOrDefault('raspberry_pi_ip'));
+    setIsConnected(store.boolOrDefault('raspberry_pi_connected'));
+    setFirmware(store.stringOrDefault('firmware_version'));
+  });
 
   const tell = (outcome: Outcome) => {
     if (stillShown()) showMessage(outcome.text, outcome.tone);
   };
 
-  async function run<T>(action: DeviceAction<T>) {
+  async function run<T>(row: ActionRow, action: DeviceAction<T>) {
     if (!begin()) return;
+    startedFrom.current = row;
     try {
       await runtime.delay(action.waitMs);
       const value = action.decide();
@@ -108,7 +126,7 @@ export function RaspberryPiSettingsScreen({
   }
 
   const toggleConnection = () =>
-    run({
+    run('toggle', {
       waitMs: TOGGLE_WAIT_MS,
       decide: () => !isConnected,
       store: (store, connected) => store.setBool('raspberry_pi_connected', connected),
@@ -121,7 +139,7 @@ export function RaspberryPiSettingsScreen({
     });
 
   const testConnection = () =>
-    run({
+    run('test', {
       waitMs: TEST_WAIT_MS,
       decide: () => connectionTestPassed(runtime.now()),
       store: (store, passed) => store.setBool('raspberry_pi_connected', passed),
@@ -134,7 +152,7 @@ export function RaspberryPiSettingsScreen({
     });
 
   const updateFirmware = () =>
-    run({
+    run('firmware', {
       waitMs: FIRMWARE_WAIT_MS,
       // The clock is read once for each digit, the millisecond first.
       decide: () => firmwareVersion(runtime.now(), runtime.now()),
@@ -179,18 +197,18 @@ export function RaspberryPiSettingsScreen({
   return (
     <Screen
       preset={isLoading ? 'fixed' : 'scroll'}
-      appBar={{
-        title: 'إعدادات Raspberry Pi',
-        backgroundColor: palette.slateGrey,
-        color: palette.inkBlack,
-        bold: true,
-        onBack: () => navigation.goBack(),
-      }}
+      appBar={appBar}
       safeAreaEdges={['bottom']}
       contentStyle={styles.body}
     >
       {isLoading ? (
-        <View style={styles.busy} accessibilityLiveRegion="polite">
+        <View
+          ref={busyView}
+          style={styles.busy}
+          accessibilityLiveRegion="polite"
+          // Takes the focus from the row it replaces, out of the Tab order.
+          tabIndex={-1}
+        >
           <ActivityIndicator
             size="large"
             color={palette.slateGrey}
@@ -209,18 +227,25 @@ export function RaspberryPiSettingsScreen({
               icon="router-wireless"
               title="عنوان IP"
               subtitle={ipAddress}
+              leftToRightSubtitle
               onTap={() => setIpDialogShown(true)}
               showDivider
             />
             <SettingsItem
               icon="access-point"
               title="اختبار الاتصال"
+              ref={(node) => {
+                actionRows.current.test = node;
+              }}
               onTap={() => void testConnection()}
               showDivider
             />
             <SettingsItem
               icon={isConnected ? 'link-off' : 'link-variant'}
               title={isConnected ? 'فصل الجهاز' : 'ربط الجهاز'}
+              ref={(node) => {
+                actionRows.current.toggle = node;
+              }}
               onTap={() => void toggleConnection()}
               showDivider={false}
             />
@@ -237,6 +262,9 @@ export function RaspberryPiSettingsScreen({
             <SettingsItem
               icon="update"
               title="تحديث Firmware"
+              ref={(node) => {
+                actionRows.current.firmware = node;
+              }}
               onTap={() => setFirmwareDialogShown(true)}
               showDivider={false}
             />
@@ -282,6 +310,8 @@ export function RaspberryPiSettingsScreen({
 }
 
 function StatusPanel({ connected, ipAddress }: { connected: boolean; ipAddress: string }) {
+  const { palette } = useAppTheme();
+  const styles = useStyles();
   const color = connected ? palette.successGreen : palette.errorRed;
   const ipLines = useSingleLineWhenRoomy();
   return (
@@ -298,16 +328,20 @@ function StatusPanel({ connected, ipAddress }: { connected: boolean; ipAddress: 
         <Text style={[styles.statusState, { color }]}>
           {connected ? deviceTexts.connected : deviceTexts.disconnected}
         </Text>
-        <Text style={styles.statusIp} numberOfLines={ipLines} ellipsizeMode="tail">
+        <Text
+          style={[styles.statusIp, leftToRightLine]}
+          numberOfLines={ipLines}
+          ellipsizeMode="tail"
+        >
           {/* Reads left to right whatever the address holds, its colon after "IP". */}
-          <LtrText>{`IP: ${ipAddress}`}</LtrText>
+          {isolatedLeftToRight(`IP: ${ipAddress}`)}
         </Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   body: { padding: spacing.lg, gap: spacing.xxl },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg },
   busyText: {
@@ -317,7 +351,14 @@ const styles = StyleSheet.create({
     color: palette.slateGrey,
     textAlign: 'center',
   },
-  status: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, padding: spacing.lg },
+  // Too narrow for the texts beside the tile, they go under it.
+  status: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.lg,
+    padding: spacing.lg,
+  },
   statusTile: {
     width: 52,
     height: 52,
@@ -325,8 +366,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusTexts: { flex: 1, minWidth: 0, gap: spacing.xs },
+  statusTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0, gap: spacing.xs },
   statusState: { ...rtlText, ...font(700, 18), lineHeight: 26 },
   statusIp: { ...rtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
   dialogField: { paddingTop: spacing.sm },
-});
+}));

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
-import { palette } from '@/core/theme/palette';
+import { highContrastPalette, palette } from '@/core/theme/palette';
 import { Screen } from '@/core/ui/Screen';
 import { backgroundBehind } from '@/testing/style';
 import { renderStack } from '@/testing/stack';
@@ -37,7 +37,7 @@ function Shell({ navigation }: RootScreenProps<'MainScreen'>) {
   );
 }
 
-async function openHub(values: Record<string, boolean | string> = {}) {
+async function openHub(values: Record<string, boolean | string> = {}, highContrast = false) {
   const backend = storeWith(values);
   renderStack(
     {
@@ -49,10 +49,33 @@ async function openHub(values: Record<string, boolean | string> = {}) {
       HelpScreen,
     },
     ['LoginScreen'],
+    { highContrast },
   );
   await advance(0);
   return backend;
 }
+
+describe.each([
+  ['the default look', false, palette, palette.inkBlack],
+  // Ink would not read on the darker slate.
+  ['the high-contrast look', true, highContrastPalette, highContrastPalette.white],
+])('The settings pages in %s', (_, highContrast, colours, barText) => {
+  it('the slate bar and its title, the dot and the sensor unit take the look in use', async () => {
+    await openHub({ raspberry_pi_connected: true }, highContrast);
+    expect(backgroundBehind(appTitle()!)).toBe(colours.slateGrey);
+    expect(appTitle()).toHaveStyle({ color: barText });
+    expect(dotColor()).toBe(colours.successGreen);
+    expect(screen.getByText('تسجيل الخروج')).toHaveStyle({ color: colours.white });
+    expect(backgroundBehind(screen.getByText('تسجيل الخروج'))).toBe(colours.errorRed);
+
+    fireEvent.press(row('حالة الاتصال، متصل'));
+    await advance(0);
+    expect(appTitle()).toHaveTextContent('إعدادات Raspberry Pi');
+    expect(appTitle()).toHaveStyle({ color: barText });
+    expect(screen.getByText('متصل')).toHaveStyle({ color: colours.successGreen });
+    expect(screen.getByText('الإصدار')).toHaveStyle({ color: colours.inkBlack });
+  });
+});
 
 describe('SettingsScreen: what it shows', () => {
   it('with an empty store: العربية, غير متصل on a red dot, and every row', async () => {

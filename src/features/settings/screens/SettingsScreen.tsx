@@ -1,14 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { useBusyFlag } from '@/core/runtime/useBusyFlag';
 import { useStillShown } from '@/core/runtime/useStillShown';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import { AppDialog } from '@/core/ui/AppDialog';
 import { useMessageBar } from '@/core/ui/MessageBar';
@@ -16,9 +18,11 @@ import { RadioRow } from '@/core/ui/RadioRow';
 import { Screen } from '@/core/ui/Screen';
 import { APP_VERSION, hubTexts, LANGUAGES, SAMPLE_PROFILE } from '@/features/settings/hubContent';
 import { resetToLogin } from '@/features/settings/resetToLogin';
+import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
 import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
 import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
 import { rtlText } from '@/features/settings/rtlText';
+import { useStoredSettings } from '@/features/settings/useStoredSettings';
 
 // Rows that react to the touch and run no action.
 const doNothing = () => {};
@@ -30,6 +34,9 @@ const doNothing = () => {};
 export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>) {
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
+  const { palette } = useAppTheme();
+  const styles = useStyles();
+  const appBar = useSettingsAppBar('الإعدادات', () => navigation.goBack());
   const [language, setLanguage] = useState<string>(LANGUAGES[0]);
   const [isConnected, setIsConnected] = useState(false);
   const [languageDialogShown, setLanguageDialogShown] = useState(false);
@@ -38,23 +45,10 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
   // While a write is under way the rows are shut, so the action ends on the hub it began on.
   const { busy: writing, begin, end } = useBusyFlag();
 
-  const loadSettings = useCallback(
-    () =>
-      PreferenceStore.obtain().then(
-        (store) => {
-          if (!stillShown()) return;
-          setLanguage(store.stringOrDefault('language'));
-          setIsConnected(store.boolOrDefault('raspberry_pi_connected'));
-        },
-        // The defaults stay shown; the next opening reads again.
-        () => {},
-      ),
-    [stillShown],
-  );
-
-  useEffect(() => {
-    void loadSettings();
-  }, [loadSettings]);
+  const loadSettings = useStoredSettings((store) => {
+    setLanguage(store.stringOrDefault('language'));
+    setIsConnected(store.boolOrDefault('raspberry_pi_connected'));
+  });
 
   useEffect(
     () =>
@@ -107,18 +101,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
   };
 
   return (
-    <Screen
-      preset="scroll"
-      appBar={{
-        title: 'الإعدادات',
-        backgroundColor: palette.slateGrey,
-        color: palette.inkBlack,
-        bold: true,
-        onBack: () => navigation.goBack(),
-      }}
-      safeAreaEdges={['bottom']}
-      contentStyle={styles.body}
-    >
+    <Screen preset="scroll" appBar={appBar} safeAreaEdges={['bottom']} contentStyle={styles.body}>
       <SettingsSection title="الملف الشخصي">
         <View style={styles.profile}>
           <View
@@ -277,14 +260,21 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   body: {
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.xxl,
     paddingBottom: spacing.xxl,
     gap: spacing.xxl,
   },
-  profile: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, padding: spacing.lg },
+  // Where the card is too narrow for the avatar and the texts side by side, the texts go under it.
+  profile: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.lg,
+    padding: spacing.lg,
+  },
   avatar: {
     width: 56,
     height: 56,
@@ -293,7 +283,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  profileTexts: { flex: 1, minWidth: 0, gap: spacing.xs },
+  profileTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 0, gap: spacing.xs },
   profileName: { ...rtlText, ...font(700, 18), lineHeight: 26, color: palette.inkBlack },
   profileEmail: { ...rtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
   dot: { width: 12, height: 12, borderRadius: 6 },
@@ -311,4 +301,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
   },
   logoutLabel: { ...rtlText, ...font(700, 16), lineHeight: 24, color: palette.white },
-});
+}));

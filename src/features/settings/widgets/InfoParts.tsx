@@ -1,13 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
+import { Screen } from '@/core/ui/Screen';
 import { rtlText } from '@/features/settings/rtlText';
 
 const hidden = {
@@ -24,11 +27,14 @@ export function BorderedBox({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
   return <View style={[styles.box, style]}>{children}</View>;
 }
 
 /** A slate icon on a slate tile at 10 %; decorative. */
 export function IconBadge({ icon, size = 22 }: { icon: IconName; size?: number }) {
+  const { palette } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.badge} {...hidden}>
       <MaterialCommunityIcons name={icon} size={size} color={palette.slateGrey} />
@@ -37,6 +43,7 @@ export function IconBadge({ icon, size = 22 }: { icon: IconName; size?: number }
 }
 
 export function PageHeading({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.heading} accessibilityRole="header">
       {children}
@@ -56,6 +63,7 @@ export function IconTitleDescription({
   description: string;
   lineHeight?: number;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.iconRow}>
       <IconBadge icon={icon} />
@@ -88,6 +96,8 @@ export function ContactLine({
   /** Whether the value is a left-to-right run (an address, a number). */
   leftToRight?: boolean;
 }) {
+  const { palette } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.contactRow} accessible accessibilityLabel={`${label ?? ''}${value}`}>
       <View {...hidden}>
@@ -101,7 +111,7 @@ export function ContactLine({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   box: {
     backgroundColor: palette.white,
     borderWidth: 1,
@@ -118,11 +128,54 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heading: { ...rtlText, ...font(700, 18), lineHeight: 28, color: palette.inkBlack },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  texts: { flex: 1, minWidth: 0, gap: spacing.xxs },
+  // Too narrow for the texts beside the badge, they go under it.
+  iconRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0, gap: spacing.xxs },
   itemTitle: { ...rtlText, ...font(700, 16), lineHeight: 24, color: palette.inkBlack },
   itemDescription: { ...rtlText, ...font(400, 13), lineHeight: 20, color: palette.slateGrey },
   contactRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 32 },
-  contactText: { flex: 1, ...rtlText, ...font(400, 15), lineHeight: 22, color: palette.inkBlack },
+  // May shrink under an address's own width, which then breaks rather than leaving the window.
+  contactText: {
+    flex: 1,
+    minWidth: 0,
+    ...rtlText,
+    ...font(400, 15),
+    lineHeight: 22,
+    color: palette.inkBlack,
+  },
   contactSmall: { ...rtlText, ...font(400, 13), lineHeight: 20 },
-});
+}));
+
+/**
+ * The frame of the about and help pages: a flat app bar on the page background
+ * with an ink title and back arrow, above a scrolling column.
+ */
+export function InfoPage({
+  title,
+  onBack,
+  contentStyle,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  contentStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const { palette } = useAppTheme();
+  return (
+    <Screen
+      preset="scroll"
+      appBar={{
+        title,
+        backgroundColor: palette.pageBackground,
+        color: palette.inkBlack,
+        bold: true,
+        onBack,
+      }}
+      safeAreaEdges={['bottom']}
+      contentStyle={contentStyle}
+    >
+      {children}
+    </Screen>
+  );
+}

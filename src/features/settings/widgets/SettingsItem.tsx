@@ -1,12 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
+import { isolatedLeftToRight, leftToRightLine } from '@/features/settings/leftToRight';
 import { rtlText } from '@/features/settings/rtlText';
 import { useSingleLineWhenRoomy } from '@/features/settings/useSingleLineWhenRoomy';
 
@@ -23,6 +26,10 @@ export interface SettingsItemProps {
   showDivider: boolean;
   /** Shut while the page's own action is under way. */
   disabled?: boolean;
+  /** The subtitle is a value that reads left to right (an address). */
+  leftToRightSubtitle?: boolean;
+  /** The row's pressable, for a page that gives it the keyboard's focus. */
+  ref?: Ref<View>;
 }
 
 /** One tappable row of a settings page: icon tile, title and subtitle, chevron or trailing. */
@@ -34,11 +41,16 @@ export function SettingsItem({
   onTap,
   showDivider,
   disabled = false,
+  leftToRightSubtitle = false,
+  ref,
 }: SettingsItemProps) {
+  const { palette } = useAppTheme();
+  const styles = useStyles();
   const subtitleLines = useSingleLineWhenRoomy();
   return (
     <View>
       <TouchableRipple
+        ref={ref}
         onPress={onTap}
         disabled={disabled}
         accessibilityRole="button"
@@ -59,8 +71,12 @@ export function SettingsItem({
             <Text style={styles.title}>{title}</Text>
             {subtitle !== undefined ? (
               // An address may be any length; it stays on one line where there is room.
-              <Text style={styles.subtitle} numberOfLines={subtitleLines} ellipsizeMode="tail">
-                {subtitle}
+              <Text
+                style={[styles.subtitle, leftToRightSubtitle ? leftToRightLine : null]}
+                numberOfLines={subtitleLines}
+                ellipsizeMode="tail"
+              >
+                {leftToRightSubtitle ? isolatedLeftToRight(subtitle) : subtitle}
               </Text>
             ) : null}
           </View>
@@ -82,10 +98,12 @@ export function SettingsItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   row: { minHeight: 56, justifyContent: 'center' },
+  // Too narrow for the texts beside the tile (a large text, a narrow window), they go under it.
   content: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
@@ -99,7 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, minWidth: 0, gap: spacing.xxs },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0, gap: spacing.xxs },
   title: { ...rtlText, ...font(500, 16), lineHeight: 24, color: palette.inkBlack },
   subtitle: { ...rtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
   trailing: { alignItems: 'center', justifyContent: 'center' },
@@ -109,4 +127,4 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     backgroundColor: withOpacity(palette.slateGrey, 0.3),
   },
-});
+}));

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, shadows, spacing } from '@/core/theme/tokens';
 import { rtlText } from '@/features/settings/rtlText';
 
 /** A titled group of a settings page: the title, then a white panel holding its rows. */
 export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text style={styles.title} accessibilityRole="header">
@@ -19,7 +20,7 @@ export function SettingsSection({ title, children }: { title: string; children: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   section: { gap: spacing.sm },
   title: {
     ...rtlText,
@@ -34,4 +35,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: shadows.card,
   },
-});
+}));

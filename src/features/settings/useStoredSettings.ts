@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useStillShown } from '@/core/runtime/useStillShown';
+import { PreferenceStore } from '@/core/storage/preferenceStore';
+
+/**
+ * Reads the store when the screen is made and hands it to `show` if the screen
+ * is still shown by then. Gives the same reading for a screen that reads again
+ * later. A store that cannot be obtained leaves what is shown; the next opening
+ * reads again.
+ */
+export function useStoredSettings(show: (store: PreferenceStore) => void): () => Promise<void> {
+  const stillShown = useStillShown();
+  // The latest `show`, so a reading started before a redraw applies the current one.
+  const latestShow = useRef(show);
+  useEffect(() => {
+    latestShow.current = show;
+  });
+
+  const load = useCallback(
+    () =>
+      PreferenceStore.obtain().then(
+        (store) => {
+          if (stillShown()) latestShow.current(store);
+        },
+        () => {},
+      ),
+    [stillShown],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  return load;
+}
