@@ -79,7 +79,7 @@ export function AlertDialog({
           </View>
           {scrollable ? (
             <ScrollBody
-              style={{ maxHeight: height * 0.5 }}
+              style={{ maxHeight: scrollingHeight(height) }}
               contentStyle={styles.content}
               label={title}
             >
@@ -122,6 +122,13 @@ export function AlertDialog({
     </Portal>
   );
 }
+
+// Half the window, and short of room (zoom, a phone on its side) what the title
+// and the buttons leave, so the whole dialog stays on screen.
+const TITLE_AND_ACTIONS = 260;
+const MIN_SCROLLING_HEIGHT = 80;
+const scrollingHeight = (windowHeight: number) =>
+  Math.min(windowHeight * 0.5, Math.max(MIN_SCROLLING_HEIGHT, windowHeight - TITLE_AND_ACTIONS));
 
 const useStyles = themedStyles(({ palette }) => ({
   dialog: { direction: 'rtl', backgroundColor: palette.white, borderRadius: radii.lg },
