@@ -18,11 +18,13 @@ export function ScrollBody({
   style,
   contentStyle,
   label,
+  testID,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   label?: string;
+  testID?: string;
 }) {
   const [viewport, setViewport] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -35,6 +37,7 @@ export function ScrollBody({
     <ScrollView
       style={style}
       contentContainerStyle={contentStyle}
+      testID={testID}
       onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
       onContentSizeChange={(_, height) => setContentHeight(height)}
       {...focusable}
