@@ -1,6 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { start } from './src/boot/start';
 
-import MyApp from './src/main';
-
-// Nothing is opened or awaited here: the first frame is the splash.
-registerRootComponent(MyApp);
+// Nothing is opened or awaited before the first frame, which is the splash.
+void start();

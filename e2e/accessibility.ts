@@ -65,7 +65,8 @@ async function clockHeld(page: Page): Promise<boolean> {
  * still copy of the page: the same markup and style rules in a page of its own.
  */
 async function stillCopy(page: Page): Promise<Page> {
-  const { html, css, lang, dir } = await page.evaluate(() => ({
+  const { html, css, lang, dir, title } = await page.evaluate(() => ({
+    title: document.title,
     html: document.body.outerHTML,
     css: Array.from(document.styleSheets)
       .map((sheet) => {
@@ -97,7 +98,7 @@ async function stillCopy(page: Page): Promise<Page> {
   );
   await copy.goto(url);
   await copy.setContent(
-    `<!doctype html><html lang="${lang}" dir="${dir}"><head><meta charset="utf-8"><style>${css}</style></head>${html}</html>`,
+    `<!doctype html><html lang="${lang}" dir="${dir}"><head><meta charset="utf-8"><title>${title}</title><style>${css}</style></head>${html}</html>`,
   );
   await copy.evaluate(() => document.fonts.ready.then(() => undefined));
   return copy;

@@ -71,7 +71,8 @@ test.describe('first run', () => {
     await page.clock.install({ time: start });
     await page.clock.pauseAt(new Date(start.getTime() + 10));
     await page.goto('/');
-    await expect(page.getByRole('progressbar')).toBeVisible();
+    // The application's own splash (beneath the page's), whose wait the clock drives.
+    await expect(page.locator('#root').getByRole('progressbar')).toBeVisible();
     await page.clock.runFor(2100);
 
     await expect(page).toHaveURL(/\/onboarding$/);

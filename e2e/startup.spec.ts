@@ -15,7 +15,8 @@ test.describe('start-up routing', () => {
     await page.clock.pauseAt(new Date(start.getTime() + 10));
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'شعار Halvora' }).first()).toBeVisible();
-    await expect(page.getByRole('progressbar')).toBeVisible();
+    // The application's own splash (beneath the page's), whose wait the clock drives.
+    await expect(page.locator('#root').getByRole('progressbar')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await page.clock.runFor(600); // lets the bar fade in and move

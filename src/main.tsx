@@ -3,7 +3,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Asset } from 'expo-asset';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { PaperProvider, ProgressBar, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,7 +33,13 @@ import { MessageBarHost } from './core/ui/MessageBar';
 import { NamedImage } from './core/ui/NamedImage';
 import { Screen } from './core/ui/Screen';
 import { splashWaitMs } from './core/ui/splashTiming';
-import { coverStaticSplash, removeStaticSplash, splashShownForMs } from './core/ui/staticSplash';
+import {
+  coverStaticSplash,
+  holdStaticSplash,
+  removeStaticSplash,
+  splashShownForMs,
+  staticSplashShown,
+} from './core/ui/staticSplash';
 import {
   AboutUsScreen,
   ChangePasswordScreen,
@@ -41,6 +55,7 @@ import {
   ReportsScreen,
   SettingsScreen,
   StandaloneDashboardScreen,
+  prefetchFirstScreen,
   preloadScreen,
   prefetchScreens,
 } from './screens';
@@ -59,11 +74,16 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   const stillShown = useStillShown();
   const [storeFailed, setStoreFailed] = useState(false);
   const started = useRef(false);
+  // Where the web build began reading the store at once, to fetch the first
+  // screen's code during the wait; the splash routes on that same reading.
+  const earlyStore = useRef<Promise<PreferenceStore> | undefined>(undefined);
 
   const route = useCallback(async () => {
     let store: PreferenceStore;
     try {
-      store = await PreferenceStore.obtain();
+      const early = earlyStore.current;
+      earlyStore.current = undefined;
+      store = await (early ?? PreferenceStore.obtain());
     } catch {
       if (stillShown()) setStoreFailed(true);
       return;
@@ -88,13 +108,14 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    earlyStore.current = prefetchFirstScreen();
     void checkFirstTime();
   }, [checkFirstTime]);
 
   // Before the first paint of this splash, so that only one is ever offered to a reader.
   useLayoutEffect(() => {
     coverStaticSplash();
-    return removeStaticSplash;
+    return holdStaticSplash();
   }, []);
   useEffect(() => {
     if (storeFailed) removeStaticSplash();
@@ -183,10 +204,18 @@ export default function MyApp() {
   );
   const navigationTheme = useMemo(() => AppTheme.navigationTheme(theme), [theme]);
 
+  // Under the page's own splash the first drawing is a transition, which React
+  // splits into short tasks; where there is none it is drawn at once.
+  const [drawn, setDrawn] = useState(() => !staticSplashShown());
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+
   useEffect(() => {
     void loadAppFonts();
   }, []);
 
+  if (!drawn) return null;
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>

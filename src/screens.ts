@@ -2,6 +2,7 @@
 // once (Hermes maps its bytecode, so splitting gains a phone little). The web
 // build takes screens.web.ts instead, which keeps each in a chunk of its own.
 import type { RootRouteName } from '@/core/navigation/routes';
+import type { PreferenceStore } from '@/core/storage/preferenceStore';
 
 export { LoginScreen } from '@/features/auth/screens/LoginScreen';
 export { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
@@ -21,6 +22,14 @@ export { SettingsScreen } from '@/features/settings/screens/SettingsScreen';
 /** Has the screen's code in before it is shown (here it always is). */
 export function preloadScreen(_route: RootRouteName): Promise<void> {
   return Promise.resolve();
+}
+
+/**
+ * Fetches the code of the screen the splash will open; here there is nothing
+ * to fetch, so the store is left to be read when the splash's time is up.
+ */
+export function prefetchFirstScreen(): Promise<PreferenceStore> | undefined {
+  return undefined;
 }
 
 /** Fetches the code of the screens likely to come next (here there is nothing to fetch). */

@@ -2,33 +2,46 @@
 // when it is first needed. The splash preloads the first screen before showing
 // it, and the screens likely to come next are fetched while idle once it is up,
 // so that moving on stays instant. screens.ts is the same list for phones.
-import { lazyScreen, whenIdle } from '@/core/navigation/lazyScreen';
-import { MainScreen } from '@/features/dashboard/screens/MainScreen';
+import { drawnUnderSplash } from '@/core/navigation/drawnUnderSplash';
+import { firstScreenFor } from '@/core/navigation/firstScreen';
+import { lazyScreen, whenIdle, type LazyScreen } from '@/core/navigation/lazyScreen';
 import type { RootRouteName } from '@/core/navigation/routes';
+import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { ONBOARDING_PAGES, onboardingImage } from '@/features/onboarding/onboardingData';
+import { Asset } from 'expo-asset';
+import { Image, type ImageSourcePropType } from 'react-native';
 
-export const LoginScreen = lazyScreen(() =>
-  import('@/features/auth/screens/LoginScreen').then((m) => m.LoginScreen),
+// The screens the splash may open first draw themselves under the page's splash.
+const firstScreen = <Props extends object>(screen: LazyScreen<Props>): LazyScreen<Props> =>
+  Object.assign(drawnUnderSplash(screen), { preload: screen.preload });
+
+export const LoginScreen = firstScreen(
+  lazyScreen(() => import('@/features/auth/screens/LoginScreen').then((m) => m.LoginScreen)),
 );
 export const RegisterScreen = lazyScreen(() =>
   import('@/features/auth/screens/RegisterScreen').then((m) => m.RegisterScreen),
 );
+// The shell and the dashboard alone come in one chunk (their code is shared).
 export const StandaloneDashboardScreen = lazyScreen(() =>
-  import('@/features/dashboard/screens/DashboardScreen').then((m) => m.StandaloneDashboardScreen),
+  import('@/features/dashboard/screens/MainScreen').then((m) => m.StandaloneDashboardScreen),
 );
-// The tab shell comes with the entry: a Paper menu in a tab of a shell that
-// arrived in a chunk of its own did not always open in the journeys.
-export { MainScreen };
+export const MainScreen = firstScreen(
+  lazyScreen(() => import('@/features/dashboard/screens/MainScreen').then((m) => m.MainScreen)),
+);
 export const MaintenanceScreen = lazyScreen(() =>
   import('@/features/maintenance/screens/MaintenanceScreen').then((m) => m.MaintenanceScreen),
 );
 export const NotificationsScreen = lazyScreen(() =>
   import('@/features/alerts/screens/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
+// Through the feature's public module, as the shell's tab is: one chunk for both.
 export const ReportsScreen = lazyScreen(() =>
-  import('@/features/reports/screens/ReportsScreen').then((m) => m.ReportsScreen),
+  import('@/features/reports/public').then((m) => m.ReportsScreen),
 );
-export const OnboardingScreen = lazyScreen(() =>
-  import('@/features/onboarding/screens/OnboardingScreen').then((m) => m.OnboardingScreen),
+export const OnboardingScreen = firstScreen(
+  lazyScreen(() =>
+    import('@/features/onboarding/screens/OnboardingScreen').then((m) => m.OnboardingScreen),
+  ),
 );
 export const AboutUsScreen = lazyScreen(() =>
   import('@/features/settings/screens/AboutUsScreen').then((m) => m.AboutUsScreen),
@@ -55,6 +68,7 @@ const byRoute: Partial<Record<RootRouteName, { preload(): Promise<unknown> }>> =
   OnboardingScreen,
   LoginScreen,
   RegisterScreen,
+  MainScreen,
   DashboardScreen: StandaloneDashboardScreen,
   NotificationsScreen,
   SettingsScreen,
@@ -73,6 +87,39 @@ export function preloadScreen(route: RootRouteName): Promise<void> {
     () => undefined,
     () => undefined,
   );
+}
+
+/**
+ * While the splash waits: reads the store and fetches the code of the screen
+ * the stored flags point to. The splash routes on this same reading (its
+ * failure included) when its time is up.
+ */
+export function prefetchFirstScreen(): Promise<PreferenceStore> {
+  const reading = PreferenceStore.obtain();
+  reading.then(
+    (store) => {
+      const first = firstScreenFor(
+        store.getBool('is_first_time') ?? true,
+        store.getBool('is_logged_in') ?? false,
+      );
+      // The onboarding's first picture is its largest paint: have it in when the screen shows.
+      if (first === 'OnboardingScreen')
+        prefetchPicture(onboardingImage(ONBOARDING_PAGES[0]!.imagePath));
+      return preloadScreen(first);
+    },
+    () => undefined,
+  );
+  return reading;
+}
+
+function prefetchPicture(source: ImageSourcePropType | undefined): void {
+  const uri =
+    typeof source === 'number'
+      ? Asset.fromModule(source).uri
+      : source && !Array.isArray(source)
+        ? source.uri
+        : undefined;
+  if (uri) Image.prefetch(uri).catch(() => undefined);
 }
 
 // Where one is likely to go next from each screen.

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '@/core/navigation/lazyScreen';
@@ -27,4 +28,30 @@ describe('lazyScreen', () => {
     arrive(Greeting);
     expect(await screen.findByText('مرحبا علي')).toBeOnTheScreen();
   });
+
+  it('keeps what the screen holds once its code is in, however often it is drawn again', async () => {
+    const Lazy = lazyScreen(() => Promise.resolve(Counter));
+    const view = render(<Lazy label="أ" />);
+    fireEvent.press(await screen.findByText('أ 0'));
+    view.rerender(<Lazy label="ب" />);
+    expect(screen.getByText('ب 1')).toBeOnTheScreen();
+  });
+
+  it('after a failed fetch stays blank, and a later preload fetches again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="سارة" />);
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('مرحبا سارة')).toBeNull();
+    await Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return <Text onPress={() => setCount(count + 1)}>{`${label} ${count}`}</Text>;
+}

@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
@@ -12,30 +12,41 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
 /**
  * A screen that the web build keeps in a chunk of its own. Until its code is
  * in, the screen shows the bare page background; preloading before navigating
- * (or while idle) means it never does.
+ * (or while idle) means it never does. It waits in its own state rather than
+ * through Suspense: a toolkit menu inside a Suspense boundary that had waited
+ * did not always open, its portal never drawn.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
-  // Once in, the screen renders straight away, without a round through Suspense.
   let loaded: ComponentType<Props> | undefined;
   const preload = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
-  const Loaded = lazy(() => preload().then((component) => ({ default: component })));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch is not kept, so a later preload or showing tries again.
+        loading = undefined;
+        throw error;
+      },
+    ));
   function Screen(props: Props) {
-    if (loaded) {
-      const Component = loaded;
-      return <Component {...props} />;
-    }
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [Component, setComponent] = useState(() => loaded);
+    useEffect(() => {
+      if (Component) return;
+      let shown = true;
+      preload().then(
+        (component) => {
+          // A transition: React draws the screen in short tasks.
+          if (shown) startTransition(() => setComponent(() => component));
+        },
+        () => undefined,
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : <View style={styles.blank} />;
   }
   return Object.assign(Screen, { preload });
 }

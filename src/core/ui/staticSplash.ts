@@ -8,5 +8,15 @@ export function splashShownForMs(): number {
 /** The application's splash is on screen: the page's own one leaves the screen reader. */
 export function coverStaticSplash(): void {}
 
+/** Whether the page's own splash is still up (there is none here). */
+export function staticSplashShown(): boolean {
+  return false;
+}
+
 /** Takes the page's own splash away. */
 export function removeStaticSplash(): void {}
+
+/** Keeps the page's splash up until the returned function is called (here there is none). */
+export function holdStaticSplash(): () => void {
+  return () => undefined;
+}

@@ -1,8 +1,12 @@
 // index.html carries a splash of its own that paints before any script has
-// loaded; the application's splash lies exactly beneath it and takes it away
-// when it leaves, so the hand-over never shows.
+// loaded; the application's splash lies exactly beneath it. The page's splash
+// stays while a screen holds it (the application's splash, then a first screen
+// that draws itself over a few tasks) and goes the frame after the last lets
+// go, so the hand-over never shows.
 
 const staticSplash = () => document.getElementById('splash');
+
+let holders = 0;
 
 /** Time since the page first painted (its splash), or 0 when that is unknown. */
 export function splashShownForMs(): number {
@@ -18,7 +22,29 @@ export function coverStaticSplash(): void {
   staticSplash()?.setAttribute('aria-hidden', 'true');
 }
 
+/** Whether the page's own splash is still up. */
+export function staticSplashShown(): boolean {
+  return staticSplash() !== null;
+}
+
 /** Takes the page's own splash away. */
 export function removeStaticSplash(): void {
   staticSplash()?.remove();
+}
+
+/**
+ * Keeps the page's splash up until the returned function is called; a screen
+ * that replaces the holder in the same commit can take the hold over.
+ */
+export function holdStaticSplash(): () => void {
+  holders += 1;
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    holders -= 1;
+    requestAnimationFrame(() => {
+      if (holders === 0) removeStaticSplash();
+    });
+  };
 }

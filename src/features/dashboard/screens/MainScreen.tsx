@@ -14,10 +14,13 @@ import { palette, standardColors } from '@/core/theme/palette';
 import { webStyle } from '@/core/theme/webStyle';
 import { decorative, Icon } from '@/core/ui/Icon';
 import type { IconName } from '@/core/ui/icons';
-import { ArchiveScreen } from '@/features/alerts/public';
-import { ReportsScreen } from '@/features/reports/public';
 import { DashboardScreen } from './DashboardScreen';
 import { LiveDataScreen } from './LiveDataScreen';
+import { ArchiveScreen, ReportsScreen, useTabMade } from './shellTabs';
+
+// The dashboard without the shell, which sign-in opens, shares the shell's
+// code: the web build fetches the two as one.
+export { StandaloneDashboardScreen } from './DashboardScreen';
 
 interface TabSpec {
   name: keyof MainTabParamList;
@@ -66,6 +69,7 @@ export const NOTIFICATIONS_LABEL = `التنبيهات، ${NOTIFICATIONS_BADGE} 
 function shownOnlyWhenCurrent(Screen: ComponentType) {
   function TabBody() {
     const current = useIsFocused();
+    const made = useTabMade(current);
     return (
       <View
         style={[styles.fill, current ? null : hiddenTab]}
@@ -73,7 +77,7 @@ function shownOnlyWhenCurrent(Screen: ComponentType) {
         accessibilityElementsHidden={!current}
         importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
       >
-        <Screen />
+        {made ? <Screen /> : null}
       </View>
     );
   }
@@ -184,7 +188,8 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
         }}
         screenOptions={{
           headerShown: false,
-          // All four are made with the shell and stay alive while hidden.
+          // All four are made with the shell (on the web the hidden ones just after
+          // its first frame) and stay alive while hidden.
           lazy: false,
           freezeOnBlur: false,
           tabBarLabelPosition: 'below-icon',

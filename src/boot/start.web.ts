@@ -1,0 +1,59 @@
+// The web build's start. Evaluating all the application's modules at once is
+// one long task; here they are evaluated a library at a time, each step a task
+// of its own, so the page stays responsive while its own splash is up. The
+// steps only decide the order of evaluation: every module is in the bundle.
+import { nextTask } from '@/boot/nextTask';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on demand, step by step */
+const steps: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  // The platform's components in three parts: the base ones, the animated and
+  // scrolling ones, the rest.
+  () => {
+    require('react-native-web/dist/exports/StyleSheet');
+    require('react-native-web/dist/exports/View');
+    require('react-native-web/dist/exports/Text');
+    require('react-native-web/dist/exports/Pressable');
+  },
+  () => {
+    require('react-native-web/dist/exports/Animated');
+    require('react-native-web/dist/exports/ScrollView');
+    require('react-native-web/dist/exports/FlatList');
+  },
+  () => require('@/boot/steps/reactNative'),
+  // The toolkit in four parts: theming, base widgets, larger ones, the rest.
+  () => require('react-native-paper/lib/module/core/theming'),
+  () => {
+    require('react-native-paper/lib/module/components/Typography/Text');
+    require('react-native-paper/lib/module/components/Surface');
+    require('react-native-paper/lib/module/components/TouchableRipple/TouchableRipple');
+    require('react-native-paper/lib/module/components/Icon');
+    require('react-native-paper/lib/module/components/Portal/Portal');
+  },
+  () => {
+    require('react-native-paper/lib/module/components/Button/Button');
+    require('react-native-paper/lib/module/components/Appbar/Appbar');
+    require('react-native-paper/lib/module/components/Menu/Menu');
+    require('react-native-paper/lib/module/components/Snackbar');
+    require('react-native-paper/lib/module/components/Dialog/Dialog');
+  },
+  () => require('@/boot/steps/paper'),
+  () => require('@/boot/steps/navigation'),
+  () => require('@/boot/steps/navigationStack'),
+  () => require('@/main'),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Starts the application: the first frame is the splash. */
+export async function start(): Promise<void> {
+  for (const step of steps) {
+    // The page's splash paints first; each step after in a task of its own.
+    await nextTask();
+    step();
+  }
+  await nextTask();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent((require('@/main') as typeof import('@/main')).default);
+}

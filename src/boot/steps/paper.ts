@@ -1,0 +1,2 @@
+// The toolkit components the application uses, with the whole of their library.
+export { PaperProvider } from 'react-native-paper';

@@ -1,0 +1,58 @@
+// While the splash waits, the web build fetches the code of the screen the
+// stored flags point to, and on a first run the onboarding's first picture.
+import { Image } from 'react-native';
+
+import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { ONBOARDING_PAGES } from '@/features/onboarding/onboardingData';
+import { LoginScreen, MainScreen, OnboardingScreen, prefetchFirstScreen } from '@/screens.web';
+import { MemoryBackend } from '@/testing/memoryBackend';
+
+// Each picture at an address of its own path, as the web build serves it.
+jest.mock('@/features/onboarding/onboardingData', () => ({
+  ...jest.requireActual('@/features/onboarding/onboardingData'),
+  onboardingImage: (path: string) => ({ uri: path }),
+}));
+
+const firstScreens = { OnboardingScreen, LoginScreen, MainScreen };
+
+afterEach(() => {
+  PreferenceStore.setBackendForTesting();
+  jest.restoreAllMocks();
+});
+
+describe('prefetchFirstScreen', () => {
+  it.each([
+    [{}, 'OnboardingScreen', true],
+    [{ is_first_time: false, is_logged_in: true }, 'MainScreen', false],
+    [{ is_first_time: false }, 'LoginScreen', false],
+  ] as const)(
+    'stored %j: fetches %s (and the first picture: %s)',
+    async (stored, expected, picture) => {
+      PreferenceStore.setBackendForTesting(
+        new MemoryBackend(
+          Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
+        ),
+      );
+      const preloads = Object.entries(firstScreens).map(
+        ([name, screen]) =>
+          [name, jest.spyOn(screen, 'preload').mockResolvedValue(undefined)] as const,
+      );
+      const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+      prefetchFirstScreen();
+      await new Promise(process.nextTick);
+      for (const [name, preload] of preloads) {
+        expect([name, preload.mock.calls.length]).toEqual([name, name === expected ? 1 : 0]);
+      }
+      expect(prefetch.mock.calls).toEqual(picture ? [[ONBOARDING_PAGES[0]!.imagePath]] : []);
+    },
+  );
+
+  it('a store that cannot be read: nothing fetched, the failure handed on to the splash', async () => {
+    const backend = new MemoryBackend();
+    backend.failLoad = true;
+    PreferenceStore.setBackendForTesting(backend);
+    const preload = jest.spyOn(LoginScreen, 'preload');
+    await expect(prefetchFirstScreen()).rejects.toThrow();
+    expect(preload).not.toHaveBeenCalled();
+  });
+});
