@@ -13,6 +13,7 @@ import { palette, withOpacity } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
+import { headingProps } from '@/core/ui/heading';
 import { BASELINE_SOUND, BASELINE_VIBRATION, type LiveData } from '@/features/dashboard/liveData';
 import { machineStatusFor, statusColorFor } from '@/features/dashboard/machineStatus';
 import { differenceFrom, formatReading } from '@/features/dashboard/readings';
@@ -47,7 +48,7 @@ export const ComparisonCard = memo(function ComparisonCard({
       <View style={[cardStyles.titleRow, styles.header]}>
         <View style={cardStyles.headerStart}>
           <DecorativeIcon name="swap-horizontal" size={20} color={palette.slateGrey} />
-          <Text style={cardStyles.title} accessibilityRole="header">
+          <Text style={cardStyles.title} {...headingProps(2)}>
             مقارنة مع القيم المرجعية
           </Text>
         </View>

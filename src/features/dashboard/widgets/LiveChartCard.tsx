@@ -12,6 +12,7 @@ import {
 import { palette } from '@/core/theme/palette';
 import { spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
+import { headingProps } from '@/core/ui/heading';
 import { liveChartDescription } from '@/features/dashboard/chartDescription';
 import {
   BASELINE_SOUND,
@@ -99,7 +100,7 @@ export function LiveChartCard({
     <View style={[cardStyles.card, style]}>
       <View style={[cardStyles.headerStart, styles.header]}>
         <DecorativeIcon name={spec.icon} size={20} color={palette.slateGrey} />
-        <Text style={cardStyles.title} accessibilityRole="header">
+        <Text style={cardStyles.title} {...headingProps(2)}>
           {spec.title}
         </Text>
       </View>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { font } from '@/core/theme/fonts';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { radii } from '@/core/theme/tokens';
+import { headingProps } from '@/core/ui/heading';
 import { statusColorFor } from '@/features/dashboard/machineStatus';
 import { efficiencyText, overviewSample } from '@/features/dashboard/overviewData';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
@@ -34,7 +35,7 @@ export const MachineStatusCard = memo(function MachineStatusCard({ status }: { s
       </View>
       <View style={[rowCardStyles.body, flowItem(ROW_CARD_BODY_MIN_WIDTH, fontScale)]}>
         <View style={cardStyles.titleRow}>
-          <Text style={cardStyles.title} accessibilityRole="header">
+          <Text style={cardStyles.title} {...headingProps(2)}>
             حالة الآلة
           </Text>
           <View style={[styles.chip, { backgroundColor: color }]} testID="status-chip">

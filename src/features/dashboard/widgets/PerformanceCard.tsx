@@ -7,6 +7,7 @@ import { font } from '@/core/theme/fonts';
 import { palette, standardColors } from '@/core/theme/palette';
 import { spacing } from '@/core/theme/tokens';
 import { RepeatingFade } from '@/core/ui/RepeatingFade';
+import { headingProps } from '@/core/ui/heading';
 import { performanceChartDescription } from '@/features/dashboard/chartDescription';
 import { scaledForDrawing, type DashboardChartData } from '@/features/dashboard/dashboardChart';
 import { useChartSource, type Simulation } from '@/features/dashboard/useScreenSimulation';
@@ -49,7 +50,7 @@ export const PerformanceCard = memo(function PerformanceCard({
           <View style={cardStyles.headerIcon}>
             <DecorativeIcon name="chart-line" size={16} color={palette.slateGrey} />
           </View>
-          <Text style={cardStyles.title} accessibilityRole="header">
+          <Text style={cardStyles.title} {...headingProps(2)}>
             مراقبة الأداء
           </Text>
         </View>

@@ -8,6 +8,7 @@ import { font } from '@/core/theme/fonts';
 import { palette, standardColors } from '@/core/theme/palette';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
+import { headingProps } from '@/core/ui/heading';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
@@ -56,7 +57,7 @@ export const QuickActions = memo(function QuickActions() {
         <View style={cardStyles.headerIcon}>
           <DecorativeIcon name="lightning-bolt" size={16} color={palette.slateGrey} />
         </View>
-        <Text style={cardStyles.title} accessibilityRole="header">
+        <Text style={cardStyles.title} {...headingProps(2)}>
           الإجراءات السريعة
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { font } from '@/core/theme/fonts';
 import { standardColors, withOpacity } from '@/core/theme/palette';
 import { radii } from '@/core/theme/tokens';
+import { headingProps } from '@/core/ui/heading';
 import { overviewSample } from '@/features/dashboard/overviewData';
 import { cardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
@@ -49,7 +50,7 @@ export const SensorCard = memo(function SensorCard() {
         <View style={cardStyles.titleRow}>
           <View style={cardStyles.headerStart}>
             <DecorativeIcon name="access-point" size={16} color={purple} />
-            <Text style={cardStyles.title} accessibilityRole="header">
+            <Text style={cardStyles.title} {...headingProps(2)}>
               جهاز الاستشعار
             </Text>
           </View>

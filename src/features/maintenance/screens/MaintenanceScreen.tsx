@@ -15,6 +15,7 @@ import type { IconName } from '@/core/ui/icons';
 import { useMessageBar } from '@/core/ui/MessageBar';
 import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
 import { Screen } from '@/core/ui/Screen';
+import { headingProps } from '@/core/ui/heading';
 import {
   HISTORY_COLOR,
   MAINTENANCE_HISTORY,
@@ -201,7 +202,7 @@ function Section({
         <View style={[styles.headerBadge, { backgroundColor: withOpacity(color, 0.1) }]}>
           <Icon name={icon} size={18} color={color} />
         </View>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text style={styles.sectionTitle} {...headingProps(2)}>
           {title}
         </Text>
       </View>

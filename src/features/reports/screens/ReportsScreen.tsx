@@ -13,6 +13,7 @@ import { LtrText } from '@/core/ui/LtrText';
 import { useMessageBar } from '@/core/ui/MessageBar';
 import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
 import { Screen } from '@/core/ui/Screen';
+import { headingProps } from '@/core/ui/heading';
 import {
   DEFAULT_PERIOD,
   DEFAULT_REPORT_TYPE,
@@ -163,7 +164,7 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...headingProps(2)}>
         {title}
       </Text>
       {children}
