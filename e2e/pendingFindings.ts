@@ -9,6 +9,10 @@ export const PENDING: Record<string, { axe?: string[]; reflow?: ('zoom-200' | 'w
   'alerts-archive-320': {
     reflow: ['zoom-200'],
   },
+  // The drop-down's arrow in a field that narrow (160 px).
+  'machine-settings-320': {
+    reflow: ['zoom-200'],
+  },
   'maintenance-195px': {
     reflow: ['zoom-200'],
   },

@@ -253,14 +253,10 @@ export function DropDownField<T extends string>({
 }
 
 const useStyles = themedStyles(({ palette, standardColors }) => ({
-  // Too narrow for the value's longest word, the arrow goes to a line below, at the end.
   field: {
     minHeight: 48,
     flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
     alignItems: 'center',
-    alignContent: 'center',
     gap: spacing.xs,
     borderWidth: 1,
     borderRadius: radii.sm,
@@ -272,10 +268,7 @@ const useStyles = themedStyles(({ palette, standardColors }) => ({
   textFieldLook: { minHeight: 56, gap: spacing.md },
   fieldPressed: { backgroundColor: palette.pageBackground },
   value: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 0,
-    ...webStyle({ minWidth: 'auto' }),
+    flex: 1,
     paddingHorizontal: spacing.xs,
     ...font(500, 14),
     lineHeight: 22,
