@@ -5,6 +5,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
+const { fixupPluginRules } = require('@eslint/compat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 const features = fs
   .readdirSync(path.join(process.cwd(), 'src/features'), { withFileTypes: true })
@@ -76,11 +78,38 @@ const colours = {
   },
 };
 
+// What lint can see of accessibility: valid roles, states, values, live regions
+// and hiding, actions, a name or role on every touchable, no touchable inside
+// another. The plugin is written for ESLint 8; @eslint/compat adapts its rules.
+const accessibility = {
+  files: ['src/**/*.tsx'],
+  plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+  rules: {
+    'react-native-a11y/has-valid-accessibility-actions': 'error',
+    'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+    'react-native-a11y/has-valid-accessibility-live-region': 'error',
+    'react-native-a11y/has-valid-accessibility-role': 'error',
+    'react-native-a11y/has-valid-accessibility-state': 'error',
+    'react-native-a11y/has-valid-accessibility-value': 'error',
+    'react-native-a11y/has-valid-important-for-accessibility': 'error',
+    'react-native-a11y/no-nested-touchables': 'error',
+  },
+};
+
+// Pictures keep their colours when iOS inverts the screen's (Smart Invert).
+// Not yet on for every feature: the remaining pictures are listed for their owners.
+const keepPictureColours = {
+  files: ['src/core/**/*.tsx', 'src/features/alerts/**/*.tsx', 'src/main.tsx'],
+  rules: { 'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'error' },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   ...boundaries,
   colours,
+  accessibility,
+  keepPictureColours,
   {
     ignores: [
       'dist/*',

@@ -29,6 +29,7 @@ export const PRESCRIBED_LOW_CONTRAST: readonly { fg: string; bg: string; why: st
   { fg: '#ef4444', bg: '#ffffff', why: 'errorRed text on white' },
   { fg: '#ffffff', bg: '#ef4444', why: 'white on the errorRed message bar' },
   { fg: '#111827', bg: '#6b7280', why: 'inkBlack on slateGrey: the change-password save button' },
+  { fg: '#f44336', bg: '#ffffff', why: 'the red (0xFFF44336) "حذف" entry of the alert card menu' },
 ];
 
 type Look = 'default' | 'high-contrast';
@@ -160,7 +161,23 @@ async function inLayout<T>(page: Page, layout: Layout, run: () => Promise<T>): P
     return await run();
   } finally {
     await page.setViewportSize(original);
+    await restorePageScale(page);
     await page.waitForTimeout(150);
+  }
+}
+
+/**
+ * A phone's browser zooms the page out to fit anything that stood past the
+ * window's edge while it was narrow, and keeps a zoom when the window grows
+ * again: the rest of the journey would then be pictured zoomed in, and clicks
+ * aimed at a control's box would land beside it. Back to the page's own scale.
+ */
+async function restorePageScale(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Emulation.setPageScaleFactor', { pageScaleFactor: 1 });
+  } finally {
+    await session.detach();
   }
 }
 

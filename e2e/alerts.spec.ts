@@ -2,8 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { screenshot, signedIn, startWithStore } from './support';
 
+// The app bar's title is the page's first-level heading; a dialog's title is second-level.
 const header = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
+  page.getByRole('heading', { name: title, exact: true, level: 1 });
 // The reports tab's own totals stay in the page, undisplayed, under the inbox.
 const figure = (page: Page, label: string) =>
   page.getByLabel(new RegExp(`^${label}: \\d+$`)).filter({ visible: true });
@@ -74,6 +75,9 @@ test.describe('alerts', () => {
     await page.getByRole('button', { name: /^غير مقروء تحذير: مستوى الصوت مرتفع / }).click();
     const details = dialog(page, 'تحذير: مستوى الصوت مرتفع');
     await expect(details.getByText('تم تسجيل مستوى صوت 85 dB في المنطقة الشرقية')).toBeVisible();
+    await expect(
+      details.getByRole('heading', { name: 'تحذير: مستوى الصوت مرتفع', level: 2 }),
+    ).toBeVisible();
     expect(await headerCounts(page)).toEqual([6, 2, 4]);
     await settled(details);
     // The keyboard is inside the dialog and stays there.
@@ -93,7 +97,15 @@ test.describe('alerts', () => {
     });
     await menuButton.focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toBeFocused();
+    const menu = page.getByRole('menu', { name: 'خيارات التنبيه: معلومات: تحديث البيانات' });
+    await expect(menu.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toBeFocused();
+    // The arrows go round the entries.
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('menuitem', { name: 'حذف' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(menu.getByRole('menuitem', { name: 'حذف' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toHaveCount(0);
     await expect(menuButton).toBeFocused();
@@ -139,9 +151,7 @@ test.describe('alerts', () => {
     await screenshot(page, 'alerts-notifications-cleared');
 
     // Back on the shell, the badge still says 3; opening again starts from the sample.
-    // The browser's back: after the layout checks resized the window, the app bar's back
-    // button does not settle in time for a click (to be looked into).
-    await page.goBack();
+    await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(header(page, 'لوحة التحكم')).toBeVisible();
     await page.getByRole('button', { name: /^التنبيهات/ }).click();
     expect(await headerCounts(page)).toEqual([6, 3, 3]);

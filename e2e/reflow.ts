@@ -10,7 +10,7 @@ export interface ReflowProblem {
  * Looks at the boxes the browser laid out (not at pixels) and reports every
  * visible text that is cut or hidden by its box, sticks out of the window
  * sideways, or lies over another text or control. Only what is in the top
- * layer counts: with a dialog open, the dialog.
+ * layer counts: with a dialog or a menu open, the dialog or the menu.
  */
 export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
   return page.evaluate(() => {
@@ -61,9 +61,12 @@ export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
       inner.top >= outer.top - slack &&
       inner.bottom <= outer.bottom + slack;
 
-    // The top layer: an open modal dialog hides everything behind it.
+    // The top layer: an open modal dialog or menu hides everything behind it
+    // (a menu's layer that closes it on a tap covers the page by design).
     const dialogs = Array.from(
-      document.querySelectorAll('[role="dialog"],[aria-modal="true"],[data-testid="app-dialog"]'),
+      document.querySelectorAll(
+        '[role="dialog"],[aria-modal="true"],[data-testid="app-dialog"],[role="menu"]',
+      ),
     );
     const openDialog = dialogs.filter(visible).pop();
     const root: Element = openDialog ?? document.body;
@@ -71,10 +74,32 @@ export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
     const layerOf = (element: Element) =>
       element.closest('[role="alert"],[role="status"]') ?? scroller(element);
 
-    // Every visible run of text, line by line.
+    // The part of a scroller's box that shows its content (inside its borders and bars).
+    const window_ = (node: Element) => {
+      const box = node.getBoundingClientRect();
+      return new DOMRect(
+        box.left + node.clientLeft,
+        box.top + node.clientTop,
+        node.clientWidth,
+        node.clientHeight,
+      );
+    };
+    const overlap = (a: DOMRect, b: DOMRect) => {
+      const left = Math.max(a.left, b.left);
+      const top = Math.max(a.top, b.top);
+      const right = Math.min(a.right, b.right);
+      const bottom = Math.min(a.bottom, b.bottom);
+      return right > left && bottom > top
+        ? new DOMRect(left, top, right - left, bottom - top)
+        : null;
+    };
+
+    // Every visible run of text, line by line: `rects` as laid out, `shown` the
+    // parts inside every scroller around it (what is scrolled away is not there).
     interface Run {
       element: Element;
       rects: DOMRect[];
+      shown: DOMRect[];
     }
     const runs: Run[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -85,7 +110,13 @@ export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
       const range = document.createRange();
       range.selectNodeContents(node);
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-      if (rects.length > 0) runs.push({ element, rects });
+      let shown = rects;
+      for (let at = element.parentElement; at && shown.length > 0; at = at.parentElement) {
+        if (!isScroller(at, 'x') && !isScroller(at, 'y')) continue;
+        const seen = window_(at);
+        shown = shown.flatMap((r) => overlap(r, seen) ?? []);
+      }
+      if (shown.length > 0) runs.push({ element, rects, shown });
     }
 
     // Drawings hidden from screen readers (an icon, a badge on it).
@@ -96,7 +127,7 @@ export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
       return !!id && document.querySelector(`[aria-labelledby~="${CSS.escape(id)}"]`) !== null;
     };
     const clippedElements = new Set<Element>();
-    for (const { element, rects } of runs) {
+    for (const { element, rects, shown } of runs) {
       if (namesSomething(element)) continue;
       // Cut by its own box: an ellipsis, a clamp, or a box too small for its text.
       const style = getComputedStyle(element);
@@ -114,27 +145,38 @@ export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
         problems.push({ kind: 'clipped', what: `${describe(element)} (ellipsis)` });
         continue;
       }
-      // Cut by an ancestor that clips: partly inside and partly out. Wholly outside
-      // is scrolled away (a pager's other pages, a list's far end), not cut.
+      // Cut by an ancestor that clips: partly inside and partly out across an edge
+      // it does not scroll over. Wholly outside is scrolled away (a pager's other
+      // pages, a list's far end), and a line across a scroller's edge in the way it
+      // scrolls is scrolled part way, not cut; what the scroller shows goes on
+      // being checked against the boxes around it.
+      let lines = rects;
       for (
         let node = element.parentElement;
-        node && node !== document.body;
+        node && node !== document.body && lines.length > 0;
         node = node.parentElement
       ) {
         if (!clips(node)) continue;
-        const box = node.getBoundingClientRect();
-        const partly = rects.some((r) => intersects(r, box) && !inside(r, box));
-        if (partly) {
+        const scrollsX = isScroller(node, 'x');
+        const scrollsY = isScroller(node, 'y');
+        const box = scrollsX || scrollsY ? window_(node) : node.getBoundingClientRect();
+        const cut = lines.some((r) => {
+          if (!intersects(r, box) || inside(r, box)) return false;
+          const acrossX = r.left < box.left - slack || r.right > box.right + slack;
+          const acrossY = r.top < box.top - slack || r.bottom > box.bottom + slack;
+          return (acrossX && !scrollsX) || (acrossY && !scrollsY);
+        });
+        if (cut) {
           clippedElements.add(element);
           problems.push({ kind: 'clipped', what: `${describe(element)} (by its container)` });
           break;
         }
-        if (isScroller(node, 'x') || isScroller(node, 'y')) break;
+        if (scrollsX || scrollsY) lines = lines.flatMap((r) => overlap(r, box) ?? []);
       }
       if (clippedElements.has(element)) continue;
       if (!inHorizontalScroller(element)) {
-        const out = rects.some((r) => r.left < -slack || r.right > viewportWidth + slack);
-        const seen = rects.some((r) => r.right > 0 && r.left < viewportWidth);
+        const out = shown.some((r) => r.left < -slack || r.right > viewportWidth + slack);
+        const seen = shown.some((r) => r.right > 0 && r.left < viewportWidth);
         if (out && seen) problems.push({ kind: 'off-screen', what: describe(element) });
       }
     }
@@ -189,7 +231,7 @@ export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
         // Drawings placed over each other by design (a badge on its icon).
         if (decorative(a.element) && decorative(b.element)) continue;
         if (layerOf(a.element) !== layerOf(b.element)) continue;
-        if (a.rects.some((ra) => b.rects.some((rb) => intersects(ra, rb)))) {
+        if (a.shown.some((ra) => b.shown.some((rb) => intersects(ra, rb)))) {
           report(a.element, b.element);
         }
       }
@@ -204,7 +246,7 @@ export function findReflowProblems(page: Page): Promise<ReflowProblem[]> {
         if (decorative(run.element) && (control.getAttribute('aria-label') ?? '').includes(text))
           continue;
         if (layerOf(run.element) !== layerOf(control)) continue;
-        if (run.rects.some((r) => intersects(r, box))) report(run.element, control);
+        if (run.shown.some((r) => intersects(r, box))) report(run.element, control);
       }
     }
     for (let i = 0; i < controls.length; i += 1) {

@@ -20,6 +20,9 @@ test.describe('start-up routing', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await page.clock.runFor(600); // lets the bar fade in and move
+    // One logo and one bar for a screen reader, although the page's own splash is still there.
+    await expect(page.getByRole('img', { name: 'شعار Halvora' })).toHaveCount(1);
+    await expect(page.getByRole('progressbar')).toHaveCount(1);
     await screenshot(page, 'splash');
 
     await page.clock.runFor(1300);

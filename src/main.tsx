@@ -30,6 +30,7 @@ import { FilledButton } from './core/ui/FilledButton';
 import { logoAspectRatio, logoSource } from './core/ui/appLogo';
 import { decorative } from './core/ui/Icon';
 import { MessageBarHost } from './core/ui/MessageBar';
+import { NamedImage } from './core/ui/NamedImage';
 import { Screen } from './core/ui/Screen';
 import { splashWaitMs } from './core/ui/splashTiming';
 import {
@@ -125,14 +126,15 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   return (
     <Screen style={styles.splash}>
       <View style={styles.content}>
-        <Image
-          source={logoSource}
-          // 200 wide, as tall as the picture's proportions make it.
-          style={[styles.logo, { height: LOGO_WIDTH / logoAspectRatio }]}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="شعار Halvora"
-        />
+        <NamedImage label="شعار Halvora">
+          <Image
+            source={logoSource}
+            style={[styles.logo, { height: LOGO_WIDTH / logoAspectRatio }]}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            {...decorative}
+          />
+        </NamedImage>
         {storeFailed ? (
           <View style={styles.failure}>
             <Text variant="bodyLarge" style={styles.failureText} accessibilityRole="alert">

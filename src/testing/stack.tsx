@@ -10,7 +10,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /**
  * Renders a stack of the given screens, starting at the first; any other route
  * named in `placeholders` shows its name, so a test can see where it went
- * (under an app bar with `placeholderTitle` and a back button, when given).
+ * (under an app bar with `placeholderTitle` and a back button, when given);
+ * in the high-contrast look with `highContrast`.
  */
 export function renderStack(
   screens: Partial<Record<RootRouteName, ComponentType<never>>>,

@@ -18,6 +18,9 @@ export interface WebOnlyStyle {
   fontVariantNumeric?: string;
   contentVisibility?: string;
   visibility?: 'hidden' | 'visible';
+  /** Intrinsic sizes ('auto', 'min-content', 'max-content'), which phones' layout lacks. */
+  minWidth?: string;
+  maxWidth?: string;
 }
 
 /**

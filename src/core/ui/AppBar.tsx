@@ -1,9 +1,18 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
+import { webStyle } from '@/core/theme/webStyle';
+import { headingProps } from '@/core/ui/heading';
 
 export interface AppBarProps {
   title: string;
@@ -23,8 +32,9 @@ export interface AppBarProps {
 /**
  * The application's app bar: flat, its title centred on the whole bar whatever
  * stands at either end. The title takes the room between the buttons and wraps
- * onto more lines when the text is large. The back button points to the right, the
- * way back goes in a right-to-left layout.
+ * onto more lines when the text is large; a word too long for that room moves
+ * the buttons after it onto a line of their own, so nothing lies over anything.
+ * The back button points to the right, the way back goes in a right-to-left layout.
  */
 export function AppBar({
   title,
@@ -38,11 +48,7 @@ export function AppBar({
   const { components } = useAppTheme();
   const defaults = components.appBar;
   const foreground = color ?? defaults.foregroundColor;
-  const [ends, setEnds] = useState({ start: 0, end: 0 });
-  const measure = (which: 'start' | 'end') => (event: LayoutChangeEvent) => {
-    const width = Math.ceil(event.nativeEvent.layout.width);
-    setEnds((previous) => (previous[which] === width ? previous : { ...previous, [which]: width }));
-  };
+  const ends = useEndWidths();
   const titleStyle: TextStyle = {
     ...defaults.titleStyle,
     ...(bold ? font(700) : null),
@@ -53,8 +59,8 @@ export function AppBar({
       elevated={false}
       style={[styles.bar, { backgroundColor: backgroundColor ?? defaults.backgroundColor }]}
     >
-      <View style={[styles.end, { minWidth: ends.start }]}>
-        <View style={styles.row} onLayout={measure('start')}>
+      <View style={[styles.end, ends.start.style]}>
+        <View style={styles.row} onLayout={ends.start.onLayout}>
           {onBack ? (
             <Appbar.Action
               icon={backIcon === 'chevron' ? 'chevron-right' : 'arrow-right'}
@@ -67,12 +73,12 @@ export function AppBar({
         </View>
       </View>
       <View style={styles.titleBox}>
-        <Text style={[titleStyle, styles.title]} accessibilityRole="header">
+        <Text style={[titleStyle, styles.title]} {...headingProps(1)}>
           {title}
         </Text>
       </View>
-      <View style={[styles.end, styles.endActions, { minWidth: ends.end }]}>
-        <View style={styles.row} onLayout={measure('end')}>
+      <View style={[styles.end, styles.endActions, ends.end.style]}>
+        <View style={styles.row} onLayout={ends.end.onLayout}>
           {actions}
         </View>
       </View>
@@ -80,14 +86,73 @@ export function AppBar({
   );
 }
 
+interface EndSizing {
+  style: ViewStyle | null;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const WEB_ENDS: { start: EndSizing; end: EndSizing } = {
+  start: { style: null },
+  end: { style: null },
+};
+
+/**
+ * What keeps each end at least as wide as its buttons. Browsers do it from the
+ * content itself (the ends' `min-width: auto`), with nothing measured. Phones'
+ * layout has no content-based minimum, so there each end's buttons are measured
+ * once and held as its minimum width (the buttons' own size never depends on it).
+ */
+function useEndWidths(): { start: EndSizing; end: EndSizing } {
+  const [widths, setWidths] = useState({ start: 0, end: 0 });
+  if (Platform.OS === 'web') return WEB_ENDS;
+  const measure = (which: 'start' | 'end') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setWidths((previous) =>
+      previous[which] === width ? previous : { ...previous, [which]: width },
+    );
+  };
+  return {
+    start: { style: { minWidth: widths.start }, onLayout: measure('start') },
+    end: { style: { minWidth: widths.end }, onLayout: measure('end') },
+  };
+}
+
+// Appbar.Action: a 40-point button in a 6-point margin.
+const BUTTON_SIZE = 52;
+
 const styles = StyleSheet.create({
-  // The bar grows with a title that needs more than one line.
-  bar: { elevation: 0, shadowOpacity: 0, height: 'auto', minHeight: 64 },
+  // The bar grows with a title that needs more than one line, and wraps its
+  // buttons onto a line below when a single word leaves them no room.
+  bar: {
+    elevation: 0,
+    shadowOpacity: 0,
+    height: 'auto',
+    minHeight: 64,
+    flexWrap: 'wrap',
+    alignContent: 'center',
+  },
   // The two ends share what the title leaves, equally, so the title stays centred;
   // short of room they keep only their buttons and the title wraps between them.
-  end: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexBasis: 0 },
+  end: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexBasis: 0,
+    ...webStyle({ minWidth: 'auto' }),
+  },
   endActions: { justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  titleBox: { flexShrink: 1, justifyContent: 'center', alignItems: 'center' },
+  // The title takes the room first, up to its one-line width, and never goes
+  // narrower than its longest word; then the ends share the rest.
+  titleBox: {
+    flexShrink: 1,
+    // As tall as a button, so a line of the bar holding only the title is a whole line.
+    minHeight: BUTTON_SIZE,
+    justifyContent: 'center',
+    alignItems: 'center',
+    ...(Platform.OS === 'web'
+      ? { flexGrow: 1000, flexBasis: 0, ...webStyle({ minWidth: 'auto', maxWidth: 'max-content' }) }
+      : null),
+  },
   title: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { palette as colors } from '@/core/theme/palette';
+import { headingProps } from '@/core/ui/heading';
 import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
 
 /** Marks the open dialog's box, the layer above everything else. */
@@ -47,7 +48,7 @@ export function AppDialog({
           {title ? (
             <Dialog.Title
               style={[styles.title, { color: titleColor ?? palette.inkBlack }]}
-              accessibilityRole="header"
+              {...headingProps(2)}
             >
               {title}
             </Dialog.Title>

@@ -5,7 +5,6 @@ import {
   I18nManager,
   Platform,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type Role,
@@ -15,7 +14,8 @@ import { Menu } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, standardColors, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import { webStyle } from '@/core/theme/webStyle';
 import type { IconName } from '@/core/ui/icons';
@@ -64,7 +64,9 @@ export function DropDownField<T extends string>({
   fieldIcon,
   errorText,
 }: DropDownFieldProps<T>) {
-  const { textField } = useAppTheme().components;
+  const { components, palette } = useAppTheme();
+  const { textField } = components;
+  const styles = useStyles();
   const listId = useId();
   const field = useRef<ViewRef>(null);
   const items = useRef<(ViewRef | null)[]>([]);
@@ -250,7 +252,7 @@ export function DropDownField<T extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette, standardColors }) => ({
   field: {
     minHeight: 48,
     flexDirection: 'row',
@@ -305,4 +307,4 @@ const styles = StyleSheet.create({
   optionText: { flex: 1, ...font(400, 14), lineHeight: 22, color: palette.inkBlack },
   // Ink: slate text on the selection's tint falls under 4.5:1.
   optionTextSelected: { ...font(700, 14), color: palette.inkBlack },
-});
+}));

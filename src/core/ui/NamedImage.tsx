@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 /**
  * A picture that means something, named once. Browsers would name a labelled
@@ -8,8 +8,13 @@ import { View } from 'react-native';
  */
 export function NamedImage({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={label}>
+    <View accessible accessibilityRole="image" accessibilityLabel={label} style={styles.box}>
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Never wider than where it stands, so a picture inside it can scale down.
+  box: { maxWidth: '100%' },
+});

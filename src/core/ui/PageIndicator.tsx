@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '@/core/theme/palette';
+import { useAppTheme } from '@/core/theme/appTheme';
 import { wormFrames } from './pagerMotion';
 
 export interface PageIndicatorProps {
@@ -34,10 +34,13 @@ export function PageIndicator({
   current,
   dotSize = 8,
   spacing = 16,
-  activeColor = palette.slateGrey,
-  restColor = palette.mutedGrey,
+  activeColor: active,
+  restColor: rest,
   direction = 'rtl',
 }: PageIndicatorProps) {
+  const { palette } = useAppTheme();
+  const activeColor = active ?? palette.slateGrey;
+  const restColor = rest ?? palette.mutedGrey;
   const worm = useMemo(() => {
     const frames = wormFrames(count, dotSize, spacing, direction);
     if (frames.inputRange.length < 2) {

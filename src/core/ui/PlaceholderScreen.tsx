@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '@/core/theme/palette';
+import { useAppTheme } from '@/core/theme/appTheme';
 import { Screen } from '@/core/ui/Screen';
 
 /**
@@ -11,6 +11,7 @@ import { Screen } from '@/core/ui/Screen';
  */
 export function PlaceholderScreen({ name, title }: { name: string; title?: string }) {
   const navigation = useNavigation();
+  const { palette } = useAppTheme();
   return (
     <Screen
       appBar={
@@ -26,7 +27,7 @@ export function PlaceholderScreen({ name, title }: { name: string; title?: strin
       }
     >
       <View style={styles.body}>
-        <Text variant="titleLarge" style={styles.name}>
+        <Text variant="titleLarge" style={[styles.name, { color: palette.slateGrey }]}>
           {name}
         </Text>
       </View>
@@ -36,5 +37,5 @@ export function PlaceholderScreen({ name, title }: { name: string; title?: strin
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { textAlign: 'center', color: palette.slateGrey },
+  name: { textAlign: 'center' },
 });

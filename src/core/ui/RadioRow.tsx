@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette, withOpacity } from '@/core/theme/palette';
+import { useAppTheme } from '@/core/theme/appTheme';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { Icon } from '@/core/ui/Icon';
 
 /**
@@ -18,6 +20,8 @@ export function RadioRow({
   selected: boolean;
   onSelect: () => void;
 }) {
+  const styles = useStyles();
+  const { palette } = useAppTheme();
   return (
     <Pressable
       onPress={onSelect}
@@ -43,10 +47,10 @@ export function RadioRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
   pressed: { backgroundColor: withOpacity(palette.slateGrey, 0.08) },
   // The mark's 36-pixel place, as the toolkit's radio button takes.
   mark: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginStart: 8 },
-});
+}));

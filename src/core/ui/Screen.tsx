@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { AppBar, type AppBarProps } from '@/core/ui/AppBar';
 import { FormScrollView } from '@/core/ui/FormScrollView';
+import { ScrollBody } from '@/core/ui/ScrollBody';
 
 export type SafeAreaEdge = 'top' | 'bottom' | 'left' | 'right';
 
@@ -31,6 +32,11 @@ export interface ScreenProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Drawn over the body, such as a floating button. */
   overlay?: ReactNode;
+  /**
+   * The scrolling body's name for screen readers (`scroll`), when it has no
+   * app bar whose title names it.
+   */
+  bodyLabel?: string;
 }
 
 const NO_EDGES: readonly SafeAreaEdge[] = [];
@@ -46,7 +52,9 @@ export function Screen({
   style,
   contentStyle,
   overlay,
+  bodyLabel,
 }: ScreenProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const inset = (edge: SafeAreaEdge) => (safeAreaEdges.includes(edge) ? insets[edge] : 0);
   const top = inset('top');
@@ -79,10 +87,9 @@ export function Screen({
       preset === 'form' ? (
         <FormScrollView contentStyle={content}>{children}</FormScrollView>
       ) : (
-        // Reachable from the keyboard, so a page with nothing to press still scrolls.
-        <ScrollView style={styles.fill} contentContainerStyle={content} tabIndex={0}>
+        <ScrollBody style={styles.fill} contentStyle={content} label={bodyLabel ?? appBar?.title}>
           {children}
-        </ScrollView>
+        </ScrollBody>
       );
   }
 
@@ -100,7 +107,7 @@ function addInset(padding: ViewStyle['padding'], inset: number): ViewStyle['padd
   return (typeof padding === 'number' ? padding : 0) + inset;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   frame: { flex: 1, direction: 'rtl', backgroundColor: palette.pageBackground },
   fill: { flex: 1 },
-});
+}));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/appTheme';
+import { headingProps } from '@/core/ui/heading';
 import { font } from '@/core/theme/fonts';
 import { withOpacity } from '@/core/theme/palette';
 import { themedStyles } from '@/core/theme/themedStyles';
@@ -31,7 +32,7 @@ export function SectionCard({ title, icon, accent, titleColor, children }: Secti
         icon ? styles.titleBesideBadge : null,
         { color: titleColor ?? palette.inkBlack },
       ]}
-      {...sectionHeading}
+      {...headingProps(2)}
     >
       {title}
     </Text>
@@ -53,9 +54,6 @@ export function SectionCard({ title, icon, accent, titleColor, children }: Secti
     </View>
   );
 }
-
-// A header for the phones' screen readers; in browsers a second-level heading under the app bar's title.
-const sectionHeading = { accessibilityRole: 'header', 'aria-level': 2 } as const;
 
 const useStyles = themedStyles(({ palette }) => ({
   section: {

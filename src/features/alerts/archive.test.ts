@@ -1,4 +1,3 @@
-import { palette } from '@/core/theme/palette';
 import {
   ARCHIVED_ALERTS,
   detailRows,
@@ -56,25 +55,25 @@ describe('filteredNotifications', () => {
 
 describe('getStatusColor', () => {
   it.each([
-    ['مؤكد', palette.warningAmber],
-    ['قيد المراجعة', palette.warningAmber],
-    ['تم الحل', palette.successGreen],
-    ['تم الإصلاح', palette.successGreen],
-    ['مكتمل', palette.successGreen],
-    ['مكتمل ', palette.slateGrey],
-    ['toString', palette.slateGrey],
-    ['', palette.slateGrey],
+    ['مؤكد', 'warningAmber'],
+    ['قيد المراجعة', 'warningAmber'],
+    ['تم الحل', 'successGreen'],
+    ['تم الإصلاح', 'successGreen'],
+    ['مكتمل', 'successGreen'],
+    ['مكتمل ', 'slateGrey'],
+    ['toString', 'slateGrey'],
+    ['', 'slateGrey'],
   ])('"%s" is %s', (status, color) => {
     expect(getStatusColor(status)).toBe(color);
   });
 
   it('colours the sample tags amber for 001 and 004 and green for the rest', () => {
     expect(ARCHIVED_ALERTS.map((alert) => getStatusColor(alert.status))).toEqual([
-      palette.warningAmber,
-      palette.successGreen,
-      palette.successGreen,
-      palette.warningAmber,
-      palette.successGreen,
+      'warningAmber',
+      'successGreen',
+      'successGreen',
+      'warningAmber',
+      'successGreen',
     ]);
   });
 });

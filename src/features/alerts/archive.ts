@@ -1,4 +1,4 @@
-import { palette } from '@/core/theme/palette';
+import type { PaletteColor } from '@/core/theme/palette';
 import type { IconName } from '@/core/ui/icons';
 
 /** One archived alert. Every text is shown as stored and never parsed. */
@@ -16,7 +16,8 @@ export interface ArchivedAlert {
   status: string;
   machine: string;
   icon: IconName;
-  color: string;
+  /** Named, so that each look gives its own shade. */
+  color: PaletteColor;
 }
 
 /** The chip that stands for every severity. */
@@ -36,7 +37,7 @@ const SAMPLE: readonly ArchivedAlert[] = [
     status: 'مؤكد',
     machine: 'آلة الطحن رقم 1',
     icon: 'alert',
-    color: palette.warningAmber,
+    color: 'warningAmber',
   },
   {
     id: '002',
@@ -49,7 +50,7 @@ const SAMPLE: readonly ArchivedAlert[] = [
     status: 'تم الحل',
     machine: 'آلة التقطيع رقم 2',
     icon: 'wifi-off',
-    color: palette.errorRed,
+    color: 'errorRed',
   },
   {
     id: '003',
@@ -62,7 +63,7 @@ const SAMPLE: readonly ArchivedAlert[] = [
     status: 'مكتمل',
     machine: 'آلة الطحن رقم 1',
     icon: 'information',
-    color: palette.slateGrey,
+    color: 'slateGrey',
   },
   {
     id: '004',
@@ -75,7 +76,7 @@ const SAMPLE: readonly ArchivedAlert[] = [
     status: 'قيد المراجعة',
     machine: 'آلة اللحام رقم 3',
     icon: 'volume-high',
-    color: palette.warningAmber,
+    color: 'warningAmber',
   },
   {
     id: '005',
@@ -88,7 +89,7 @@ const SAMPLE: readonly ArchivedAlert[] = [
     status: 'تم الإصلاح',
     machine: 'آلة الضغط رقم 4',
     icon: 'alert-circle',
-    color: palette.errorRed,
+    color: 'errorRed',
   },
 ];
 
@@ -96,16 +97,16 @@ const SAMPLE: readonly ArchivedAlert[] = [
 export const ARCHIVED_ALERTS: readonly ArchivedAlert[] = SAMPLE;
 
 /** Status colours by exact text; any other status is slateGrey. */
-export const STATUS_COLORS: ReadonlyMap<string, string> = new Map([
-  ['مؤكد', palette.warningAmber],
-  ['قيد المراجعة', palette.warningAmber],
-  ['تم الحل', palette.successGreen],
-  ['تم الإصلاح', palette.successGreen],
-  ['مكتمل', palette.successGreen],
+export const STATUS_COLORS: ReadonlyMap<string, PaletteColor> = new Map<string, PaletteColor>([
+  ['مؤكد', 'warningAmber'],
+  ['قيد المراجعة', 'warningAmber'],
+  ['تم الحل', 'successGreen'],
+  ['تم الإصلاح', 'successGreen'],
+  ['مكتمل', 'successGreen'],
 ]);
 
-export function getStatusColor(status: string): string {
-  return STATUS_COLORS.get(status) ?? palette.slateGrey;
+export function getStatusColor(status: string): PaletteColor {
+  return STATUS_COLORS.get(status) ?? 'slateGrey';
 }
 
 /**
@@ -149,7 +150,8 @@ export function detailRows(alert: ArchivedAlert): readonly (readonly [string, st
 export interface FollowUpAction {
   label: string;
   icon: IconName;
-  color: string;
+  /** Named, so that each look gives its own shade. */
+  color: PaletteColor;
   message: string;
 }
 
@@ -158,19 +160,19 @@ export const FOLLOW_UP_ACTIONS: readonly FollowUpAction[] = [
   {
     label: 'تأكيد التنبيه',
     icon: 'check-circle',
-    color: palette.successGreen,
+    color: 'successGreen',
     message: 'تم تأكيد التنبيه',
   },
   {
     label: 'إرسال لفريق الصيانة',
     icon: 'send',
-    color: palette.slateGrey,
+    color: 'slateGrey',
     message: 'تم إرسال التنبيه لفريق الصيانة',
   },
   {
     label: 'أرشفة التنبيه',
     icon: 'archive',
-    color: palette.mutedGrey,
+    color: 'mutedGrey',
     message: 'تم أرشفة التنبيه',
   },
 ];

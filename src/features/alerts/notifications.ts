@@ -1,4 +1,4 @@
-import { palette } from '@/core/theme/palette';
+import type { PaletteColor } from '@/core/theme/palette';
 import type { IconName } from '@/core/ui/icons';
 
 /** One alert of the inbox. */
@@ -12,7 +12,8 @@ export interface NotificationItem {
   time: string;
   isRead: boolean;
   icon: IconName;
-  color: string;
+  /** Named, so that each look gives its own shade. */
+  color: PaletteColor;
 }
 
 /** The chip that stands for every kind. */
@@ -29,7 +30,7 @@ const SAMPLE: readonly NotificationItem[] = [
     time: '2024-01-15 14:30',
     isRead: false,
     icon: 'volume-high',
-    color: palette.warningAmber,
+    color: 'warningAmber',
   },
   {
     id: '2',
@@ -39,7 +40,7 @@ const SAMPLE: readonly NotificationItem[] = [
     time: '2024-01-15 13:15',
     isRead: true,
     icon: 'information',
-    color: palette.slateGrey,
+    color: 'slateGrey',
   },
   {
     id: '3',
@@ -49,7 +50,7 @@ const SAMPLE: readonly NotificationItem[] = [
     time: '2024-01-15 12:45',
     isRead: false,
     icon: 'alert-circle',
-    color: palette.errorRed,
+    color: 'errorRed',
   },
   {
     id: '4',
@@ -59,7 +60,7 @@ const SAMPLE: readonly NotificationItem[] = [
     time: '2024-01-15 11:20',
     isRead: true,
     icon: 'vibrate',
-    color: palette.warningAmber,
+    color: 'warningAmber',
   },
   {
     id: '5',
@@ -69,7 +70,7 @@ const SAMPLE: readonly NotificationItem[] = [
     time: '2024-01-15 10:00',
     isRead: true,
     icon: 'wrench',
-    color: palette.slateGrey,
+    color: 'slateGrey',
   },
   {
     id: '6',
@@ -79,7 +80,7 @@ const SAMPLE: readonly NotificationItem[] = [
     time: '2024-01-15 09:30',
     isRead: false,
     icon: 'alert',
-    color: palette.errorRed,
+    color: 'errorRed',
   },
 ];
 

@@ -1,7 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/core/theme/palette';
+import {
+  highContrastPalette,
+  highContrastStandardColors,
+  palette,
+  standardColors,
+} from '@/core/theme/palette';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
@@ -19,8 +24,8 @@ const TITLES = {
 type Id = keyof typeof TITLES;
 const ALL: Id[] = ['001', '002', '003', '004', '005'];
 
-async function openArchive() {
-  renderStack({ MainScreen: ArchiveScreen });
+async function openArchive({ highContrast = false } = {}) {
+  renderStack({ MainScreen: ArchiveScreen }, [], { highContrast });
   await advance(0);
 }
 
@@ -46,6 +51,17 @@ describe('ArchiveScreen', () => {
     expect(colorOf('مؤكد')).toBe(palette.warningAmber);
     expect(colorOf('قيد المراجعة')).toBe(palette.warningAmber);
     expect(colorOf('تم الحل')).toBe(palette.successGreen);
+  });
+
+  it.each([
+    ['the design', false, palette, standardColors],
+    ['high contrast', true, highContrastPalette, highContrastStandardColors],
+  ])('draws its colours from the look in use: %s', async (_, highContrast, colours, standard) => {
+    await openArchive({ highContrast });
+    expect(colorOf('مؤكد')).toBe(colours.warningAmber);
+    expect(colorOf('تم الحل')).toBe(colours.successGreen);
+    expect(colorOf('آلة التقطيع رقم 2')).toBe(standard.grey);
+    expect(colorOf(TITLES['001'])).toBe(colours.inkBlack);
   });
 
   it.each([

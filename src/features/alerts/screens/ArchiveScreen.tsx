@@ -4,7 +4,6 @@ import {
   FlatList,
   Platform,
   Pressable,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -12,8 +11,10 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, standardColors, withOpacity } from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, shadows, spacing } from '@/core/theme/tokens';
 import { webStyle } from '@/core/theme/webStyle';
 import { LtrText } from '@/core/ui/LtrText';
@@ -49,6 +50,9 @@ const SEARCH_HINT = 'البحث في التنبيهات...';
  * long as the tab shell, so they survive switching tabs. Nothing here changes a record.
  */
 export function ArchiveScreen() {
+  // The look in use: high contrast darkens every colour of the screen.
+  const { palette, standardColors } = useAppTheme();
+  const styles = useStyles();
   const showMessage = useMessageBar();
   const [selectedFilter, setSelectedFilter] = useState<string>(ALL_SEVERITIES);
   const [searchQuery, setSearchQuery] = useState('');
@@ -83,37 +87,42 @@ export function ArchiveScreen() {
     [showDetails],
   );
 
-  return (
-    <Screen>
-      <View style={styles.panel}>
-        <View style={[styles.search, searchFocused ? styles.searchFocused : null]}>
-          <MaterialCommunityIcons
-            name="magnify"
-            size={22}
-            color={standardColors.grey}
-            {...hiddenIcon}
-          />
-          <TextInput
-            value={searchQuery}
-            onChangeText={setSearchQuery}
-            onFocus={() => setSearchFocused(true)}
-            onBlur={() => setSearchFocused(false)}
-            placeholder={SEARCH_HINT}
-            placeholderTextColor={standardColors.grey}
-            accessibilityLabel={SEARCH_HINT}
-            returnKeyType="search"
-            autoCorrect={false}
-            style={styles.searchInput}
-          />
-        </View>
-        <FilterChips
-          labels={SEVERITY_FILTERS}
-          selected={selectedFilter}
-          onSelect={setSelectedFilter}
-          restingBorderColor={withOpacity(standardColors.grey, 0.3)}
-          accessibilityLabel="تصفية حسب الخطورة"
+  // The panel scrolls with the cards: where the window is short (zoom, a
+  // small phone), a panel standing still above them would leave no room.
+  const panel = (
+    <View style={styles.panel}>
+      <View style={[styles.search, searchFocused ? styles.searchFocused : null]}>
+        <MaterialCommunityIcons
+          name="magnify"
+          size={22}
+          color={standardColors.grey}
+          {...hiddenIcon}
+        />
+        <TextInput
+          value={searchQuery}
+          onChangeText={setSearchQuery}
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
+          placeholder={SEARCH_HINT}
+          placeholderTextColor={standardColors.grey}
+          accessibilityLabel={SEARCH_HINT}
+          returnKeyType="search"
+          autoCorrect={false}
+          style={styles.searchInput}
         />
       </View>
+      <FilterChips
+        labels={SEVERITY_FILTERS}
+        selected={selectedFilter}
+        onSelect={setSelectedFilter}
+        restingBorderColor={withOpacity(standardColors.grey, 0.3)}
+        accessibilityLabel="تصفية حسب الخطورة"
+      />
+    </View>
+  );
+
+  return (
+    <Screen>
       <FlatList
         data={listed}
         keyExtractor={keyOf}
@@ -121,14 +130,17 @@ export function ArchiveScreen() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={panel}
         ListEmptyComponent={
-          <EmptyState
-            icon="archive-outline"
-            iconColor={withOpacity(standardColors.grey, 0.5)}
-            textColor={standardColors.grey}
-            title="لا توجد تنبيهات"
-            message="لم يتم العثور على تنبيهات تطابق معايير البحث"
-          />
+          <View style={styles.emptyBox}>
+            <EmptyState
+              icon="archive-outline"
+              iconColor={withOpacity(standardColors.grey, 0.5)}
+              textColor={standardColors.grey}
+              title="لا توجد تنبيهات"
+              message="لم يتم العثور على تنبيهات تطابق معايير البحث"
+            />
+          </View>
         }
       />
       <AlertDialog
@@ -136,7 +148,7 @@ export function ArchiveScreen() {
         onDismiss={closeDetails}
         title="تفاصيل التنبيه"
         titleColor={palette.slateGrey}
-        titleIcon={details ? { name: details.icon, color: details.color } : undefined}
+        titleIcon={details ? { name: details.icon, color: palette[details.color] } : undefined}
         scrollable
         actions={[
           { label: 'إغلاق', onPress: closeDetails },
@@ -171,7 +183,7 @@ export function ArchiveScreen() {
                 <MaterialCommunityIcons
                   name={action.icon}
                   size={24}
-                  color={action.color}
+                  color={palette[action.color]}
                   {...hiddenIcon}
                 />
                 <Text style={styles.actionLabel}>{action.label}</Text>
@@ -188,6 +200,7 @@ const keyOf = (alert: ArchivedAlert) => alert.id;
 
 /** One row of the details: the label in a fixed-width column so the values line up. */
 function DetailRow({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.detailRow}>
       <Text style={styles.detailLabel}>{label}</Text>
@@ -203,7 +216,10 @@ const ArchiveCard = memo(function ArchiveCard({
   alert: ArchivedAlert;
   onOpen: (alert: ArchivedAlert) => void;
 }) {
-  const statusColor = getStatusColor(alert.status);
+  const styles = useStyles();
+  const { palette, standardColors } = useAppTheme();
+  const statusColor = palette[getStatusColor(alert.status)];
+  const color = palette[alert.color];
   return (
     <Pressable
       style={styles.card}
@@ -214,7 +230,7 @@ const ArchiveCard = memo(function ArchiveCard({
       )}
     >
       <View style={styles.cardHead}>
-        <TintedIcon name={alert.icon} color={alert.color} />
+        <TintedIcon name={alert.icon} color={color} />
         <View style={styles.cardHeading}>
           <Text style={styles.cardTitle}>{alert.title}</Text>
           <Text style={styles.cardMachine}>{alert.machine}</Text>
@@ -234,7 +250,7 @@ const ArchiveCard = memo(function ArchiveCard({
             <LtrText>{`${alert.date} - ${alert.time}`}</LtrText>
           </Text>
         </View>
-        <Tag text={alert.severity} color={alert.color} />
+        <Tag text={alert.severity} color={color} />
       </View>
     </Pressable>
   );
@@ -242,12 +258,15 @@ const ArchiveCard = memo(function ArchiveCard({
 
 const DETAIL_LABEL_WIDTH = 112;
 const TITLE_MIN_WIDTH = 96;
+const VALUE_MIN_WIDTH = 96;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette, standardColors }) => ({
   panel: {
     backgroundColor: palette.white,
     paddingTop: spacing.lg,
     paddingBottom: spacing.xs,
+    // With the gap before the first card, the list's own top padding.
+    marginBottom: spacing.lg - spacing.md,
     boxShadow: shadows.card,
   },
   search: {
@@ -279,8 +298,10 @@ const styles = StyleSheet.create({
     ...webStyle({ outlineStyle: 'none' }),
   },
   list: { flex: 1 },
-  listContent: { flexGrow: 1, padding: spacing.lg, gap: spacing.md },
+  listContent: { flexGrow: 1, paddingBottom: spacing.lg, gap: spacing.md },
+  emptyBox: { flexGrow: 1, marginHorizontal: spacing.lg },
   card: {
+    marginHorizontal: spacing.lg,
     backgroundColor: palette.white,
     borderRadius: radii.md,
     padding: spacing.lg,
@@ -309,15 +330,20 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   cardTime: { ...font(400, 12), color: standardColors.grey },
   detailRows: { gap: spacing.md },
-  detailRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  // Short of room for both, the value goes under its label rather than into a sliver.
+  detailRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm },
   detailLabel: {
     width: DETAIL_LABEL_WIDTH,
+    maxWidth: '100%',
     ...font(500, 14),
     lineHeight: 22,
     color: palette.slateGrey,
   },
   detailValue: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: VALUE_MIN_WIDTH,
     ...font(400, 14),
     lineHeight: 22,
     color: palette.inkBlack,
@@ -333,4 +359,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   actionLabel: { ...font(500, 15), color: palette.inkBlack, flexShrink: 1 },
-});
+}));

@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette, withOpacity } from '@/core/theme/palette';
+import {
+  highContrastPalette,
+  highContrastStandardColors,
+  palette,
+  standardColors,
+  withOpacity,
+} from '@/core/theme/palette';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
@@ -34,8 +40,8 @@ const TITLES = {
 } as const;
 type Id = keyof typeof TITLES;
 
-async function openInbox() {
-  renderStack({ MainScreen: Shell, NotificationsScreen });
+async function openInbox({ highContrast = false } = {}) {
+  renderStack({ MainScreen: Shell, NotificationsScreen }, [], { highContrast });
   fireEvent.press(screen.getByRole('button', { name: 'التنبيهات' }));
   await advance(0);
 }
@@ -123,6 +129,22 @@ describe('NotificationsScreen', () => {
     await advance(300);
     expect(header()).toEqual([6, 2, 4]);
     expect(dialog(TITLES['2']).getByText('تم تحديث بيانات المستشعرات بنجاح')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the design', false, palette, standardColors],
+    ['high contrast', true, highContrastPalette, highContrastStandardColors],
+  ])('draws its colours from the look in use: %s', async (_, highContrast, colours, standard) => {
+    await openInbox({ highContrast });
+    const colorOf = (text: string) =>
+      StyleSheet.flatten(screen.getAllByText(text, hidden)[0]!.props.style).color;
+    expect(backgroundBehind(screen.getByRole('header', { name: 'التنبيهات' }))).toBe(
+      colours.slateGrey,
+    );
+    expect(colorOf('3')).toBe(colours.warningAmber);
+    expect(colorOf('أخطاء')).toBe(colours.slateGrey);
+    await openMenu('1');
+    expect(colorOf('حذف')).toBe(standard.red);
   });
 
   it('names the first menu entry by the read flag and inverts it', async () => {

@@ -1,23 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import { Menu } from 'react-native-paper';
+import { FlatList, Platform, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { runtime } from '@/core/runtime/runtime';
 import { useStillShown } from '@/core/runtime/useStillShown';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette, standardColors, withOpacity } from '@/core/theme/palette';
+import { withOpacity, type PaletteColor } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { webStyle } from '@/core/theme/webStyle';
 import { radii, shadows, spacing } from '@/core/theme/tokens';
+import { AppMenu, AppMenuItem } from '@/core/ui/AppMenu';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
 import { useMessageBar } from '@/core/ui/MessageBar';
@@ -54,8 +48,9 @@ const hiddenIcon = {
  * it is opened; marks, deletions and clearing last until it is closed.
  */
 export function NotificationsScreen({ navigation }: RootScreenProps<'NotificationsScreen'>) {
-  // The look in use: its darker red keeps the clear button readable in high contrast.
-  const look = useAppTheme();
+  // The look in use: high contrast darkens every colour of the screen.
+  const { palette } = useAppTheme();
+  const styles = useStyles();
   const showMessage = useMessageBar();
   const [notifications, setNotifications] = useState(sampleNotifications);
   const [selectedFilter, setSelectedFilter] = useState<string>(ALL_NOTIFICATIONS);
@@ -143,36 +138,45 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
     >
       {bodyShown ? (
         <>
-          <StatisticsHeader total={stats.total} unread={stats.unread} read={stats.read} />
-          <FilterChips
-            labels={NOTIFICATION_FILTERS}
-            selected={selectedFilter}
-            onSelect={setSelectedFilter}
-            restingBorderColor={palette.slateGrey}
-            accessibilityLabel="تصفية حسب النوع"
-          />
           <FlatList
             data={listed}
             keyExtractor={keyOf}
             renderItem={renderItem}
             style={styles.list}
             contentContainerStyle={styles.listContent}
+            // The figures and chips scroll with the cards: where the window is short
+            // (zoom, a small phone), standing still above them they would leave no room.
+            ListHeaderComponent={
+              <>
+                <StatisticsHeader total={stats.total} unread={stats.unread} read={stats.read} />
+                <FilterChips
+                  labels={NOTIFICATION_FILTERS}
+                  selected={selectedFilter}
+                  onSelect={setSelectedFilter}
+                  restingBorderColor={palette.slateGrey}
+                  accessibilityLabel="تصفية حسب النوع"
+                />
+              </>
+            }
+            ItemSeparatorComponent={CardGap}
             ListEmptyComponent={
-              <EmptyState
-                icon="bell-off-outline"
-                iconColor={palette.slateGrey}
-                textColor={palette.slateGrey}
-                title="لا توجد تنبيهات"
-                message="ستظهر التنبيهات هنا عند توفرها"
-              />
+              <View style={styles.emptyBox}>
+                <EmptyState
+                  icon="bell-off-outline"
+                  iconColor={palette.slateGrey}
+                  textColor={palette.slateGrey}
+                  title="لا توجد تنبيهات"
+                  message="ستظهر التنبيهات هنا عند توفرها"
+                />
+              </View>
             }
           />
-          <Menu
+          <AppMenu
             key={menuKey}
             visible={menu !== null}
             onDismiss={closeMenu}
             anchor={menu?.at ?? NO_ANCHOR}
-            contentStyle={styles.menu}
+            label={menu ? `خيارات التنبيه: ${menu.item.title}` : ''}
           >
             {/* Built when the menu opens, so the first entry follows the read flag. */}
             {menu ? (
@@ -188,12 +192,12 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
                 }}
               />
             ) : null}
-          </Menu>
+          </AppMenu>
           <AlertDialog
             visible={detailsShown}
             onDismiss={closeDetails}
             title={details?.title ?? ''}
-            titleIcon={details ? { name: details.icon, color: details.color } : undefined}
+            titleIcon={details ? { name: details.icon, color: palette[details.color] } : undefined}
             actions={[{ label: 'إغلاق', onPress: closeDetails }]}
           >
             {details ? (
@@ -219,7 +223,7 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
             title="مسح جميع التنبيهات"
             actions={[
               { label: 'إلغاء', onPress: cancelClear },
-              { label: 'مسح', onPress: clearAll, fill: look.palette.errorRed },
+              { label: 'مسح', onPress: clearAll, fill: palette.errorRed },
             ]}
           >
             <Text style={styles.confirmText}>
@@ -233,6 +237,11 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
 }
 
 const keyOf = (item: NotificationItem) => item.id;
+
+function CardGap() {
+  return <View style={gapStyle} />;
+}
+const gapStyle = { height: spacing.md };
 
 /**
  * False for the first render, true once the task that opened the screen is
@@ -261,18 +270,19 @@ const StatisticsHeader = memo(function StatisticsHeader({
   unread: number;
   read: number;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.statsCard}>
-      <StatItem label="إجمالي التنبيهات" value={total} icon="bell" color={palette.slateGrey} />
+      <StatItem label="إجمالي التنبيهات" value={total} icon="bell" color="slateGrey" />
       <View style={styles.statDivider} />
       <StatItem
         label="غير مقروءة"
         value={unread}
         icon="email-mark-as-unread"
-        color={palette.warningAmber}
+        color="warningAmber"
       />
       <View style={styles.statDivider} />
-      <StatItem label="مقروءة" value={read} icon="email-check" color={palette.successGreen} />
+      <StatItem label="مقروءة" value={read} icon="email-check" color="successGreen" />
     </View>
   );
 });
@@ -286,12 +296,14 @@ function StatItem({
   label: string;
   value: number;
   icon: IconName;
-  color: string;
+  color: PaletteColor;
 }) {
+  const styles = useStyles();
+  const { palette } = useAppTheme();
   return (
     <View style={styles.statItem} accessible accessibilityLabel={`${label}: ${value}`}>
-      <TintedIcon name={icon} color={color} size={20} />
-      <Text style={[styles.statValue, { color }]}>{String(value)}</Text>
+      <TintedIcon name={icon} color={palette[color]} size={20} />
+      <Text style={[styles.statValue, { color: palette[color] }]}>{String(value)}</Text>
       <Text style={styles.statLabel}>{label}</Text>
     </View>
   );
@@ -314,6 +326,9 @@ interface CardProps {
 }
 
 const NotificationCard = memo(function NotificationCard({ item, onOpen, onOpenMenu }: CardProps) {
+  const styles = useStyles();
+  const { palette } = useAppTheme();
+  const color = palette[item.color];
   const menuButton = useRef<View>(null);
   const openMenu = () =>
     menuButton.current?.measureInWindow((x, y, width, height) =>
@@ -329,7 +344,7 @@ const NotificationCard = memo(function NotificationCard({ item, onOpen, onOpenMe
           `${item.isRead ? '' : 'غير مقروء، '}${item.title}، ${item.message}، ${item.time}، ${item.type}`,
         )}
       >
-        <TintedIcon name={item.icon} color={item.color} />
+        <TintedIcon name={item.icon} color={color} />
         <View style={styles.cardBody}>
           {item.isRead || Platform.OS !== 'web' ? null : (
             <Text style={styles.unseen}>غير مقروء</Text>
@@ -350,7 +365,7 @@ const NotificationCard = memo(function NotificationCard({ item, onOpen, onOpenMe
                 <LtrText>{item.time}</LtrText>
               </Text>
             </View>
-            <Tag text={item.type} color={item.color} />
+            <Tag text={item.type} color={color} />
           </View>
         </View>
       </Pressable>
@@ -386,29 +401,17 @@ function CardMenuEntries({
   const toggleEntry = readToggleEntry(isRead);
   return (
     <>
-      <Menu.Item
-        leadingIcon={toggleEntry.icon}
-        title={toggleEntry.label}
-        titleStyle={styles.menuText}
-        onPress={onToggleRead}
-      />
-      <Menu.Item
-        leadingIcon={deleteIcon}
-        title="حذف"
-        titleStyle={[styles.menuText, { color: standardColors.red }]}
-        onPress={onDelete}
-      />
+      <AppMenuItem icon={toggleEntry.icon} title={toggleEntry.label} onPress={onToggleRead} />
+      <AppMenuItem icon="delete" title="حذف" onPress={onDelete} destructive />
     </>
   );
 }
 
-const deleteIcon = ({ size }: { size: number }) => (
-  <MaterialCommunityIcons name="delete" size={size} color={standardColors.red} />
-);
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette, standardColors }) => ({
   statsCard: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.md,
     alignItems: 'stretch',
     backgroundColor: palette.white,
     borderRadius: radii.md,
@@ -418,18 +421,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     boxShadow: shadows.card,
   },
-  statItem: { flex: 1, alignItems: 'center', gap: spacing.xs },
+  // Never narrower than a label's longest word: short of room, a figure goes to a line below.
+  statItem: {
+    flex: 1,
+    alignItems: 'center',
+    gap: spacing.xs,
+    ...webStyle({ minWidth: 'auto' }),
+  },
   statDivider: { width: 1, backgroundColor: withOpacity(palette.mutedGrey, 0.4) },
   statValue: { ...font(700, 20), lineHeight: 28 },
   statLabel: { ...font(400, 12), color: palette.slateGrey, textAlign: 'center' },
   list: { flex: 1 },
-  listContent: {
-    flexGrow: 1,
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.lg,
-    gap: spacing.md,
-  },
+  listContent: { flexGrow: 1, paddingBottom: spacing.lg },
+  emptyBox: { flexGrow: 1, marginHorizontal: spacing.lg },
   card: {
+    marginHorizontal: spacing.lg,
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderRadius: radii.md,
@@ -479,10 +485,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   menuButtonPressed: { backgroundColor: withOpacity(palette.slateGrey, 0.12) },
-  menu: { backgroundColor: palette.white },
-  menuText: { ...font(500, 14) },
   detailsBody: { gap: spacing.md },
   detailsMessage: { ...font(400, 15), lineHeight: 24, color: palette.slateGrey },
   detailsTime: { ...font(400, 13), color: palette.slateGrey },
   confirmText: { ...font(400, 15), lineHeight: 24, color: palette.inkBlack },
-});
+}));

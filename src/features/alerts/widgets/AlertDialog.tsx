@@ -1,13 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
+import { headingProps } from '@/core/ui/heading';
+import { ScrollBody } from '@/core/ui/ScrollBody';
 import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
 
 export interface AlertDialogAction {
@@ -22,6 +24,7 @@ export interface AlertDialogProps {
   /** A tap outside, Escape or the platform's back: closes and does nothing else. */
   onDismiss: () => void;
   title: string;
+  /** The title's colour; the look's ink when not given. */
   titleColor?: string;
   titleIcon?: { name: IconName; color: string };
   children: ReactNode;
@@ -35,13 +38,14 @@ export function AlertDialog({
   visible,
   onDismiss,
   title,
-  titleColor = palette.inkBlack,
+  titleColor,
   titleIcon,
   children,
   scrollable = false,
   actions,
 }: AlertDialogProps) {
-  const { components } = useAppTheme();
+  const { components, palette } = useAppTheme();
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const containerRef = useRef<View>(null);
   useModalKeyboard(visible, containerRef, onDismiss);
@@ -66,19 +70,21 @@ export function AlertDialog({
                 aria-hidden
               />
             ) : null}
-            <Text style={[styles.title, { color: titleColor }]} accessibilityRole="header">
+            <Text
+              style={[styles.title, { color: titleColor ?? palette.inkBlack }]}
+              {...headingProps(2)}
+            >
               {title}
             </Text>
           </View>
           {scrollable ? (
-            // Focusable, so the keyboard can scroll it too.
-            <ScrollView
-              style={{ maxHeight: height * 0.5 }}
-              contentContainerStyle={styles.content}
-              tabIndex={0}
+            <ScrollBody
+              style={{ maxHeight: scrollingHeight(height) }}
+              contentStyle={styles.content}
+              label={title}
             >
               {children}
-            </ScrollView>
+            </ScrollBody>
           ) : (
             <View style={styles.content}>{children}</View>
           )}
@@ -117,7 +123,14 @@ export function AlertDialog({
   );
 }
 
-const styles = StyleSheet.create({
+// Half the window, and short of room (zoom, a phone on its side) what the title
+// and the buttons leave, so the whole dialog stays on screen.
+const TITLE_AND_ACTIONS = 260;
+const MIN_SCROLLING_HEIGHT = 80;
+const scrollingHeight = (windowHeight: number) =>
+  Math.min(windowHeight * 0.5, Math.max(MIN_SCROLLING_HEIGHT, windowHeight - TITLE_AND_ACTIONS));
+
+const useStyles = themedStyles(({ palette }) => ({
   dialog: { direction: 'rtl', backgroundColor: palette.white, borderRadius: radii.lg },
   titleRow: {
     flexDirection: 'row',
@@ -140,4 +153,4 @@ const styles = StyleSheet.create({
   buttonContent: { minHeight: 44, minWidth: 64 },
   filled: { borderRadius: radii.sm },
   filledLabel: { ...font(700, 14) },
-});
+}));

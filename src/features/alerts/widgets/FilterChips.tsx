@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 
 export interface FilterChipsProps {
@@ -31,6 +32,8 @@ export function FilterChips({
   restingBorderColor,
   accessibilityLabel,
 }: FilterChipsProps) {
+  const styles = useStyles();
+  const { palette } = useAppTheme();
   return (
     <View style={styles.row} role="radiogroup" accessibilityLabel={accessibilityLabel}>
       {labels.map((label) => {
@@ -72,7 +75,7 @@ export function FilterChips({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -92,4 +95,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   // Tajawal draws Arabic above the middle of its line; this centres it on the check.
   label: { ...font(500, 13), lineHeight: 20, paddingTop: spacing.xxs },
-});
+}));

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { Appbar, Portal } from 'react-native-paper';
 
+import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
-import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 
@@ -25,13 +26,16 @@ export function TooltipAction({
   icon,
   tooltip,
   onPress,
-  color = palette.white,
+  color,
 }: {
   icon: IconName;
   tooltip: string;
   onPress: () => void;
+  /** The icon's colour; the look's white when not given. */
   color?: string;
 }) {
+  const styles = useStyles();
+  const { palette } = useAppTheme();
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [tipWidth, setTipWidth] = useState(0);
@@ -52,7 +56,7 @@ export function TooltipAction({
     <View ref={anchorRef} collapsable={false}>
       <Appbar.Action
         icon={icon}
-        color={color}
+        color={color ?? palette.white}
         onPress={() => {
           hide();
           onPress();
@@ -86,7 +90,7 @@ export function TooltipAction({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ palette }) => ({
   layer: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', direction: 'ltr' },
   tip: {
     ...font(500, 13),
@@ -97,4 +101,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs + 2,
     overflow: 'hidden',
   },
-});
+}));

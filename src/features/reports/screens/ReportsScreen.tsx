@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/appTheme';
+import { headingProps } from '@/core/ui/heading';
 import { font } from '@/core/theme/fonts';
 import { withOpacity } from '@/core/theme/palette';
 import { textOnTints } from '@/core/theme/shade';
@@ -209,7 +210,7 @@ function ReportCard({
   return (
     <View role="listitem" style={styles.report}>
       <View style={styles.reportTop}>
-        <Text style={[styles.reportTitle, flow(120)]} {...reportHeading}>
+        <Text style={[styles.reportTitle, flow(120)]} {...headingProps(3)}>
           {report.title}
         </Text>
         <View style={[styles.chip, { backgroundColor: withOpacity(statusColor, 0.1) }]}>
@@ -313,9 +314,6 @@ function DetailLine({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return <Text style={styles.detailLine}>{children}</Text>;
 }
-
-// Each report card opens with a heading under its section's, to move between reports by.
-const reportHeading = { accessibilityRole: 'header', 'aria-level': 3 } as const;
 
 // The field above carries the same name; the label drawn over it is not read twice.
 const drawnLabel = {

@@ -11,6 +11,7 @@ import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { useReducedMotion } from '@/core/ui/reducedMotion';
+import { headingProps } from '@/core/ui/heading';
 import { CONTACT } from '@/features/settings/contact';
 import {
   FAQ_TITLE,
@@ -95,7 +96,7 @@ function SectionHeader({ icon, title }: { icon: IconName; title: string }) {
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       />
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...headingProps(2)}>
         {title}
       </Text>
     </View>

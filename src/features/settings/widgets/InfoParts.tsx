@@ -11,6 +11,7 @@ import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { LtrText } from '@/core/ui/LtrText';
 import { Screen } from '@/core/ui/Screen';
+import { headingProps } from '@/core/ui/heading';
 import { rtlText } from '@/features/settings/rtlText';
 
 const hidden = {
@@ -45,7 +46,7 @@ export function IconBadge({ icon, size = 22 }: { icon: IconName; size?: number }
 export function PageHeading({ children }: { children: string }) {
   const styles = useStyles();
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} {...headingProps(2)}>
       {children}
     </Text>
   );

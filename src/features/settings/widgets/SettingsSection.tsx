@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { font } from '@/core/theme/fonts';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, shadows, spacing } from '@/core/theme/tokens';
+import { headingProps } from '@/core/ui/heading';
 import { rtlText } from '@/features/settings/rtlText';
 
 /** A titled group of a settings page: the title, then a white panel holding its rows. */
@@ -12,7 +13,7 @@ export function SettingsSection({ title, children }: { title: string; children: 
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(2)}>
         {title}
       </Text>
       <View style={styles.panel}>{children}</View>
