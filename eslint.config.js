@@ -35,24 +35,44 @@ const boundaries = [
       ],
     },
   },
-  ...features.map((feature) => ({
-    files: [`src/features/${feature}/**`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            climbing,
+  ...features.flatMap((feature) => {
+    const patterns = [
+      climbing,
+      {
+        regex: `^@/features/(?!${feature}/|[^/]+/public$)`,
+        message:
+          "Another feature is reached only through its public module ('@/features/<name>/public').",
+      },
+    ];
+    return [
+      {
+        files: [`src/features/${feature}/**`],
+        ignores: ['**/*.test.*'],
+        rules: {
+          'no-restricted-imports': [
+            'error',
             {
-              regex: `^@/features/(?!${feature}/|[^/]+/public$)`,
-              message:
-                "Another feature is reached only through its public module ('@/features/<name>/public').",
+              patterns,
+              // The fixed palette is the default look only: screens take the
+              // current look's colours, so high contrast reaches them.
+              paths: [
+                {
+                  name: '@/core/theme/palette',
+                  importNames: ['palette', 'standardColors'],
+                  message:
+                    'Colours come from the current look: themedStyles (@/core/theme/themedStyles) or useAppTheme().',
+                },
+              ],
             },
           ],
         },
-      ],
-    },
-  })),
+      },
+      {
+        files: [`src/features/${feature}/**/*.test.*`],
+        rules: { 'no-restricted-imports': ['error', { patterns }] },
+      },
+    ];
+  }),
 ];
 
 // Colours come from the theme (src/core/theme): the plugin catches a literal
