@@ -1,7 +1,7 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -129,6 +129,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
   const insets = useSafeAreaInsets();
+  const { width, fontScale } = useWindowDimensions();
+  const tabWidth = width / MAIN_TABS.length;
   // The colours of the current look: the high-contrast one darkens the grey bar and tabs.
   const { palette: colors, standardColors: standard } = useAppTheme();
   const styles = useStyles();
@@ -191,9 +193,16 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
           tabBarLabelPosition: 'below-icon',
           tabBarActiveTintColor: colors.slateGrey,
           tabBarInactiveTintColor: standard.grey,
+          // 68 high while every label fits on one line; higher when one wraps (large
+          // text, a narrow window). A quarter too narrow for any label keeps the
+          // icons, and the tabs keep their names.
+          tabBarShowLabel: tabWidth >= MIN_LABELLED_TAB * fontScale,
           tabBarStyle: [
             styles.tabBar,
-            { height: 68 + insets.bottom, paddingBottom: 10 + insets.bottom },
+            tabWidth >= ONE_LINE_TAB * fontScale
+              ? { height: 68 + insets.bottom }
+              : { height: 'auto', minHeight: 68 + insets.bottom },
+            { paddingBottom: 10 + insets.bottom },
           ],
           tabBarItemStyle: styles.tabItem,
         }}
@@ -229,6 +238,11 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
     </Screen>
   );
 }
+
+// The narrowest tab whose label fits on one line ("البيانات الحية"), and the
+// narrowest one it still fits in wrapped onto two.
+const ONE_LINE_TAB = 90;
+const MIN_LABELLED_TAB = 46;
 
 const layout = StyleSheet.create({
   fill: { flex: 1 },
