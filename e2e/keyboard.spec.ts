@@ -28,6 +28,11 @@ test.describe('keyboard and screen reader', () => {
     await expect(tab('لوحة التحكم')).toBeFocused();
     await page.keyboard.press('ArrowRight'); // round to the last
     await expect(page.getByRole('heading', { name: 'التقارير', exact: true })).toBeVisible();
+    // The bar is one stop in the tab order: the current tab.
+    await expect(tab('التقارير')).toHaveAttribute('tabindex', '0');
+    for (const other of ['لوحة التحكم', 'البيانات الحية', 'الأرشيف']) {
+      await expect(tab(other)).toHaveAttribute('tabindex', '-1');
+    }
     // Only the current tab's screen is there for a screen reader and the eye.
     await expect(page.getByText('ArchiveScreen', { exact: true })).toBeHidden();
     await expect(page.getByText('حالة الآلة', { exact: true }).first()).toBeHidden();

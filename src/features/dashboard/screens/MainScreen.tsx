@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -112,6 +112,16 @@ function TabBar(props: React.ComponentProps<typeof BottomTabBar>) {
     );
     tabs?.[target]?.focus();
   };
+  // One stop in the tab order for the whole bar: the current tab; arrows reach the rest.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const tabs = (box.current as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>(
+      '[role="tab"]',
+    );
+    tabs?.forEach((tab, index) => {
+      tab.tabIndex = index === state.index ? 0 : -1;
+    });
+  }, [state.index]);
   return (
     <View
       ref={box}
