@@ -69,7 +69,9 @@ test.describe('first run', () => {
     // Time moves only when the test says, so the middle of a move can be looked at.
     const start = new Date('2026-12-20T08:00:00Z');
     await page.clock.install({ time: start });
-    await page.clock.pauseAt(new Date(start.getTime() + 10));
+    // A second ahead: a loaded machine may spend more than a few ms between the two calls,
+    // and the clock cannot be paused at a moment already past.
+    await page.clock.pauseAt(new Date(start.getTime() + 1000));
     await page.goto('/');
     // The application's own splash (beneath the page's), whose wait the clock drives.
     await expect(page.locator('#root').getByRole('progressbar')).toBeVisible();
@@ -208,7 +210,9 @@ test.describe('first run with less motion asked for', () => {
   test('the pictures stand still and a page changes without gliding', async ({ page }) => {
     const start = new Date('2026-12-20T08:00:00Z');
     await page.clock.install({ time: start });
-    await page.clock.pauseAt(new Date(start.getTime() + 10));
+    // A second ahead: a loaded machine may spend more than a few ms between the two calls,
+    // and the clock cannot be paused at a moment already past.
+    await page.clock.pauseAt(new Date(start.getTime() + 1000));
     await page.goto('/');
     // The application's own splash (beneath the page's), whose wait the clock drives.
     await expect(page.locator('#root').getByRole('progressbar')).toBeVisible();

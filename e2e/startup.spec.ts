@@ -12,7 +12,9 @@ test.describe('start-up routing', () => {
     // Time stands still from the first script on, and moves only when the test says.
     const start = new Date('2026-12-20T08:00:00Z');
     await page.clock.install({ time: start });
-    await page.clock.pauseAt(new Date(start.getTime() + 10));
+    // A second ahead: a loaded machine may spend more than a few ms between the two calls,
+    // and the clock cannot be paused at a moment already past.
+    await page.clock.pauseAt(new Date(start.getTime() + 1000));
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'شعار Halvora' }).first()).toBeVisible();
     // The application's own splash (beneath the page's), whose wait the clock drives.
