@@ -4,9 +4,9 @@
 // screen has been shown for half a second.
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { openDashboard, phoneContext } from './phone.mjs';
 import { longestTask, mainThread, traceWhile } from './trace.mjs';
 
-const signedIn = { is_first_time: 'false', is_logged_in: 'true' };
 const SETTLE_MS = 500;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -28,19 +28,8 @@ export async function measureAlerts(browser, url, runs) {
   const inbox = [];
   const archive = [];
   for (let run = 0; run < runs; run += 1) {
-    // A phone: touch and no mouse, so no hover work between frames.
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, signedIn);
-    await page.goto(url);
-    await page.getByRole('heading', { name: 'لوحة التحكم', exact: true }).waitFor();
+    const context = await phoneContext(browser);
+    const page = await openDashboard(context, url);
     await sleep(1000); // past start-up and the dashboard's first chart step
 
     inbox.push(

@@ -5,20 +5,15 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { figure, median, percentile } from './figures.mjs';
+import { openDashboard, phoneContext } from './phone.mjs';
 import { longestTask, mainThread, traceWhile } from './trace.mjs';
 import { peerPage } from './uplotPeer.mjs';
 
-const signedIn = { is_first_time: 'false', is_logged_in: 'true' };
 // Turns of the peer and the app within the traced seconds.
 const TURNS = 4;
 
 async function openLiveTab(context, url) {
-  const page = await context.newPage();
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, signedIn);
-  await page.goto(url);
-  await page.getByRole('heading', { name: 'لوحة التحكم', exact: true }).waitFor();
+  const page = await openDashboard(context, url);
   await page.getByRole('tab', { name: 'البيانات الحية' }).tap();
   await page.getByText('متصل بالجهاز', { exact: true }).waitFor();
   await sleep(2000);
@@ -110,13 +105,7 @@ const kindOf = Object.fromEntries(
 );
 
 export async function measureLiveData(browser, url, { traceSeconds, shareSeconds, soakSeconds }) {
-  // A phone: touch and no mouse, so no hover hit-testing after every frame.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     // The uPlot peer and the app take turns, each page alone in the same context
     // (so neither's work lands in the other's trace, and a change in the

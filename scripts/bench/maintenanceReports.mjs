@@ -3,9 +3,8 @@
 // the 50 ms a long-task observer reports count too).
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { openDashboard, phoneContext } from './phone.mjs';
 import { longestTask, mainThread, traceWhile } from './trace.mjs';
-
-const signedIn = { is_first_time: 'false', is_logged_in: 'true' };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -37,19 +36,8 @@ export async function measureMaintenanceReports(browser, url, runs) {
   const results = Object.fromEntries(OPENINGS.map((opening) => [opening.name, []]));
   for (let run = 0; run < runs; run += 1) {
     for (const opening of OPENINGS) {
-      // A phone: touch and no mouse.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      await page.addInitScript((values) => {
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      }, signedIn);
-      await page.goto(url);
-      await page.getByRole('heading', { name: 'لوحة التحكم', exact: true }).waitFor();
+      const context = await phoneContext(browser);
+      const page = await openDashboard(context, url);
       await sleep(1500); // past the start-up work and the first chart step
       const target = page.getByRole(opening.role, { name: opening.label, exact: true }).first();
       await target.scrollIntoViewIfNeeded();
