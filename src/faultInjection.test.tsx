@@ -381,8 +381,6 @@ const writers: Writer[] = [
       );
       // The type list opens under its field, which Jest cannot measure by itself.
       measureViewsAs({ x: 16, y: 200, width: 320, height: 56 });
-      // A menu made with its screen first runs a closing fade.
-      await advance(1000);
       fireEvent.press(screen.getByRole('combobox', { name: 'نوع الآلة' }));
       await advance(300);
       fireEvent.press(screen.getByRole('menuitem', { name: machineTyped.machine_type }));

@@ -6,13 +6,14 @@ import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { Icon } from '@/core/ui/Icon';
+import { PointMenu } from '@/core/ui/PointMenu';
 import type { IconName } from '@/core/ui/icons';
 
 export interface AppMenuProps {
   visible: boolean;
   onDismiss: () => void;
-  /** Where the menu opens: the element it belongs to, or a point in window coordinates. */
-  anchor: ReactNode | { x: number; y: number };
+  /** Where the menu opens, in window coordinates. */
+  anchor: { x: number; y: number };
   /** Names the menu for screen readers. */
   label: string;
   children: ReactNode;
@@ -56,7 +57,7 @@ export function AppMenu({
     items[index]?.focus();
   };
   return (
-    <Menu
+    <PointMenu
       visible={visible}
       onDismiss={onDismiss}
       anchor={anchor}
@@ -65,7 +66,7 @@ export function AppMenu({
       <View role="menu" aria-label={label} {...(Platform.OS === 'web' ? { onKeyDown } : null)}>
         {children}
       </View>
-    </Menu>
+    </PointMenu>
   );
 }
 

@@ -10,7 +10,6 @@ import {
   type Role,
   type View as ViewRef,
 } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
@@ -19,6 +18,7 @@ import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import { webStyle } from '@/core/theme/webStyle';
 import type { IconName } from '@/core/ui/icons';
+import { PointMenu } from '@/core/ui/PointMenu';
 import { useEscapeKey } from '@/core/ui/useEscapeKey';
 
 export interface DropDownFieldProps<T extends string> {
@@ -195,7 +195,7 @@ export function DropDownField<T extends string>({
           ) : null}
         </View>
       ) : null}
-      <Menu
+      <PointMenu
         visible={open}
         onDismiss={close}
         anchor={{ x: placement.x, y: placement.y }}
@@ -247,7 +247,7 @@ export function DropDownField<T extends string>({
             );
           })}
         </View>
-      </Menu>
+      </PointMenu>
     </View>
   );
 }

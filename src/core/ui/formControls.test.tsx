@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { measureViewsAs } from '@/testing/layout';
 import { renderWithApp } from '@/testing/render';
+import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { DropDownField } from './DropDownField';
 import { RadioRow } from './RadioRow';
 import { TextField } from './TextField';
@@ -76,5 +78,28 @@ describe('DropDownField drawn as a text field', () => {
     // The label drawn in the outline is not read a second time.
     expect(screen.queryByText('نوع الآلة')).toBeNull();
     expect(screen.getByText('اختر النوع')).toBeOnTheScreen();
+  });
+});
+
+describe('DropDownField opened as soon as it is shown', () => {
+  fakeTimersInEachTest();
+  beforeEach(() => measureViewsAs({ x: 0, y: 100, width: 300, height: 56 }));
+  afterEach(() => jest.restoreAllMocks());
+
+  // A menu made closed used to run its closing fade at once; opened before that
+  // fade ended, it stayed "open" with nothing shown until closed and reopened.
+  it.each([0, 1000])('shows its options when opened %i ms after it appears', async (wait) => {
+    renderWithApp(
+      <DropDownField
+        label="الفترة"
+        value="أسبوعي"
+        options={['أسبوعي', 'شهري']}
+        onChange={() => {}}
+      />,
+    );
+    await advance(wait);
+    fireEvent.press(screen.getByRole('combobox', { name: 'الفترة' }));
+    await advance(1000);
+    expect(screen.getByRole('menuitem', { name: 'شهري' })).toBeOnTheScreen();
   });
 });

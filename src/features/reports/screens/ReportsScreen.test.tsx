@@ -30,7 +30,7 @@ const reportTitles = () =>
   screen.queryAllByText(/^تقرير (أسبوعي|شهري) - /).map((node) => node.props.children as string);
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-/** The screen past its first frames, its closed menus settled (they run a closing fade when made). */
+/** The screen past its first frames. */
 async function renderReports({ highContrast = false } = {}) {
   renderWithApp(
     highContrast ? (

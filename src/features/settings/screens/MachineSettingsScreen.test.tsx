@@ -49,8 +49,7 @@ async function openMachine(values: Record<string, string> = {}) {
   renderStack({ SettingsScreen, MachineSettingsScreen });
   await advance(0);
   fireEvent.press(screen.getByRole('button', { name: /^إعدادات الآلة/ }));
-  // Past the type list's closing fade, which runs when it is made.
-  await advance(1000);
+  await advance(0);
   expect(title()).toHaveTextContent('إعدادات الآلة');
   return backend;
 }
