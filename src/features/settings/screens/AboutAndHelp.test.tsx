@@ -28,6 +28,8 @@ async function openFromHub(row: 'من نحن' | 'المساعدة') {
   await advance(0);
   fireEvent.press(screen.getByRole('button', { name: row }));
   expect(title()).toHaveTextContent(row);
+  // Past the page's first frame: the help page draws its lower part with the next.
+  await advance(100);
   return backend;
 }
 
