@@ -13,7 +13,8 @@ const SETTLE_MS = 500;
 const HUB = 'الإعدادات';
 
 // Each way in: where it starts, the button to tap (a name or a pattern, since a
-// row's name carries its subtitle) and the app bar title of the screen it opens.
+// row's name carries its subtitle; `which` of those shown: the dashboard's app
+// bar gear comes before its quick action in the page) and the title it opens.
 const OPENINGS = [
   { name: 'hub from the dashboard app bar', from: 'dashboard', tap: HUB, which: 0, shows: HUB },
   { name: 'hub from the quick actions', from: 'dashboard', tap: HUB, which: 1, shows: HUB },
