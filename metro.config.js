@@ -23,11 +23,29 @@ const aliases = {
   '@expo-google-fonts/amiri/700Bold': path.join(fonts, 'Amiri_700Bold.js'),
 };
 const generated = Object.values(aliases).every((file) => fs.existsSync(file));
+// react-native-web's Animated names its animated lists, which nothing uses.
+const animatedModule = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const animatedLists = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const unusedAnimatedList = path.join(__dirname, 'metro', 'unusedAnimatedList.js');
 if (process.env.NODE_ENV === 'production' && generated) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const target = platform === 'web' ? aliases[moduleName] : undefined;
-    if (target) return { type: 'sourceFile', filePath: target };
+    if (platform === 'web') {
+      const target = aliases[moduleName];
+      if (target) return { type: 'sourceFile', filePath: target };
+      if (animatedLists.has(moduleName) && context.originModulePath.endsWith(animatedModule))
+        return { type: 'sourceFile', filePath: unusedAnimatedList };
+    }
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { screenshot, startWithStore, storedAccount } from './support';
+import {
+  openSensorUnit,
+  openSettingsHub,
+  screenshot,
+  signedIn,
+  startOnSensorUnit,
+  startWithStore,
+  storedAccount,
+  storedValue,
+} from './support';
 
 const account = { email: 'operator@example.com', password: 'old-password-1' };
 
@@ -207,36 +216,13 @@ test.describe('a browser whose storage refuses one key', () => {
 
 const shown = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const storedValue = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(k);
-    return raw === null ? undefined : JSON.parse(raw);
-  }, key);
-
-/** From the signed-in shell to the settings hub. */
-async function openHub(page: Page) {
-  await expect(heading(page, 'لوحة التحكم')).toBeVisible();
-  await page
-    .getByTestId('appbar-header')
-    .filter({ visible: true })
-    .getByRole('button', { name: 'الإعدادات' })
-    .click();
-  await expect(heading(page, 'الإعدادات').filter({ visible: true })).toBeVisible();
-}
-
-async function openSensorUnit(page: Page) {
-  await shown(page, 'حالة الاتصال، غير متصل').click();
-  await expect(heading(page, 'إعدادات Raspberry Pi')).toBeVisible();
-}
 
 test.describe('a browser whose storage refuses one key: the settings', () => {
   test('sensor address / raspberry_pi_ip: the red bar, nothing stored, the typed text kept', async ({
     page,
   }) => {
     await failWritesOf(page, 'raspberry_pi_ip');
-    await startWithStore(page, { is_first_time: false, is_logged_in: true });
-    await openHub(page);
-    await openSensorUnit(page);
+    await startOnSensorUnit(page);
     await shown(page, 'عنوان IP، 192.168.1.100').click();
     await field(page, 'عنوان IP').fill('10.2.2.2');
     await shown(page, 'حفظ').click();
@@ -253,8 +239,8 @@ test.describe('a browser whose storage refuses one key: the settings', () => {
     page,
   }) => {
     await failWritesOf(page, 'machine_location');
-    await startWithStore(page, { is_first_time: false, is_logged_in: true });
-    await openHub(page);
+    await startWithStore(page, signedIn);
+    await openSettingsHub(page);
     await shown(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
     await expect(field(page, 'اسم الآلة')).toHaveValue('مضخة المياه الرئيسية');
     await field(page, 'اسم الآلة').fill('مضخة التبريد');
@@ -277,9 +263,7 @@ test.describe('leaving the sensor unit during a wait', () => {
   test('connect: still stored, nothing shown; the hub follows once the screen is left again', async ({
     page,
   }) => {
-    await startWithStore(page, { is_first_time: false, is_logged_in: true });
-    await openHub(page);
-    await openSensorUnit(page);
+    await startOnSensorUnit(page);
     await shown(page, 'ربط الجهاز').click();
     await expect(page.getByText('جاري المعالجة...')).toBeVisible();
     await shown(page, 'رجوع').click();
@@ -299,9 +283,7 @@ test.describe('leaving the sensor unit during a wait', () => {
   test('firmware update: still stored, nothing shown; the next opening shows the new version', async ({
     page,
   }) => {
-    await startWithStore(page, { is_first_time: false, is_logged_in: true });
-    await openHub(page);
-    await openSensorUnit(page);
+    await startOnSensorUnit(page);
     await shown(page, 'تحديث Firmware').click();
     await expect(page.getByText(/هل أنت متأكد من تحديث البرنامج الثابت/)).toBeVisible();
     // The dialog's button, drawn after the row.

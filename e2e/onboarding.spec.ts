@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { screenshot, startWithStore } from './support';
+import { screenshot, startWithClockHeld, startWithStore } from './support';
 
 const titles = ['مراقبة ذكية للآلات', 'إشعارات فورية', 'تحليل متقدم', 'صيانة تنبؤية'];
 
@@ -67,14 +67,7 @@ test.describe('first run', () => {
     page,
   }) => {
     // Time moves only when the test says, so the middle of a move can be looked at.
-    const start = new Date('2026-12-20T08:00:00Z');
-    await page.clock.install({ time: start });
-    // A second ahead: a loaded machine may spend more than a few ms between the two calls,
-    // and the clock cannot be paused at a moment already past.
-    await page.clock.pauseAt(new Date(start.getTime() + 1000));
-    await page.goto('/');
-    // The application's own splash (beneath the page's), whose wait the clock drives.
-    await expect(page.locator('#root').getByRole('progressbar')).toBeVisible();
+    await startWithClockHeld(page);
     await page.clock.runFor(2100);
 
     await expect(page).toHaveURL(/\/onboarding$/);
@@ -208,14 +201,7 @@ test.describe('first run with less motion asked for', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('the pictures stand still and a page changes without gliding', async ({ page }) => {
-    const start = new Date('2026-12-20T08:00:00Z');
-    await page.clock.install({ time: start });
-    // A second ahead: a loaded machine may spend more than a few ms between the two calls,
-    // and the clock cannot be paused at a moment already past.
-    await page.clock.pauseAt(new Date(start.getTime() + 1000));
-    await page.goto('/');
-    // The application's own splash (beneath the page's), whose wait the clock drives.
-    await expect(page.locator('#root').getByRole('progressbar')).toBeVisible();
+    await startWithClockHeld(page);
     await page.clock.runFor(2100);
     await expect(title(page, 0)).toBeVisible();
     // The first frame of each animation, not the animation.

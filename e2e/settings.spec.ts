@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { screenshot, signedIn, startWithStore } from './support';
+import {
+  openSettingsHub,
+  screenshot,
+  signedIn,
+  startOnSensorUnit,
+  startWithStore,
+  storedValue,
+} from './support';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -13,29 +20,12 @@ const field = (page: Page, label: string) =>
 // Lets a press's ripple fade, a dialog settle and a spinner turn before a picture is taken.
 const settle = (page: Page) => page.waitForTimeout(600);
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(k);
-    return raw === null ? undefined : JSON.parse(raw);
-  }, key);
-
-/** From the shell's gear to the settings hub. */
-async function openHub(page: Page) {
-  await expect(heading(page, 'لوحة التحكم')).toBeVisible();
-  await page
-    .getByTestId('appbar-header')
-    .filter({ visible: true })
-    .getByRole('button', { name: 'الإعدادات' })
-    .click();
-  await expect(heading(page, 'الإعدادات')).toBeVisible();
-}
-
 test.describe('settings', () => {
   test('the language is stored and shown again after a reload; the texts stay Arabic', async ({
     page,
   }) => {
     await startWithStore(page, signedIn);
-    await openHub(page);
+    await openSettingsHub(page);
     await expect(button(page, 'اللغة، العربية')).toBeVisible();
     await expect(button(page, 'حالة الاتصال، غير متصل')).toBeVisible();
     await settle(page);
@@ -52,10 +42,10 @@ test.describe('settings', () => {
     await expect(button(page, 'اللغة، English')).toBeVisible();
     await settle(page);
     await screenshot(page, 'settings-language-saved');
-    expect(await stored(page, 'language')).toBe('English');
+    expect(await storedValue(page, 'language')).toBe('English');
 
     await page.reload();
-    await openHub(page);
+    await openSettingsHub(page);
     await expect(button(page, 'اللغة، English')).toBeVisible();
     await expect(heading(page, 'إعدادات المستخدم')).toBeVisible();
     await button(page, 'اللغة، English').click();
@@ -66,7 +56,7 @@ test.describe('settings', () => {
     page,
   }) => {
     await startWithStore(page, { ...signedIn, language: 'Français' });
-    await openHub(page);
+    await openSettingsHub(page);
     await button(page, 'تسجيل الخروج').click();
     await expect(page.getByText('هل أنت متأكد من تسجيل الخروج؟')).toBeVisible();
     await settle(page);
@@ -74,8 +64,8 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: 'تسجيل الخروج' }).last().click();
     await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await stored(page, 'is_logged_in')).toBe(false);
-    expect(await stored(page, 'language')).toBe('Français');
+    expect(await storedValue(page, 'is_logged_in')).toBe(false);
+    expect(await storedValue(page, 'language')).toBe('Français');
 
     // Nothing is left ahead of the login screen either.
     await page.goForward();
@@ -110,10 +100,7 @@ test.describe('settings', () => {
   test('the sensor unit: address, connect, back to the hub showing متصل, firmware', async ({
     page,
   }) => {
-    await startWithStore(page, signedIn);
-    await openHub(page);
-    await button(page, 'حالة الاتصال، غير متصل').click();
-    await expect(heading(page, 'إعدادات Raspberry Pi')).toBeVisible();
+    await startOnSensorUnit(page);
     await expect(page.getByText('IP: 192.168.1.100')).toBeVisible();
     await settle(page);
     await screenshot(page, 'sensor-unit');
@@ -127,7 +114,7 @@ test.describe('settings', () => {
     await expect(page.getByText('يرجى إدخال عنوان IP صحيح')).toBeVisible();
     await settle(page);
     await screenshot(page, 'sensor-unit-address-refused');
-    expect(await stored(page, 'raspberry_pi_ip')).toBeUndefined();
+    expect(await storedValue(page, 'raspberry_pi_ip')).toBeUndefined();
 
     // An emptied address is shown as typed, though not stored.
     await button(page, 'عنوان IP').click();
@@ -138,7 +125,7 @@ test.describe('settings', () => {
     await expect(page.getByText('تم حفظ الإعدادات')).toBeVisible();
     await settle(page);
     await screenshot(page, 'sensor-unit-long-address');
-    expect(await stored(page, 'raspberry_pi_ip')).toBe('10.0.0.'.repeat(40));
+    expect(await storedValue(page, 'raspberry_pi_ip')).toBe('10.0.0.'.repeat(40));
 
     await button(page, 'ربط الجهاز').click();
     await expect(page.getByText('جاري المعالجة...')).toBeVisible();
@@ -148,7 +135,7 @@ test.describe('settings', () => {
     await expect(button(page, 'فصل الجهاز')).toBeVisible();
     await settle(page);
     await screenshot(page, 'sensor-unit-connected');
-    expect(await stored(page, 'raspberry_pi_connected')).toBe(true);
+    expect(await storedValue(page, 'raspberry_pi_connected')).toBe(true);
 
     await button(page, 'تحديث Firmware').click();
     await expect(page.getByText(/هل أنت متأكد من تحديث البرنامج الثابت/)).toBeVisible();
@@ -168,10 +155,7 @@ test.describe('settings', () => {
   test('from the keyboard, a device action keeps the focus: on the busy view, then on its row', async ({
     page,
   }) => {
-    await startWithStore(page, signedIn);
-    await openHub(page);
-    await button(page, 'حالة الاتصال، غير متصل').click();
-    await expect(heading(page, 'إعدادات Raspberry Pi')).toBeVisible();
+    await startOnSensorUnit(page);
     await button(page, 'ربط الجهاز').focus();
     await page.keyboard.press('Enter');
     await expect(page.locator(':focus')).toContainText('جاري المعالجة...');
@@ -186,7 +170,7 @@ test.describe('settings', () => {
     page,
   }) => {
     await startWithStore(page, signedIn);
-    await openHub(page);
+    await openSettingsHub(page);
     await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
     await expect(heading(page, 'إعدادات الآلة')).toBeVisible();
     await expect(field(page, 'اسم الآلة')).toHaveValue('مضخة المياه الرئيسية');
@@ -228,8 +212,8 @@ test.describe('settings', () => {
     await expect(page.getByText('تم حفظ الإعدادات')).toBeVisible();
     await settle(page);
     await screenshot(page, 'machine-settings-saved-over-hub');
-    expect(await stored(page, 'machine_name')).toBe('  مضخة Grundfos الرئيسية ');
-    expect(await stored(page, 'machine_type')).toBe('توربين');
+    expect(await storedValue(page, 'machine_name')).toBe('  مضخة Grundfos الرئيسية ');
+    expect(await storedValue(page, 'machine_type')).toBe('توربين');
 
     await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
     await expect(field(page, 'اسم الآلة')).toHaveValue('  مضخة Grundfos الرئيسية ');
@@ -280,7 +264,7 @@ test.describe('settings', () => {
     await button(page, 'رجوع').click();
     await expect(heading(page, 'لوحة التحكم')).toBeVisible();
 
-    await openHub(page);
+    await openSettingsHub(page);
     await button(page, 'المساعدة').click();
     await expect(heading(page, 'المساعدة')).toBeVisible();
     // A fresh page: every answer folded.
@@ -299,7 +283,7 @@ test.describe('settings', () => {
   test('every settings page stays whole at 320 px', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 700 });
     await startWithStore(page, signedIn);
-    await openHub(page);
+    await openSettingsHub(page);
     const overflow = () =>
       page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
     expect(await overflow()).toBe(false);

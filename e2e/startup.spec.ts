@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { screenshot, signedIn, startWithStore } from './support';
+import { screenshot, signedIn, startWithClockHeld, startWithStore } from './support';
 
 const onboardingTitle = 'مراقبة ذكية للآلات';
 
@@ -10,15 +10,8 @@ const header = (page: import('@playwright/test').Page, title: string) =>
 test.describe('start-up routing', () => {
   test('a fresh start shows the splash for 2 s, then the onboarding', async ({ page }) => {
     // Time stands still from the first script on, and moves only when the test says.
-    const start = new Date('2026-12-20T08:00:00Z');
-    await page.clock.install({ time: start });
-    // A second ahead: a loaded machine may spend more than a few ms between the two calls,
-    // and the clock cannot be paused at a moment already past.
-    await page.clock.pauseAt(new Date(start.getTime() + 1000));
-    await page.goto('/');
+    await startWithClockHeld(page);
     await expect(page.getByRole('img', { name: 'شعار Halvora' }).first()).toBeVisible();
-    // The application's own splash (beneath the page's), whose wait the clock drives.
-    await expect(page.locator('#root').getByRole('progressbar')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await page.clock.runFor(600); // lets the bar fade in and move

@@ -80,10 +80,18 @@ writeFileSync(join(out, 'glyphmap.json'), `${JSON.stringify(glyphMap, null, 2)}\
 writeFileSync(join(out, 'MaterialCommunityIcons.ttf'), font);
 writeFileSync(
   join(out, 'MaterialCommunityIcons.js'),
-  `${header}import createIconSet from '@expo/vector-icons/createIconSet';\n\n` +
+  `${header}` +
+    // The icon component without Expo's font loader: the page declares the face,
+    // and the browser fetches it with the first icon drawn, which stays blank
+    // until it is in (as the loader kept it). expo-font stays out of the bundle.
+    `import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';\n` +
+    `import { Asset } from 'expo-asset';\n\n` +
     `import glyphMap from './glyphmap.json';\n` +
     `import font from './MaterialCommunityIcons.ttf';\n\n` +
-    `export default createIconSet(glyphMap, 'halvora-icons', font);\n`,
+    `const face = document.createElement('style');\n` +
+    `face.textContent = \`@font-face{font-family:"halvora-icons";src:url(\${JSON.stringify(Asset.fromModule(font).uri)});font-display:block}\`;\n` +
+    `document.head.appendChild(face);\n\n` +
+    `export default createIconSet(glyphMap, 'halvora-icons');\n`,
 );
 writeFileSync(
   join(out, 'index.js'),

@@ -1,5 +1,6 @@
-// The stack's screens in the web build: each in a chunk of its own, fetched
-// when it is first needed. The splash preloads the first screen before showing
+// The stack's screens in the web build, fetched when first needed: the
+// onboarding and the tab shell each in a chunk of their own, every other screen
+// in one more (laterScreens.ts). The splash preloads the first screen before showing
 // it, and the screens likely to come next are fetched while idle once it is up,
 // so that moving on stays instant. screens.ts is the same list for phones.
 import { drawnUnderSplash } from '@/core/navigation/drawnUnderSplash';
@@ -9,18 +10,25 @@ import type { RootRouteName } from '@/core/navigation/routes';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { ONBOARDING_PAGES, onboardingImage } from '@/features/onboarding/onboardingData';
 import { Asset } from 'expo-asset';
+import type { ComponentProps, ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
+
+type LaterScreens = (typeof import('@/laterScreens'))['laterScreens'];
 
 // The screens the splash may open first draw themselves under the page's splash.
 const firstScreen = <Props extends object>(screen: LazyScreen<Props>): LazyScreen<Props> =>
   Object.assign(drawnUnderSplash(screen), { preload: screen.preload });
 
-export const LoginScreen = firstScreen(
-  lazyScreen(() => import('@/features/auth/screens/LoginScreen').then((m) => m.LoginScreen)),
-);
-export const RegisterScreen = lazyScreen(() =>
-  import('@/features/auth/screens/RegisterScreen').then((m) => m.RegisterScreen),
-);
+/** A screen from the chunk of the screens after the first (`laterScreens`). */
+const later = <Name extends keyof LaterScreens>(name: Name) => {
+  type Props = ComponentProps<Awaited<ReturnType<LaterScreens[Name]>>> & object;
+  return lazyScreen<Props>(() =>
+    import('@/laterScreens').then((m) => m.laterScreens[name]() as Promise<ComponentType<Props>>),
+  );
+};
+
+export const LoginScreen = firstScreen(later('LoginScreen'));
+export const RegisterScreen = later('RegisterScreen');
 // The shell and the dashboard alone come in one chunk (their code is shared).
 export const StandaloneDashboardScreen = lazyScreen(() =>
   import('@/features/dashboard/screens/MainScreen').then((m) => m.StandaloneDashboardScreen),
@@ -28,41 +36,20 @@ export const StandaloneDashboardScreen = lazyScreen(() =>
 export const MainScreen = firstScreen(
   lazyScreen(() => import('@/features/dashboard/screens/MainScreen').then((m) => m.MainScreen)),
 );
-export const MaintenanceScreen = lazyScreen(() =>
-  import('@/features/maintenance/screens/MaintenanceScreen').then((m) => m.MaintenanceScreen),
-);
-export const NotificationsScreen = lazyScreen(() =>
-  import('@/features/alerts/screens/NotificationsScreen').then((m) => m.NotificationsScreen),
-);
-// Through the feature's public module, as the shell's tab is: one chunk for both.
-export const ReportsScreen = lazyScreen(() =>
-  import('@/features/reports/public').then((m) => m.ReportsScreen),
-);
 export const OnboardingScreen = firstScreen(
   lazyScreen(() =>
     import('@/features/onboarding/screens/OnboardingScreen').then((m) => m.OnboardingScreen),
   ),
 );
-export const AboutUsScreen = lazyScreen(() =>
-  import('@/features/settings/screens/AboutUsScreen').then((m) => m.AboutUsScreen),
-);
-export const ChangePasswordScreen = lazyScreen(() =>
-  import('@/features/settings/screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-);
-export const HelpScreen = lazyScreen(() =>
-  import('@/features/settings/screens/HelpScreen').then((m) => m.HelpScreen),
-);
-export const MachineSettingsScreen = lazyScreen(() =>
-  import('@/features/settings/screens/MachineSettingsScreen').then((m) => m.MachineSettingsScreen),
-);
-export const RaspberryPiSettingsScreen = lazyScreen(() =>
-  import('@/features/settings/screens/RaspberryPiSettingsScreen').then(
-    (m) => m.RaspberryPiSettingsScreen,
-  ),
-);
-export const SettingsScreen = lazyScreen(() =>
-  import('@/features/settings/screens/SettingsScreen').then((m) => m.SettingsScreen),
-);
+export const MaintenanceScreen = later('MaintenanceScreen');
+export const NotificationsScreen = later('NotificationsScreen');
+export const ReportsScreen = later('ReportsScreen');
+export const AboutUsScreen = later('AboutUsScreen');
+export const ChangePasswordScreen = later('ChangePasswordScreen');
+export const HelpScreen = later('HelpScreen');
+export const MachineSettingsScreen = later('MachineSettingsScreen');
+export const RaspberryPiSettingsScreen = later('RaspberryPiSettingsScreen');
+export const SettingsScreen = later('SettingsScreen');
 
 const byRoute: Partial<Record<RootRouteName, { preload(): Promise<unknown> }>> = {
   OnboardingScreen,

@@ -18,7 +18,6 @@ const steps: (() => unknown)[] = [
   () => {
     require('react-native-web/dist/exports/Animated');
     require('react-native-web/dist/exports/ScrollView');
-    require('react-native-web/dist/exports/FlatList');
   },
   () => require('@/boot/steps/reactNative'),
   // The toolkit in four parts: theming, base widgets, larger ones, the rest.
@@ -33,9 +32,7 @@ const steps: (() => unknown)[] = [
   () => {
     require('react-native-paper/lib/module/components/Button/Button');
     require('react-native-paper/lib/module/components/Appbar/Appbar');
-    require('react-native-paper/lib/module/components/Menu/Menu');
     require('react-native-paper/lib/module/components/Snackbar');
-    require('react-native-paper/lib/module/components/Dialog/Dialog');
   },
   () => require('@/boot/steps/paper'),
   () => require('@/boot/steps/navigation'),

@@ -17,7 +17,6 @@ import { withOpacity } from '@/core/theme/palette';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, shadows, spacing } from '@/core/theme/tokens';
 import { webStyle } from '@/core/theme/webStyle';
-import { LtrText } from '@/core/ui/LtrText';
 import { useMessageBar } from '@/core/ui/MessageBar';
 import { Screen } from '@/core/ui/Screen';
 import {
@@ -31,6 +30,7 @@ import {
   type ArchivedAlert,
 } from '@/features/alerts/archive';
 import { cardName } from '@/features/alerts/cardName';
+import { AlertCardFooter } from '@/features/alerts/widgets/AlertCardFooter';
 import { AlertDialog } from '@/features/alerts/widgets/AlertDialog';
 import { EmptyState } from '@/features/alerts/widgets/EmptyState';
 import { FilterChips } from '@/features/alerts/widgets/FilterChips';
@@ -132,15 +132,13 @@ export function ArchiveScreen() {
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={panel}
         ListEmptyComponent={
-          <View style={styles.emptyBox}>
-            <EmptyState
-              icon="archive-outline"
-              iconColor={withOpacity(standardColors.grey, 0.5)}
-              textColor={standardColors.grey}
-              title="لا توجد تنبيهات"
-              message="لم يتم العثور على تنبيهات تطابق معايير البحث"
-            />
-          </View>
+          <EmptyState
+            icon="archive-outline"
+            iconColor={withOpacity(standardColors.grey, 0.5)}
+            textColor={standardColors.grey}
+            title="لا توجد تنبيهات"
+            message="لم يتم العثور على تنبيهات تطابق معايير البحث"
+          />
         }
       />
       <AlertDialog
@@ -238,20 +236,12 @@ const ArchiveCard = memo(function ArchiveCard({
         <Tag text={alert.status} color={statusColor} />
       </View>
       <Text style={styles.cardDescription}>{alert.description}</Text>
-      <View style={styles.cardFoot}>
-        <View style={styles.timeRow}>
-          <MaterialCommunityIcons
-            name="clock-outline"
-            size={14}
-            color={standardColors.grey}
-            {...hiddenIcon}
-          />
-          <Text style={styles.cardTime}>
-            <LtrText>{`${alert.date} - ${alert.time}`}</LtrText>
-          </Text>
-        </View>
-        <Tag text={alert.severity} color={color} />
-      </View>
+      <AlertCardFooter
+        time={`${alert.date} - ${alert.time}`}
+        timeColor={standardColors.grey}
+        tag={alert.severity}
+        tagColor={color}
+      />
     </Pressable>
   );
 });
@@ -299,7 +289,6 @@ const useStyles = themedStyles(({ palette, standardColors }) => ({
   },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: spacing.lg, gap: spacing.md },
-  emptyBox: { flexGrow: 1, marginHorizontal: spacing.lg },
   card: {
     marginHorizontal: spacing.lg,
     backgroundColor: palette.white,
@@ -320,15 +309,6 @@ const useStyles = themedStyles(({ palette, standardColors }) => ({
   cardTitle: { ...font(700, 15), lineHeight: 22, color: palette.inkBlack },
   cardMachine: { ...font(400, 12), color: standardColors.grey },
   cardDescription: { ...font(400, 13), lineHeight: 20, color: palette.slateGrey },
-  cardFoot: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    gap: spacing.sm,
-  },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  cardTime: { ...font(400, 12), color: standardColors.grey },
   detailRows: { gap: spacing.md },
   // Short of room for both, the value goes under its label rather than into a sliver.
   detailRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm },

@@ -13,7 +13,6 @@ import { webStyle } from '@/core/theme/webStyle';
 import { radii, shadows, spacing } from '@/core/theme/tokens';
 import { AppMenu, AppMenuItem } from '@/core/ui/AppMenu';
 import type { IconName } from '@/core/ui/icons';
-import { LtrText } from '@/core/ui/LtrText';
 import { useMessageBar } from '@/core/ui/MessageBar';
 import { Screen } from '@/core/ui/Screen';
 import {
@@ -30,10 +29,11 @@ import {
   type NotificationItem,
 } from '@/features/alerts/notifications';
 import { cardName } from '@/features/alerts/cardName';
+import { AlertCardFooter } from '@/features/alerts/widgets/AlertCardFooter';
 import { AlertDialog } from '@/features/alerts/widgets/AlertDialog';
+import { AlertTime } from '@/features/alerts/widgets/AlertTime';
 import { EmptyState } from '@/features/alerts/widgets/EmptyState';
 import { FilterChips } from '@/features/alerts/widgets/FilterChips';
-import { Tag } from '@/features/alerts/widgets/Tag';
 import { TintedIcon } from '@/features/alerts/widgets/TintedIcon';
 import { TooltipAction } from '@/features/alerts/widgets/TooltipAction';
 
@@ -160,15 +160,13 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
             }
             ItemSeparatorComponent={CardGap}
             ListEmptyComponent={
-              <View style={styles.emptyBox}>
-                <EmptyState
-                  icon="bell-off-outline"
-                  iconColor={palette.slateGrey}
-                  textColor={palette.slateGrey}
-                  title="لا توجد تنبيهات"
-                  message="ستظهر التنبيهات هنا عند توفرها"
-                />
-              </View>
+              <EmptyState
+                icon="bell-off-outline"
+                iconColor={palette.slateGrey}
+                textColor={palette.slateGrey}
+                title="لا توجد تنبيهات"
+                message="ستظهر التنبيهات هنا عند توفرها"
+              />
             }
           />
           <AppMenu
@@ -203,17 +201,7 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
             {details ? (
               <View style={styles.detailsBody}>
                 <Text style={styles.detailsMessage}>{details.message}</Text>
-                <View style={styles.timeRow}>
-                  <MaterialCommunityIcons
-                    name="clock-outline"
-                    size={16}
-                    color={palette.slateGrey}
-                    {...hiddenIcon}
-                  />
-                  <Text style={styles.detailsTime}>
-                    <LtrText>{details.time}</LtrText>
-                  </Text>
-                </View>
+                <AlertTime time={details.time} color={palette.slateGrey} size="medium" />
               </View>
             ) : null}
           </AlertDialog>
@@ -353,20 +341,13 @@ const NotificationCard = memo(function NotificationCard({ item, onOpen, onOpenMe
             {item.title}
           </Text>
           <Text style={styles.cardMessage}>{item.message}</Text>
-          <View style={styles.metaRow}>
-            <View style={styles.timeRow}>
-              <MaterialCommunityIcons
-                name="clock-outline"
-                size={14}
-                color={palette.slateGrey}
-                {...hiddenIcon}
-              />
-              <Text style={styles.cardTime}>
-                <LtrText>{item.time}</LtrText>
-              </Text>
-            </View>
-            <Tag text={item.type} color={color} />
-          </View>
+          <AlertCardFooter
+            time={item.time}
+            timeColor={palette.slateGrey}
+            tag={item.type}
+            tagColor={color}
+            style={styles.cardFooter}
+          />
         </View>
       </Pressable>
       <Pressable
@@ -433,7 +414,6 @@ const useStyles = themedStyles(({ palette, standardColors }) => ({
   statLabel: { ...font(400, 12), color: palette.slateGrey, textAlign: 'center' },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: spacing.lg },
-  emptyBox: { flexGrow: 1, marginHorizontal: spacing.lg },
   card: {
     marginHorizontal: spacing.lg,
     flexDirection: 'row',
@@ -466,16 +446,7 @@ const useStyles = themedStyles(({ palette, standardColors }) => ({
   titleUnread: { ...font(700) },
   titleRead: { ...font(400) },
   cardMessage: { ...font(400, 13), lineHeight: 20, color: palette.slateGrey },
-  metaRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    gap: spacing.sm,
-    marginTop: spacing.xs,
-  },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  cardTime: { ...font(400, 12), color: palette.slateGrey },
+  cardFooter: { marginTop: spacing.xs },
   menuButton: {
     margin: spacing.xs,
     width: 44,
@@ -487,6 +458,5 @@ const useStyles = themedStyles(({ palette, standardColors }) => ({
   menuButtonPressed: { backgroundColor: withOpacity(palette.slateGrey, 0.12) },
   detailsBody: { gap: spacing.md },
   detailsMessage: { ...font(400, 15), lineHeight: 24, color: palette.slateGrey },
-  detailsTime: { ...font(400, 13), color: palette.slateGrey },
   confirmText: { ...font(400, 15), lineHeight: 24, color: palette.inkBlack },
 }));

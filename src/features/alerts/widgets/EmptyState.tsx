@@ -20,22 +20,26 @@ export function EmptyState({
   textColor: string;
 }) {
   return (
-    <View style={styles.empty}>
-      <MaterialCommunityIcons
-        name={icon}
-        size={72}
-        color={iconColor}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
-      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
-      <Text style={[styles.message, { color: textColor }]}>{message}</Text>
+    // The box takes the list's free room, in line with the cards; the inner view centres in it.
+    <View style={styles.box}>
+      <View style={styles.empty}>
+        <MaterialCommunityIcons
+          name={icon}
+          size={72}
+          color={iconColor}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
+        <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+        <Text style={[styles.message, { color: textColor }]}>{message}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { flexGrow: 1, marginHorizontal: spacing.lg },
   empty: {
     flexGrow: 1,
     alignItems: 'center',

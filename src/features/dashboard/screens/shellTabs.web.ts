@@ -1,15 +1,15 @@
-// The shell's archive and reports tabs in the web build: each in the chunk of
-// its feature, which the dashboard does not wait for. The hidden tabs are made
+// The shell's archive and reports tabs in the web build: in the chunk of the
+// screens after the first, which the dashboard does not wait for. The hidden tabs are made
 // just after the shell's first frame, as a transition that React splits into
 // short tasks; a tab chosen before then is made at once.
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
 
 export const ArchiveScreen = lazyScreen(() =>
-  import('@/features/alerts/public').then((m) => m.ArchiveScreen),
+  import('@/laterScreens').then((m) => m.laterScreens.ArchiveScreen()),
 );
 export const ReportsScreen = lazyScreen(() =>
-  import('@/features/reports/public').then((m) => m.ReportsScreen),
+  import('@/laterScreens').then((m) => m.laterScreens.ReportsScreen()),
 );
 
 /** Whether a tab's screen is made yet: the current one at once, the others after the first frame. */

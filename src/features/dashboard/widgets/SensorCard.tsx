@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
@@ -15,6 +14,7 @@ import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
 import { InfoPair, infoRowStyle } from '@/features/dashboard/widgets/InfoPair';
 import { ROW_CARD_BODY_MIN_WIDTH, rowCardStyles } from '@/features/dashboard/widgets/rowCardStyles';
+import { SensorImage } from '@/features/dashboard/widgets/SensorImage';
 import { tintedEdge } from '@/features/dashboard/widgets/tintedEdge';
 
 const SENSOR_PICTURE = 'جهاز راسبيري باي';
@@ -40,10 +40,9 @@ export const SensorCard = memo(function SensorCard() {
             testID="sensor-image-fallback"
           />
         ) : (
-          <Image
+          <SensorImage
             source={raspberryPiImage}
             style={styles.image}
-            contentFit="contain"
             onError={() => setImageFailed(true)}
             accessibilityLabel={SENSOR_PICTURE}
             testID="sensor-image"
