@@ -8,6 +8,7 @@ import { CONTACT } from '@/features/settings/contact';
 import { HELP_SECTIONS, QUESTIONS } from '@/features/settings/helpContent';
 import { storeWith } from '@/features/settings/testSupport';
 import { AboutUsScreen } from './AboutUsScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { HelpScreen } from './HelpScreen';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -28,6 +29,8 @@ async function openFromHub(row: 'من نحن' | 'المساعدة') {
   await advance(0);
   fireEvent.press(screen.getByRole('button', { name: row }));
   expect(title()).toHaveTextContent(row);
+  // Past the page's first frame: the help page draws its lower part with the next.
+  await advance(100);
   return backend;
 }
 
@@ -115,4 +118,39 @@ describe('HelpScreen and AboutUsScreen: static pages', () => {
       expect(title()).toHaveTextContent('الإعدادات');
     },
   );
+});
+
+// Opening a page draws its top at once and the rest a frame later, so the tap's task stays short.
+describe.each([
+  // The page, the hub's row that opens it, a text of its top, one of the rest, and a way off
+  // the page in its top (the hub's opens a page on top; help's goes back to the hub).
+  ['the hub', null, 'تغيير كلمة المرور', 'من نحن', 'تغيير كلمة المرور'],
+  ['help', 'المساعدة', HELP_SECTIONS[0]!.title, HELP_SECTIONS[1]!.title, 'رجوع'],
+] as const)('%s: the first frame', (_, row, atOnce, later, wayOff) => {
+  const open = async () => {
+    storeWith();
+    renderStack({ SettingsScreen, HelpScreen, ChangePasswordScreen });
+    if (row) {
+      await advance(100);
+      fireEvent.press(screen.getByRole('button', { name: row }));
+    }
+  };
+
+  it('shows the top of the page, and the rest with the next frame', async () => {
+    await open();
+    expect(screen.getByText(atOnce)).toBeOnTheScreen();
+    expect(screen.queryByText(later)).toBeNull();
+    await advance(100);
+    expect(screen.getByText(later)).toBeOnTheScreen();
+  });
+
+  it('left before the next frame, the hub is whole when it shows again', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: wayOff }));
+    await advance(100);
+    if (!row) fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    expect(title()).toHaveTextContent('الإعدادات');
+    expect(screen.getByRole('button', { name: 'من نحن' })).toBeOnTheScreen();
+    expect(screen.queryByText(HELP_SECTIONS[1]!.title)).toBeNull();
+  });
 });

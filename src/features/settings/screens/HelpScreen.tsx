@@ -11,6 +11,7 @@ import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { useReducedMotion } from '@/core/ui/reducedMotion';
+import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
 import { headingProps } from '@/core/ui/heading';
 import { CONTACT } from '@/features/settings/contact';
 import {
@@ -35,6 +36,9 @@ const UNFOLD_MS = 200;
 export function HelpScreen({ navigation }: RootScreenProps<'HelpScreen'>) {
   const { palette } = useAppTheme();
   const styles = useStyles();
+  // The welcome and the guide fill the first frame; the rest comes a frame later.
+  const belowTheFold = useAfterFirstFrame();
+  const [firstSection, ...otherSections] = HELP_SECTIONS;
   return (
     <InfoPage title="المساعدة" onBack={() => navigation.goBack()} contentStyle={styles.body}>
       <View style={styles.welcome}>
@@ -49,37 +53,50 @@ export function HelpScreen({ navigation }: RootScreenProps<'HelpScreen'>) {
         <Text style={styles.welcomeText}>{WELCOME_TEXT}</Text>
       </View>
 
-      {HELP_SECTIONS.map((section) => (
-        <View key={section.title} style={styles.section}>
-          <SectionHeader icon={section.icon} title={section.title} />
-          {section.items.map((item) => (
-            <BorderedBox key={item.title}>
-              <IconTitleDescription {...item} lineHeight={18} />
-            </BorderedBox>
+      {firstSection ? <HelpSection section={firstSection} /> : null}
+
+      {belowTheFold ? (
+        <>
+          {otherSections.map((section) => (
+            <HelpSection key={section.title} section={section} />
           ))}
-        </View>
-      ))}
 
-      <View style={styles.section}>
-        <SectionHeader icon="head-question-outline" title={FAQ_TITLE} />
-        {QUESTIONS.map((item) => (
-          <ExpandableHelpItem key={item.question} {...item} />
-        ))}
-      </View>
+          <View style={styles.section}>
+            <SectionHeader icon="head-question-outline" title={FAQ_TITLE} />
+            {QUESTIONS.map((item) => (
+              <ExpandableHelpItem key={item.question} {...item} />
+            ))}
+          </View>
 
-      <BorderedBox style={styles.support}>
-        <SectionHeader icon="face-agent" title={SUPPORT.title} />
-        <Text style={styles.supportText}>{SUPPORT.text}</Text>
-        <ContactLine
-          icon="email-outline"
-          label={SUPPORT.emailLabel}
-          value={CONTACT.supportEmail}
-          small
-        />
-        <ContactLine icon="phone" value={CONTACT.telephone} small />
-        <ContactLine icon="clock-outline" value={SUPPORT.hours} small leftToRight={false} />
-      </BorderedBox>
+          <BorderedBox style={styles.support}>
+            <SectionHeader icon="face-agent" title={SUPPORT.title} />
+            <Text style={styles.supportText}>{SUPPORT.text}</Text>
+            <ContactLine
+              icon="email-outline"
+              label={SUPPORT.emailLabel}
+              value={CONTACT.supportEmail}
+              small
+            />
+            <ContactLine icon="phone" value={CONTACT.telephone} small />
+            <ContactLine icon="clock-outline" value={SUPPORT.hours} small leftToRight={false} />
+          </BorderedBox>
+        </>
+      ) : null}
     </InfoPage>
+  );
+}
+
+function HelpSection({ section }: { section: (typeof HELP_SECTIONS)[number] }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.section}>
+      <SectionHeader icon={section.icon} title={section.title} />
+      {section.items.map((item) => (
+        <BorderedBox key={item.title}>
+          <IconTitleDescription {...item} lineHeight={18} />
+        </BorderedBox>
+      ))}
+    </View>
   );
 }
 

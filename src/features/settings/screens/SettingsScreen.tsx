@@ -16,6 +16,7 @@ import { AppDialog } from '@/core/ui/AppDialog';
 import { useMessageBar } from '@/core/ui/MessageBar';
 import { RadioRow } from '@/core/ui/RadioRow';
 import { Screen } from '@/core/ui/Screen';
+import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
 import { APP_VERSION, hubTexts, LANGUAGES, SAMPLE_PROFILE } from '@/features/settings/hubContent';
 import { resetToLogin } from '@/features/settings/resetToLogin';
 import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
@@ -44,6 +45,8 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
   const reloadOnReturn = useRef(false);
   // While a write is under way the rows are shut, so the action ends on the hub it began on.
   const { busy: writing, begin, end } = useBusyFlag();
+  // The profile and the user's rows fill the first frame; the rest comes a frame later.
+  const belowTheFold = useAfterFirstFrame();
 
   const loadSettings = useStoredSettings((store) => {
     setLanguage(store.stringOrDefault('language'));
@@ -143,119 +146,123 @@ export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>
         />
       </SettingsSection>
 
-      <SettingsSection title="إعدادات Raspberry Pi">
-        <SettingsItem
-          icon="router-wireless"
-          title="حالة الاتصال"
-          disabled={writing}
-          subtitle={isConnected ? hubTexts.connected : hubTexts.disconnected}
-          trailing={
-            <View
-              style={[
-                styles.dot,
-                { backgroundColor: isConnected ? palette.successGreen : palette.errorRed },
-              ]}
-              testID="connection-dot"
+      {belowTheFold ? (
+        <>
+          <SettingsSection title="إعدادات Raspberry Pi">
+            <SettingsItem
+              icon="router-wireless"
+              title="حالة الاتصال"
+              disabled={writing}
+              subtitle={isConnected ? hubTexts.connected : hubTexts.disconnected}
+              trailing={
+                <View
+                  style={[
+                    styles.dot,
+                    { backgroundColor: isConnected ? palette.successGreen : palette.errorRed },
+                  ]}
+                  testID="connection-dot"
+                />
+              }
+              onTap={openSensorUnit}
+              showDivider
             />
-          }
-          onTap={openSensorUnit}
-          showDivider
-        />
-      </SettingsSection>
+          </SettingsSection>
 
-      <SettingsSection title="إعدادات الآلة">
-        <SettingsItem
-          icon="robot-industrial"
-          title="إعدادات الآلة"
-          disabled={writing}
-          subtitle="إعداد معلومات الآلة"
-          onTap={() => navigation.navigate('MachineSettingsScreen')}
-          showDivider
-        />
-      </SettingsSection>
+          <SettingsSection title="إعدادات الآلة">
+            <SettingsItem
+              icon="robot-industrial"
+              title="إعدادات الآلة"
+              disabled={writing}
+              subtitle="إعداد معلومات الآلة"
+              onTap={() => navigation.navigate('MachineSettingsScreen')}
+              showDivider
+            />
+          </SettingsSection>
 
-      <SettingsSection title="حول التطبيق">
-        <SettingsItem
-          icon="information-outline"
-          title="من نحن"
-          disabled={writing}
-          onTap={() => navigation.navigate('AboutUsScreen')}
-          showDivider
-        />
-        <SettingsItem
-          icon="help-circle-outline"
-          title="المساعدة"
-          disabled={writing}
-          onTap={() => navigation.navigate('HelpScreen')}
-          showDivider
-        />
-        <SettingsItem
-          icon="information"
-          title="الإصدار"
-          subtitle={APP_VERSION}
-          onTap={doNothing}
-          showDivider
-        />
-      </SettingsSection>
+          <SettingsSection title="حول التطبيق">
+            <SettingsItem
+              icon="information-outline"
+              title="من نحن"
+              disabled={writing}
+              onTap={() => navigation.navigate('AboutUsScreen')}
+              showDivider
+            />
+            <SettingsItem
+              icon="help-circle-outline"
+              title="المساعدة"
+              disabled={writing}
+              onTap={() => navigation.navigate('HelpScreen')}
+              showDivider
+            />
+            <SettingsItem
+              icon="information"
+              title="الإصدار"
+              subtitle={APP_VERSION}
+              onTap={doNothing}
+              showDivider
+            />
+          </SettingsSection>
 
-      <TouchableRipple
-        onPress={() => setLogoutDialogShown(true)}
-        disabled={writing}
-        accessibilityRole="button"
-        accessibilityLabel="تسجيل الخروج"
-        borderless
-        rippleColor={withOpacity(palette.white, 0.24)}
-        style={styles.logoutButton}
-      >
-        <View style={styles.logoutContent}>
-          <MaterialCommunityIcons
-            name="logout"
-            size={20}
-            color={palette.white}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
+          <TouchableRipple
+            onPress={() => setLogoutDialogShown(true)}
+            disabled={writing}
+            accessibilityRole="button"
+            accessibilityLabel="تسجيل الخروج"
+            borderless
+            rippleColor={withOpacity(palette.white, 0.24)}
+            style={styles.logoutButton}
+          >
+            <View style={styles.logoutContent}>
+              <MaterialCommunityIcons
+                name="logout"
+                size={20}
+                color={palette.white}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+              />
+              <Text style={styles.logoutLabel}>تسجيل الخروج</Text>
+            </View>
+          </TouchableRipple>
+
+          <AppDialog
+            visible={languageDialogShown}
+            onDismiss={() => setLanguageDialogShown(false)}
+            title="اللغة"
+            actions={[]}
+          >
+            <View accessibilityRole="radiogroup" accessibilityLabel="اللغة">
+              {LANGUAGES.map((label) => (
+                <RadioRow
+                  key={label}
+                  label={label}
+                  selected={label === language}
+                  onSelect={() => pickLanguage(label)}
+                />
+              ))}
+            </View>
+          </AppDialog>
+
+          <AppDialog
+            visible={logoutDialogShown}
+            onDismiss={() => setLogoutDialogShown(false)}
+            title="تسجيل الخروج"
+            message={hubTexts.logoutQuestion}
+            actions={[
+              { label: 'إلغاء', onPress: () => setLogoutDialogShown(false) },
+              {
+                label: 'تسجيل الخروج',
+                color: palette.errorRed,
+                onPress: () => {
+                  if (!logoutDialogShown) return;
+                  setLogoutDialogShown(false);
+                  void logout();
+                },
+              },
+            ]}
           />
-          <Text style={styles.logoutLabel}>تسجيل الخروج</Text>
-        </View>
-      </TouchableRipple>
-
-      <AppDialog
-        visible={languageDialogShown}
-        onDismiss={() => setLanguageDialogShown(false)}
-        title="اللغة"
-        actions={[]}
-      >
-        <View accessibilityRole="radiogroup" accessibilityLabel="اللغة">
-          {LANGUAGES.map((label) => (
-            <RadioRow
-              key={label}
-              label={label}
-              selected={label === language}
-              onSelect={() => pickLanguage(label)}
-            />
-          ))}
-        </View>
-      </AppDialog>
-
-      <AppDialog
-        visible={logoutDialogShown}
-        onDismiss={() => setLogoutDialogShown(false)}
-        title="تسجيل الخروج"
-        message={hubTexts.logoutQuestion}
-        actions={[
-          { label: 'إلغاء', onPress: () => setLogoutDialogShown(false) },
-          {
-            label: 'تسجيل الخروج',
-            color: palette.errorRed,
-            onPress: () => {
-              if (!logoutDialogShown) return;
-              setLogoutDialogShown(false);
-              void logout();
-            },
-          },
-        ]}
-      />
+        </>
+      ) : null}
     </Screen>
   );
 }
