@@ -5,7 +5,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { openDashboard, phoneContext } from './phone.mjs';
-import { longestTask, mainThread, traceWhile } from './trace.mjs';
+import { longestTaskWhile } from './trace.mjs';
 
 const SETTLE_MS = 500;
 
@@ -16,12 +16,11 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  * the thread's own time in it (what it costs without other processes taking
  * the core away, which a loaded machine does).
  */
-async function longestTaskDuring(browser, page, action) {
-  const events = await traceWhile(browser, page, async () => {
+function longestTaskDuring(browser, page, action) {
+  return longestTaskWhile(browser, page, async () => {
     await action();
     await sleep(SETTLE_MS);
   });
-  return longestTask(mainThread(events).tasks);
 }
 
 export async function measureAlerts(browser, url, runs) {

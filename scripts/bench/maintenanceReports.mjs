@@ -4,7 +4,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { openDashboard, phoneContext } from './phone.mjs';
-import { longestTask, mainThread, traceWhile } from './trace.mjs';
+import { longestTaskWhile } from './trace.mjs';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -24,13 +24,6 @@ const OPENINGS = [
   },
   { name: 'reports tab', role: 'tab', label: 'التقارير', shows: 'خيارات التصدير' },
 ];
-
-// Wall time is what a person waits; thread time leaves out the moments the
-// thread was descheduled, which is what counts on a loaded machine.
-async function longestTaskWhile(browser, page, action) {
-  const { wall, own } = longestTask(mainThread(await traceWhile(browser, page, action)).tasks);
-  return { wall, thread: own };
-}
 
 export async function measureMaintenanceReports(browser, url, runs) {
   const results = Object.fromEntries(OPENINGS.map((opening) => [opening.name, []]));
@@ -66,6 +59,6 @@ export function reportMaintenanceReports({ runs, results }) {
   for (const [name, runsOf] of Object.entries(results)) {
     console.log(`  longest main-thread task, ${name}:`);
     console.log(`    wall time ${figures(runsOf.map((r) => r.wall))}`);
-    console.log(`    thread time ${figures(runsOf.map((r) => r.thread))}`);
+    console.log(`    thread time ${figures(runsOf.map((r) => r.own))}`);
   }
 }

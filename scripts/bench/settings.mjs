@@ -7,7 +7,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { figure, median } from './figures.mjs';
 import { openDashboard, phoneContext } from './phone.mjs';
-import { longestTask, mainThread, traceWhile } from './trace.mjs';
+import { longestTaskWhile } from './trace.mjs';
 
 const SETTLE_MS = 500;
 const HUB = 'الإعدادات';
@@ -61,13 +61,12 @@ export async function measureSettings(browser, url, runs) {
       const target = button(page, opening.tap).nth(opening.which ?? 0);
       await target.scrollIntoViewIfNeeded();
       await sleep(300);
-      const events = await traceWhile(browser, page, async () => {
+      const longest = await longestTaskWhile(browser, page, async () => {
         await target.tap();
         await title(page, opening.shows).waitFor();
         await sleep(SETTLE_MS); // the screen's first frames and its transition
       });
-      const { wall, own } = longestTask(mainThread(events).tasks);
-      results[opening.name].push({ wall, thread: own });
+      results[opening.name].push(longest);
       await context.close();
     }
   }
@@ -78,7 +77,7 @@ export function reportSettings({ runs, results }) {
   console.log(`opening the settings screens over ${runs} runs (390x844, touch):`);
   const note = `${runs} runs`;
   for (const [name, runsOf] of Object.entries(results)) {
-    const thread = runsOf.map((r) => r.thread);
+    const thread = runsOf.map((r) => r.own);
     const wall = runsOf.map((r) => r.wall);
     const label = `settings, ${name}: longest main-thread task`;
     figure(`${label}, thread time, median`, median(thread), 'ms', { max: 50 }, note);

@@ -50,3 +50,12 @@ export function longestTask(tasks) {
     own: Math.max(0, ...tasks.map((task) => task.own)),
   };
 }
+
+/**
+ * The longest main-thread task while `during` runs, in ms: its wall time (what a
+ * person waits) and the thread's own time in it (`own`, which leaves out the
+ * moments other processes took the core, as they do on a loaded machine).
+ */
+export async function longestTaskWhile(browser, page, during) {
+  return longestTask(mainThread(await traceWhile(browser, page, during)).tasks);
+}
