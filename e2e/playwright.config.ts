@@ -13,8 +13,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  // One more try in CI: the reports tab's period menu has, rarely and only under load,
-  // kept redrawing its options so that a click never lands (seen once in four full runs).
+  // One more try in CI, a guard for a loaded machine.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
