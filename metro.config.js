@@ -4,11 +4,13 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web build's subset faces.
+config.resolver.assetExts.push('woff2');
 
 // The production web build (npm run build:web, which runs scripts/icons.mjs
 // and scripts/subset-fonts.mjs first) takes its icons from the set made of the
-// glyphs the code names, instead of every family's glyph map and font, and a
-// subset of Amiri.
+// glyphs the code names, instead of every family's glyph map and font, and its
+// typefaces as WOFF2 subsets in parts instead of the whole TrueType faces.
 const subset = path.join(__dirname, 'generated', 'icons');
 const fonts = path.join(__dirname, 'generated', 'fonts');
 const iconSet = path.join(subset, 'MaterialCommunityIcons.js');
@@ -18,11 +20,11 @@ const aliases = {
   '@expo/vector-icons/MaterialCommunityIcons': iconSet,
   'react-native-vector-icons/MaterialCommunityIcons': iconSet,
   '@react-native-vector-icons/material-design-icons': iconSet,
-  // Amiri cut down to the characters of the source by scripts/subset-fonts.mjs.
-  '@expo-google-fonts/amiri/400Regular': path.join(fonts, 'Amiri_400Regular.js'),
-  '@expo-google-fonts/amiri/700Bold': path.join(fonts, 'Amiri_700Bold.js'),
 };
-const generated = Object.values(aliases).every((file) => fs.existsSync(file));
+// The web's font files, as scripts/subset-fonts.mjs cut them.
+const fontLoader = path.join('src', 'core', 'theme', 'fontLoading.web.ts');
+const webFontFaces = path.join(fonts, 'webFontFaces.js');
+const generated = [...Object.values(aliases), webFontFaces].every((file) => fs.existsSync(file));
 // react-native-web's Animated names its animated lists, which nothing uses.
 const animatedModule = path.join(
   'react-native-web',
@@ -43,6 +45,8 @@ if (process.env.NODE_ENV === 'production' && generated) {
     if (platform === 'web') {
       const target = aliases[moduleName];
       if (target) return { type: 'sourceFile', filePath: target };
+      if (moduleName === './webFontFaces' && context.originModulePath.endsWith(fontLoader))
+        return { type: 'sourceFile', filePath: webFontFaces };
       if (animatedLists.has(moduleName) && context.originModulePath.endsWith(animatedModule))
         return { type: 'sourceFile', filePath: unusedAnimatedList };
     }

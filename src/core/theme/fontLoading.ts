@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { fontFiles } from './fonts';
+import { fontFiles } from './fontFiles';
 
 let loading: Promise<void> | undefined;
 

@@ -1,31 +1,25 @@
-import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
-import { Amiri_700Bold } from '@expo-google-fonts/amiri/700Bold';
-import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
-import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
-import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
-
 // Every weight is its own family, so text picks a weight by family and never
 // by fontWeight (a fontWeight on top of a bold family makes browsers embolden twice).
-export const fontFiles = {
-  Tajawal_400Regular,
-  Tajawal_500Medium,
-  Tajawal_700Bold,
-  Amiri_400Regular,
-  Amiri_700Bold,
-};
+// The files behind the names are in ./fontFiles (phones) and ./webFontFaces (web).
+export type FontFamilyName =
+  | 'Tajawal_400Regular'
+  | 'Tajawal_500Medium'
+  | 'Tajawal_700Bold'
+  | 'Amiri_400Regular'
+  | 'Amiri_700Bold';
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
 // Tajawal ships no 600 and Amiri only 400 and 700: a missing semi-bold takes the
 // next heavier face, as CSS font matching does.
-const tajawalByWeight: Record<FontWeight, keyof typeof fontFiles> = {
+const tajawalByWeight: Record<FontWeight, FontFamilyName> = {
   400: 'Tajawal_400Regular',
   500: 'Tajawal_500Medium',
   600: 'Tajawal_700Bold',
   700: 'Tajawal_700Bold',
 };
 
-const amiriByWeight: Record<FontWeight, keyof typeof fontFiles> = {
+const amiriByWeight: Record<FontWeight, FontFamilyName> = {
   400: 'Amiri_400Regular',
   500: 'Amiri_400Regular',
   600: 'Amiri_700Bold',
