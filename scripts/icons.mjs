@@ -70,14 +70,15 @@ if (unknown.length > 0) {
 }
 
 const glyphMap = Object.fromEntries(names.map((name) => [name, fullMap[name]]));
+// WOFF2: about a sixth smaller on the wire than the TrueType face compressed.
 const font = await subsetFont(fullFont, String.fromCodePoint(...Object.values(glyphMap)), {
-  targetFormat: 'truetype',
+  targetFormat: 'woff2',
 });
 
 mkdirSync(out, { recursive: true });
 const header = '// Made by scripts/icons.mjs from the icon names in the source: do not edit.\n';
 writeFileSync(join(out, 'glyphmap.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
-writeFileSync(join(out, 'MaterialCommunityIcons.ttf'), font);
+writeFileSync(join(out, 'MaterialCommunityIcons.woff2'), font);
 writeFileSync(
   join(out, 'MaterialCommunityIcons.js'),
   `${header}` +
@@ -87,9 +88,9 @@ writeFileSync(
     `import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';\n` +
     `import { Asset } from 'expo-asset';\n\n` +
     `import glyphMap from './glyphmap.json';\n` +
-    `import font from './MaterialCommunityIcons.ttf';\n\n` +
+    `import font from './MaterialCommunityIcons.woff2';\n\n` +
     `const face = document.createElement('style');\n` +
-    `face.textContent = \`@font-face{font-family:"halvora-icons";src:url(\${JSON.stringify(Asset.fromModule(font).uri)});font-display:block}\`;\n` +
+    `face.textContent = \`@font-face{font-family:"halvora-icons";src:url(\${JSON.stringify(Asset.fromModule(font).uri)}) format("woff2");font-display:block}\`;\n` +
     `document.head.appendChild(face);\n\n` +
     `export default createIconSet(glyphMap, 'halvora-icons');\n`,
 );
