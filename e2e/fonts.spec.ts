@@ -97,12 +97,16 @@ test.describe('typefaces on the web', () => {
     await page.getByRole('button', { name: 'تخطي' }).click();
     await expect(page.getByRole('heading', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'إنشاء حساب', exact: true }).click();
-    const name = page.getByLabel('الاسم الكامل', { exact: true }).filter({ visible: true });
+    const field = (label: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true });
+    // A password field draws its own bullets, which must come from the core too.
+    await field('كلمة المرور').fill('secret-1');
     await settled(page);
     await expectOwnFacesOnly(cdp);
     expect(requested.filter((path) => path.includes('-rest'))).toEqual([]);
 
     const typed = 'Straße Renée';
+    const name = field('الاسم الكامل');
     await name.fill(typed);
     await expect(name).toHaveValue(typed);
     await expect.poll(() => requested.map(partName)).toContain('Tajawal_400Regular-rest.woff2');

@@ -3,8 +3,9 @@
 // application stays within, and the rest of what the face draws (for text a
 // person types, in any script the face covers).
 // - Tajawal: the core holds printable ASCII, the Arabic block, the bidi and
-//   joining controls and every other character of the source (every text of the
-//   application is a literal in it); the rest part everything else Tajawal has.
+//   joining controls, the characters the browser draws itself and every other
+//   character of the source (every text of the application is a literal in it);
+//   the rest part everything else Tajawal has.
 // - Amiri, which sets only the onboarding titles: the core holds the titles'
 //   characters; the rest part the other characters of the source and ASCII.
 // Arabic letters join only within one file, so no word of the application may
@@ -100,6 +101,10 @@ const tajawalCore = new Set([
   ...span(0x200c, 0x200f), // joiners and directional marks
   ...span(0x2066, 0x2069), // directional isolates
   0x25cc, // the dotted circle the shaper draws under a lone mark
+  // Characters the browser draws itself: a password field's bullets, the
+  // ellipsis of a text cut at its last line.
+  0x2022,
+  0x2026,
   ...source,
 ]);
 const titles = onboardingTitles();
