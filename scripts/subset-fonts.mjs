@@ -63,6 +63,20 @@ function unicodeRange(codes) {
   return runs.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(',');
 }
 
+/**
+ * The rest part's range: its characters and the gaps between them outside the
+ * core, which neither part draws (text with one fetches the rest part in vain
+ * and falls back as it would anyway). Far shorter than the list of the rest's
+ * characters, and it rides in the start-up script.
+ */
+function restRange(codes, core) {
+  const sorted = [...codes].sort((a, b) => a - b);
+  const covered = new Set();
+  for (let code = sorted[0]; code <= sorted.at(-1); code += 1)
+    if (!core.has(code)) covered.add(code);
+  return unicodeRange(covered);
+}
+
 /** The onboarding titles, read from the literal pages in onboardingData.ts. */
 function onboardingTitles() {
   const file = join(root, 'src', 'features', 'onboarding', 'onboardingData.ts');
@@ -156,7 +170,7 @@ for (const face of faces) {
   entries.push(
     `  ${face.family}: [\n` +
       `    { file: require('./${face.family}.woff2'), format: 'woff2', unicodeRange: '${unicodeRange(face.core)}' },\n` +
-      `    { file: require('./${face.family}-rest.woff2'), format: 'woff2', unicodeRange: '${unicodeRange(restCodes)}' },\n` +
+      `    { file: require('./${face.family}-rest.woff2'), format: 'woff2', unicodeRange: '${restRange(restCodes, face.core)}' },\n` +
       `  ],\n`,
   );
   console.log(
