@@ -164,6 +164,7 @@ for (const face of faces) {
   if (uncovered.length > 0)
     missing.push(`${face.family}: ${uncovered.map((code) => `U+${code.toString(16)}`).join(' ')}`);
   const restCodes = face.rest(mapped).filter((code) => mapped.has(code));
+  if (restCodes.length === 0) throw new Error(`${face.family} has nothing outside its core`);
   const rest = await subsetFont(full, text(restCodes), { targetFormat: 'woff2' });
   writeFileSync(join(out, `${face.family}.woff2`), core);
   writeFileSync(join(out, `${face.family}-rest.woff2`), rest);
