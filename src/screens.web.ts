@@ -7,6 +7,7 @@ import { drawnUnderSplash } from '@/core/navigation/drawnUnderSplash';
 import { firstScreenFor } from '@/core/navigation/firstScreen';
 import { lazyScreen, whenIdle, type LazyScreen } from '@/core/navigation/lazyScreen';
 import type { RootRouteName } from '@/core/navigation/routes';
+import { runtime } from '@/core/runtime/runtime';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { ONBOARDING_PAGES, onboardingImage } from '@/features/onboarding/onboardingData';
 import { Asset } from 'expo-asset';
@@ -124,12 +125,19 @@ const nextLikely: Partial<Record<RootRouteName, readonly RootRouteName[]>> = {
   SettingsScreen: ['ChangePasswordScreen', 'RaspberryPiSettingsScreen', 'MachineSettingsScreen'],
 };
 
-/** Fetches the code of the screens likely to come after `shown`, one at a time while idle. */
+// The shown screen's pictures and fonts come first: on a slow network the next
+// screens' code would otherwise share the line with them.
+export const PREFETCH_AFTER_MS = 1000;
+
+/**
+ * Fetches the code of the screens likely to come after `shown`, one at a time
+ * while idle, from a second after it is shown.
+ */
 export function prefetchScreens(shown: RootRouteName): void {
   const waiting = [...(nextLikely[shown] ?? [])];
   const next = () => {
     const route = waiting.shift();
     if (route) void preloadScreen(route).finally(() => whenIdle(next));
   };
-  whenIdle(next);
+  void runtime.delay(PREFETCH_AFTER_MS).then(() => whenIdle(next));
 }
