@@ -127,7 +127,7 @@ const nextLikely: Partial<Record<RootRouteName, readonly RootRouteName[]>> = {
 
 // The shown screen's pictures and fonts come first: on a slow network the next
 // screens' code would otherwise share the line with them.
-export const PREFETCH_AFTER_MS = 1000;
+const PREFETCH_AFTER_MS = 1000;
 
 /**
  * Fetches the code of the screens likely to come after `shown`, one at a time
