@@ -31,12 +31,11 @@ const later = <Name extends keyof LaterScreens>(name: Name) => {
 export const LoginScreen = firstScreen(later('LoginScreen'));
 export const RegisterScreen = later('RegisterScreen');
 // The shell and the dashboard alone come in one chunk (their code is shared).
+const shell = () => import('@/shellChunk').then((m) => m.shellModule());
 export const StandaloneDashboardScreen = lazyScreen(() =>
-  import('@/features/dashboard/screens/MainScreen').then((m) => m.StandaloneDashboardScreen),
+  shell().then((m) => m.StandaloneDashboardScreen),
 );
-export const MainScreen = firstScreen(
-  lazyScreen(() => import('@/features/dashboard/screens/MainScreen').then((m) => m.MainScreen)),
-);
+export const MainScreen = firstScreen(lazyScreen(() => shell().then((m) => m.MainScreen)));
 export const OnboardingScreen = firstScreen(
   lazyScreen(() =>
     import('@/features/onboarding/screens/OnboardingScreen').then((m) => m.OnboardingScreen),
