@@ -658,14 +658,30 @@ function out(rel) {
 }
 
 function writePng(rel, png, { opaque = false } = {}) {
-  // Opaque images are stored as RGB so app stores see no alpha channel.
-  const data = PNG.sync.write(png, {
-    colorType: opaque ? 2 : 6,
-    inputHasAlpha: true,
-    deflateLevel: 9,
-  });
-  fs.writeFileSync(out(rel), data);
+  fs.writeFileSync(out(rel), smallestPng(png, { opaque }));
   return rel;
+}
+
+/**
+ * The same pixels in the fewest bytes: each of PNG's row filters is tried and the
+ * smallest file kept (flat artwork packs best unfiltered, half as small again as
+ * with the adaptive filter). Opaque images are stored as RGB so app stores see no
+ * alpha channel.
+ */
+function smallestPng(png, { opaque = false } = {}) {
+  let best;
+  for (const filterType of [-1, 0, 1, 2, 3, 4])
+    for (const deflateStrategy of [0, 1, 3]) {
+      const data = PNG.sync.write(png, {
+        colorType: opaque ? 2 : 6,
+        inputHasAlpha: true,
+        deflateLevel: 9,
+        filterType,
+        deflateStrategy,
+      });
+      if (!best || data.length < best.length) best = data;
+    }
+  return best;
 }
 
 // With ASSET_PREVIEW_DIR=/some/dir set, every GIF also gets a PNG sheet of

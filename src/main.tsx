@@ -31,6 +31,7 @@ import { logoAspectRatio, logoSource } from './core/ui/appLogo';
 import { decorative } from './core/ui/Icon';
 import { MessageBarHost } from './core/ui/MessageBar';
 import { NamedImage } from './core/ui/NamedImage';
+import { initialSafeAreaMetrics } from './core/ui/safeAreaMetrics';
 import { Screen } from './core/ui/Screen';
 import { splashWaitMs } from './core/ui/splashTiming';
 import {
@@ -200,6 +201,7 @@ export default function MyApp() {
     [highContrast],
   );
   const navigationTheme = useMemo(() => AppTheme.navigationTheme(theme), [theme]);
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
 
   // Under the page's own splash the first drawing is a transition, which React
   // splits into short tasks; where there is none it is drawn at once.
@@ -214,7 +216,7 @@ export default function MyApp() {
 
   if (!drawn) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={theme} settings={paperSettings}>
         <MessageBarHost>
           <NavigationContainer

@@ -7,6 +7,7 @@ import { drawnUnderSplash } from '@/core/navigation/drawnUnderSplash';
 import { firstScreenFor } from '@/core/navigation/firstScreen';
 import { lazyScreen, whenIdle, type LazyScreen } from '@/core/navigation/lazyScreen';
 import type { RootRouteName } from '@/core/navigation/routes';
+import { runtime } from '@/core/runtime/runtime';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { ONBOARDING_PAGES, onboardingImage } from '@/features/onboarding/onboardingData';
 import { Asset } from 'expo-asset';
@@ -30,12 +31,11 @@ const later = <Name extends keyof LaterScreens>(name: Name) => {
 export const LoginScreen = firstScreen(later('LoginScreen'));
 export const RegisterScreen = later('RegisterScreen');
 // The shell and the dashboard alone come in one chunk (their code is shared).
+const shell = () => import('@/shellChunk').then((m) => m.shellModule());
 export const StandaloneDashboardScreen = lazyScreen(() =>
-  import('@/features/dashboard/screens/MainScreen').then((m) => m.StandaloneDashboardScreen),
+  shell().then((m) => m.StandaloneDashboardScreen),
 );
-export const MainScreen = firstScreen(
-  lazyScreen(() => import('@/features/dashboard/screens/MainScreen').then((m) => m.MainScreen)),
-);
+export const MainScreen = firstScreen(lazyScreen(() => shell().then((m) => m.MainScreen)));
 export const OnboardingScreen = firstScreen(
   lazyScreen(() =>
     import('@/features/onboarding/screens/OnboardingScreen').then((m) => m.OnboardingScreen),
@@ -124,12 +124,19 @@ const nextLikely: Partial<Record<RootRouteName, readonly RootRouteName[]>> = {
   SettingsScreen: ['ChangePasswordScreen', 'RaspberryPiSettingsScreen', 'MachineSettingsScreen'],
 };
 
-/** Fetches the code of the screens likely to come after `shown`, one at a time while idle. */
+// The shown screen's pictures and fonts come first: on a slow network the next
+// screens' code would otherwise share the line with them.
+const PREFETCH_AFTER_MS = 1000;
+
+/**
+ * Fetches the code of the screens likely to come after `shown`, one at a time
+ * while idle, from a second after it is shown.
+ */
 export function prefetchScreens(shown: RootRouteName): void {
   const waiting = [...(nextLikely[shown] ?? [])];
   const next = () => {
     const route = waiting.shift();
     if (route) void preloadScreen(route).finally(() => whenIdle(next));
   };
-  whenIdle(next);
+  void runtime.delay(PREFETCH_AFTER_MS).then(() => whenIdle(next));
 }

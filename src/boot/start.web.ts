@@ -7,20 +7,18 @@ import { nextTask } from '@/boot/nextTask';
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated on demand, step by step */
 const steps: (() => unknown)[] = [
   () => require('react-dom/client'),
-  // The platform's components in three parts: the base ones, the animated and
-  // scrolling ones, the rest.
-  () => {
-    require('react-native-web/dist/exports/StyleSheet');
-    require('react-native-web/dist/exports/View');
-    require('react-native-web/dist/exports/Text');
-    require('react-native-web/dist/exports/Pressable');
-  },
-  () => {
-    require('react-native-web/dist/exports/Animated');
-    require('react-native-web/dist/exports/ScrollView');
-  },
+  // The platform's components in parts: the style sheet, the base components
+  // one by one, the animated and scrolling ones, the rest.
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/Pressable'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/ScrollView'),
   () => require('@/boot/steps/reactNative'),
-  // The toolkit in four parts: theming, base widgets, larger ones, the rest.
+  // The toolkit in five parts: the colour library its themes are made with,
+  // theming, base widgets, larger ones, the rest.
+  () => require('color'),
   () => require('react-native-paper/lib/module/core/theming'),
   () => {
     require('react-native-paper/lib/module/components/Typography/Text');
@@ -35,7 +33,10 @@ const steps: (() => unknown)[] = [
     require('react-native-paper/lib/module/components/Snackbar');
   },
   () => require('@/boot/steps/paper'),
+  // React Navigation: its core, the browser's container, the shared elements, the stack.
+  () => require('@/boot/steps/navigationCore'),
   () => require('@/boot/steps/navigation'),
+  () => require('@/boot/steps/navigationElements'),
   () => require('@/boot/steps/navigationStack'),
   () => require('@/main'),
 ];

@@ -16,6 +16,7 @@ import { webStyle } from '@/core/theme/webStyle';
 import { useLayoutSize } from './layoutSize';
 import { nativeDriver } from './nativeDriver';
 import { useReducedMotion } from './reducedMotion';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import {
   PAGE_ANIMATION_MS,
   SWIPE_SLOP_PX,
@@ -224,9 +225,13 @@ export function HorizontalPager({
     return () => controller.position.removeListener(id);
   }, [controller, count]);
 
+  // The neighbours come a frame after the page in view, so that their pictures
+  // are not fetched ahead of its own.
+  const neighbours = useAfterFirstFrame() ? 1 : 0;
   const pages: ReactNode[] = [];
   if (size.width > 0) {
-    for (let index = Math.max(nearest - 1, 0); index <= clampPage(nearest + 1, count); index++) {
+    const last = clampPage(nearest + neighbours, count);
+    for (let index = Math.max(nearest - neighbours, 0); index <= last; index++) {
       const shown = index === nearest;
       pages.push(
         <View

@@ -47,12 +47,15 @@ afterEach(() => {
 });
 
 describe('paging with the buttons', () => {
-  it('starts on the first page with no previous button and its place kept', () => {
+  it('starts on the first page with no previous button and its place kept', async () => {
     renderOnboarding();
     expect(pageShown(0)).toBeOnTheScreen();
     expect(screen.getByText(ONBOARDING_PAGES[0]!.title)).toBeOnTheScreen();
-    // The next page is built ahead, off screen, where a screen reader does not reach it.
+    // The next page is built a frame later (its picture is not fetched ahead of
+    // the first one), off screen, where a screen reader does not reach it.
     const ahead = ONBOARDING_PAGES[1]!.title;
+    expect(screen.queryByText(ahead, { includeHiddenElements: true })).toBeNull();
+    await advance(20);
     expect(screen.getByText(ahead, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText(ahead)).toBeNull();
     expect(screen.queryByRole('button', { name: 'السابق' })).toBeNull();

@@ -1,0 +1,1 @@
+export { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';

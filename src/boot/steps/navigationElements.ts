@@ -1,0 +1,1 @@
+export { SafeAreaProviderCompat } from '@react-navigation/elements';
