@@ -9,10 +9,7 @@ import { lazyScreen, whenIdle, type LazyScreen } from '@/core/navigation/lazyScr
 import type { RootRouteName } from '@/core/navigation/routes';
 import { runtime } from '@/core/runtime/runtime';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
-import { ONBOARDING_PAGES, onboardingImage } from '@/features/onboarding/onboardingData';
-import { Asset } from 'expo-asset';
 import type { ComponentProps, ComponentType } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
 
 type LaterScreens = (typeof import('@/laterScreens'))['laterScreens'];
 
@@ -36,9 +33,14 @@ export const StandaloneDashboardScreen = lazyScreen(() =>
   shell().then((m) => m.StandaloneDashboardScreen),
 );
 export const MainScreen = firstScreen(lazyScreen(() => shell().then((m) => m.MainScreen)));
+// The onboarding's code brings the fetch of its first picture, which the
+// signed-in start's code has no need to carry.
 export const OnboardingScreen = firstScreen(
   lazyScreen(() =>
-    import('@/features/onboarding/screens/OnboardingScreen').then((m) => m.OnboardingScreen),
+    import('@/features/onboarding/screens/OnboardingScreen').then((m) => {
+      m.prefetchFirstPicture();
+      return m.OnboardingScreen;
+    }),
   ),
 );
 export const MaintenanceScreen = later('MaintenanceScreen');
@@ -89,24 +91,11 @@ export function prefetchFirstScreen(): Promise<PreferenceStore> {
         store.getBool('is_first_time') ?? true,
         store.getBool('is_logged_in') ?? false,
       );
-      // The onboarding's first picture is its largest paint: have it in when the screen shows.
-      if (first === 'OnboardingScreen')
-        prefetchPicture(onboardingImage(ONBOARDING_PAGES[0]!.imagePath));
       return preloadScreen(first);
     },
     () => undefined,
   );
   return reading;
-}
-
-function prefetchPicture(source: ImageSourcePropType | undefined): void {
-  const uri =
-    typeof source === 'number'
-      ? Asset.fromModule(source).uri
-      : source && !Array.isArray(source)
-        ? source.uri
-        : undefined;
-  if (uri) Image.prefetch(uri).catch(() => undefined);
 }
 
 // Where one is likely to go next from each screen.

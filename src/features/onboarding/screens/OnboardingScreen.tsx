@@ -25,6 +25,8 @@ import {
   type OnboardingData,
 } from '@/features/onboarding/onboardingData';
 
+export { prefetchFirstPicture } from '@/features/onboarding/firstPicture';
+
 export const ONBOARDING_SAVE_FAILED = 'حدث خطأ أثناء حفظ انتهاء التعريف بالتطبيق';
 
 const IMAGE_SIZE = 300;
