@@ -1,8 +1,9 @@
 // While the splash waits, the web build fetches the code of the screen the
-// stored flags point to, and on a first run the onboarding's first picture.
+// stored flags point to; the onboarding's code brings its first picture.
 import { Image } from 'react-native';
 
 import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { prefetchFirstPicture } from '@/features/onboarding/firstPicture';
 import { ONBOARDING_PAGES } from '@/features/onboarding/onboardingData';
 import { LoginScreen, MainScreen, OnboardingScreen, prefetchFirstScreen } from '@/screens.web';
 import { MemoryBackend } from '@/testing/memoryBackend';
@@ -22,30 +23,31 @@ afterEach(() => {
 
 describe('prefetchFirstScreen', () => {
   it.each([
-    [{}, 'OnboardingScreen', true],
-    [{ is_first_time: false, is_logged_in: true }, 'MainScreen', false],
-    [{ is_first_time: false }, 'LoginScreen', false],
-  ] as const)(
-    'stored %j: fetches %s (and the first picture: %s)',
-    async (stored, expected, picture) => {
-      PreferenceStore.setBackendForTesting(
-        new MemoryBackend(
-          Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
-        ),
-      );
-      const preloads = Object.entries(firstScreens).map(
-        ([name, screen]) =>
-          [name, jest.spyOn(screen, 'preload').mockResolvedValue(undefined)] as const,
-      );
-      const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-      prefetchFirstScreen();
-      await new Promise(process.nextTick);
-      for (const [name, preload] of preloads) {
-        expect([name, preload.mock.calls.length]).toEqual([name, name === expected ? 1 : 0]);
-      }
-      expect(prefetch.mock.calls).toEqual(picture ? [[ONBOARDING_PAGES[0]!.imagePath]] : []);
-    },
-  );
+    [{}, 'OnboardingScreen'],
+    [{ is_first_time: false, is_logged_in: true }, 'MainScreen'],
+    [{ is_first_time: false }, 'LoginScreen'],
+  ] as const)('stored %j: fetches %s', async (stored, expected) => {
+    PreferenceStore.setBackendForTesting(
+      new MemoryBackend(
+        Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
+      ),
+    );
+    const preloads = Object.entries(firstScreens).map(
+      ([name, screen]) =>
+        [name, jest.spyOn(screen, 'preload').mockResolvedValue(undefined)] as const,
+    );
+    prefetchFirstScreen();
+    await new Promise(process.nextTick);
+    for (const [name, preload] of preloads) {
+      expect([name, preload.mock.calls.length]).toEqual([name, name === expected ? 1 : 0]);
+    }
+  });
+
+  it("the onboarding's code brings the fetch of its first picture", () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    prefetchFirstPicture();
+    expect(prefetch.mock.calls).toEqual([[ONBOARDING_PAGES[0]!.imagePath]]);
+  });
 
   it('a store that cannot be read: nothing fetched, the failure handed on to the splash', async () => {
     const backend = new MemoryBackend();
