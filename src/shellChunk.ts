@@ -2,7 +2,7 @@
 // arrives would be one long task; the chart drawing, the two screens with
 // charts and the tab navigator each come in a task of their own, then the shell.
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated step by step */
-import { nextTask } from '@/boot/nextTask';
+import { inTasksOfTheirOwn } from '@/boot/nextTask';
 
 type ShellModule = typeof import('@/features/dashboard/screens/MainScreen');
 
@@ -17,13 +17,8 @@ let evaluated: Promise<ShellModule> | undefined;
 
 /** The shell's module, evaluated over a few tasks the first time it is asked for. */
 export function shellModule(): Promise<ShellModule> {
-  evaluated ??= (async () => {
-    for (const step of steps) {
-      await nextTask();
-      step();
-    }
-    await nextTask();
-    return require('@/features/dashboard/screens/MainScreen') as ShellModule;
-  })();
+  evaluated ??= inTasksOfTheirOwn(steps).then(
+    () => require('@/features/dashboard/screens/MainScreen') as ShellModule,
+  );
   return evaluated;
 }

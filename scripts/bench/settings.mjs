@@ -6,8 +6,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { figure, median } from './figures.mjs';
-import { openDashboard, phoneContext } from './phone.mjs';
-import { longestTaskWhile } from './trace.mjs';
+import { longestTaskPerOpening } from './trace.mjs';
 
 const SETTLE_MS = 500;
 const HUB = 'الإعدادات';
@@ -50,27 +49,14 @@ async function openHub(page) {
   await sleep(SETTLE_MS);
 }
 
-export async function measureSettings(browser, url, runs) {
-  const results = Object.fromEntries(OPENINGS.map((opening) => [opening.name, []]));
-  for (let run = 0; run < runs; run += 1) {
-    for (const opening of OPENINGS) {
-      const context = await phoneContext(browser);
-      const page = await openDashboard(context, url);
-      await sleep(1500); // past the start-up work and the first chart step
+export function measureSettings(browser, url, runs) {
+  return longestTaskPerOpening(browser, url, runs, OPENINGS, {
+    ready: async (page, opening) => {
       if (opening.from === 'hub') await openHub(page);
-      const target = button(page, opening.tap).nth(opening.which ?? 0);
-      await target.scrollIntoViewIfNeeded();
-      await sleep(300);
-      const longest = await longestTaskWhile(browser, page, async () => {
-        await target.tap();
-        await title(page, opening.shows).waitFor();
-        await sleep(SETTLE_MS); // the screen's first frames and its transition
-      });
-      results[opening.name].push(longest);
-      await context.close();
-    }
-  }
-  return { runs, results };
+      return button(page, opening.tap).nth(opening.which ?? 0);
+    },
+    shown: (page, opening) => title(page, opening.shows).waitFor(),
+  });
 }
 
 export function reportSettings({ runs, results }) {

@@ -1,5 +1,8 @@
 // Reading the page's main thread out of a Chromium trace, shared by the parts
 // of the benchmark that trace.
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { openDashboard, phoneContext } from './phone.mjs';
 
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
@@ -58,4 +61,34 @@ export function longestTask(tasks) {
  */
 export async function longestTaskWhile(browser, page, during) {
   return longestTask(mainThread(await traceWhile(browser, page, during)).tasks);
+}
+
+/**
+ * For each way in (`openings`, each with a `name`), in each of `runs`: a fresh
+ * dashboard past its start-up work, then the longest main-thread task from the
+ * tap until what it opens is shown and has drawn its first frames.
+ * `ready(page, opening)` readies the page and gives the control to tap;
+ * `shown(page, opening)` waits for what it opens.
+ */
+export async function longestTaskPerOpening(browser, url, runs, openings, { ready, shown }) {
+  const results = Object.fromEntries(openings.map((opening) => [opening.name, []]));
+  for (let run = 0; run < runs; run += 1) {
+    for (const opening of openings) {
+      const context = await phoneContext(browser);
+      const page = await openDashboard(context, url);
+      await sleep(1500); // past the start-up work and the first chart step
+      const target = await ready(page, opening);
+      await target.scrollIntoViewIfNeeded();
+      await sleep(300);
+      results[opening.name].push(
+        await longestTaskWhile(browser, page, async () => {
+          await target.tap();
+          await shown(page, opening);
+          await sleep(500); // the screen's first frames and its transition
+        }),
+      );
+      await context.close();
+    }
+  }
+  return { runs, results };
 }

@@ -6,3 +6,15 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/**
+ * Runs each step in a task of its own, the first after what is already queued,
+ * and resolves in one more task after the last.
+ */
+export async function inTasksOfTheirOwn(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
+    await nextTask();
+    step();
+  }
+  await nextTask();
+}

@@ -2,7 +2,7 @@
 // one long task; here they are evaluated a library at a time, each step a task
 // of its own, so the page stays responsive while its own splash is up. The
 // steps only decide the order of evaluation: every module is in the bundle.
-import { nextTask } from '@/boot/nextTask';
+import { inTasksOfTheirOwn } from '@/boot/nextTask';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated on demand, step by step */
 const steps: (() => unknown)[] = [
@@ -44,12 +44,8 @@ const steps: (() => unknown)[] = [
 
 /** Starts the application: the first frame is the splash. */
 export async function start(): Promise<void> {
-  for (const step of steps) {
-    // The page's splash paints first; each step after in a task of its own.
-    await nextTask();
-    step();
-  }
-  await nextTask();
+  // The page's splash paints first; each step after in a task of its own.
+  await inTasksOfTheirOwn(steps);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { registerRootComponent } = require('expo') as typeof import('expo');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
