@@ -7,7 +7,9 @@
 //   character of the source (every text of the application is a literal in it);
 //   the rest part everything else Tajawal has.
 // - Amiri, which sets only the onboarding titles: the core holds the titles'
-//   characters; the rest part the other characters of the source and ASCII.
+//   characters with only the glyphs shaping the titles reaches (see
+//   shaped-subset.mjs); the rest part the other characters of the source and
+//   ASCII.
 // Arabic letters join only within one file, so no word of the application may
 // need both parts: the build fails if a source character (for Amiri, a title
 // character) is missing from its core.
@@ -20,6 +22,8 @@ import { dirname, join, relative } from 'node:path';
 
 import subsetFont from 'subset-font';
 import ts from 'typescript';
+
+import { shapedSubset } from './shaped-subset.mjs';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
@@ -138,6 +142,8 @@ const faces = [
     family: `Amiri_${weight}`,
     file: `@expo-google-fonts/amiri/${weight}/Amiri_${weight}.ttf`,
     core: amiriCore,
+    // The titles are all the face draws, so its core is cut to them.
+    cutCore: (full) => shapedSubset(full, titles),
     rest: () => [...amiriSubset].filter((code) => !amiriCore.has(code)),
     mustCover: amiriCore,
   })),
@@ -153,11 +159,14 @@ const missing = [];
 for (const face of faces) {
   const full = readFileSync(require.resolve(face.file));
   const mapped = mappedCodes(full);
-  const core = await subsetFont(full, text(face.core), { targetFormat: 'woff2' });
+  const { font: core, truetype } = face.cutCore
+    ? await face.cutCore(full)
+    : {
+        font: await subsetFont(full, text(face.core), { targetFormat: 'woff2' }),
+        truetype: await subsetFont(full, text(face.core), { targetFormat: 'truetype' }),
+      };
   // HarfBuzz reads TrueType, not WOFF2: the same cut as TrueType tells what the core maps.
-  const coreMapped = mappedCodes(
-    await subsetFont(full, text(face.core), { targetFormat: 'truetype' }),
-  );
+  const coreMapped = mappedCodes(truetype);
   // A character the face has but its core lacks would be drawn from the rest
   // part, apart from the letters it joins.
   const uncovered = [...face.mustCover].filter((code) => mapped.has(code) && !coreMapped.has(code));
