@@ -5,13 +5,15 @@
 // keeps what shaping the texts passes through, every lookup step included, and
 // then checks that each text shapes to the same outlines at the same places
 // as with the whole face.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import fontverter from 'fontverter';
-
 const require = createRequire(import.meta.url);
-const hbjsPath = createRequire(require.resolve('subset-font')).resolve('harfbuzzjs');
+// The HarfBuzz and the WOFF2 writer that subset-font itself runs.
+const fromSubsetFont = createRequire(require.resolve('subset-font'));
+const hbjsPath = fromSubsetFont.resolve('harfbuzzjs');
+const fontverter = fromSubsetFont('fontverter');
 const hb = await import(hbjsPath);
 const subsetWasmPath = createRequire(hbjsPath).resolve('harfbuzzjs/dist/harfbuzz-subset.wasm');
 
@@ -116,7 +118,12 @@ export async function shapedSubset(fullFont, texts, { targetFormat = 'woff2' } =
   const full = openFont(fullFont);
   const runs = shapingRuns(texts);
   const glyphs = new Set([0]);
-  const wanted = runs.map((run) => drawing(full, shapeRun(full, run, (g) => glyphs.add(g))));
+  const wanted = runs.map((run) =>
+    drawing(
+      full,
+      shapeRun(full, run, (g) => glyphs.add(g)),
+    ),
+  );
   const codes = new Set([...texts.join('')].map((c) => c.codePointAt(0)));
   const truetype = await cut(fullFont, codes, glyphs);
   const part = openFont(truetype);
