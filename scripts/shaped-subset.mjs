@@ -14,7 +14,7 @@ const require = createRequire(import.meta.url);
 const fromSubsetFont = createRequire(require.resolve('subset-font'));
 const hbjsPath = fromSubsetFont.resolve('harfbuzzjs');
 const fontverter = fromSubsetFont('fontverter');
-const hb = await import(hbjsPath);
+export const hb = await import(hbjsPath);
 const subsetWasmPath = createRequire(hbjsPath).resolve('harfbuzzjs/dist/harfbuzz-subset.wasm');
 
 const HB_MEMORY_MODE_WRITABLE = 2;
@@ -58,8 +58,7 @@ function shapeRun(font, { run, features }, onStep) {
     for (const step of hb.shapeWithTrace(font, buffer, features, 0, hb.TracePhase.DONT_STOP))
       if (step.glyphs) for (const glyph of step.t) onStep(glyph.g);
   } else hb.shape(font, buffer, features);
-  const shaped = buffer.getGlyphInfosAndPositions();
-  return shaped;
+  return buffer.getGlyphInfosAndPositions();
 }
 
 /** What a run draws: each glyph's outline and place, independent of glyph numbers. */
@@ -110,11 +109,16 @@ async function cut(full, codes, glyphs) {
   return bytes;
 }
 
+/** A TrueType face as WOFF2, the way subset-font writes it. */
+export function woff2(truetype) {
+  return fontverter.convert(truetype, 'woff2', 'truetype');
+}
+
 /**
- * The face cut to the texts, as TrueType and in `targetFormat`. Throws if any
- * way of shaping a text draws differently from the whole face.
+ * The face cut to the texts, as TrueType. Throws if any way of shaping a text
+ * draws differently from the whole face.
  */
-export async function shapedSubset(fullFont, texts, { targetFormat = 'woff2' } = {}) {
+export async function shapedSubset(fullFont, texts) {
   const full = openFont(fullFont);
   const runs = shapingRuns(texts);
   const glyphs = new Set([0]);
@@ -132,9 +136,5 @@ export async function shapedSubset(fullFont, texts, { targetFormat = 'woff2' } =
     throw new Error(
       `The cut face draws differently: ${differ.map(({ run }) => JSON.stringify(run)).join(', ')}`,
     );
-  return {
-    truetype,
-    font: await fontverter.convert(truetype, targetFormat, 'truetype'),
-    glyphs: glyphs.size,
-  };
+  return truetype;
 }

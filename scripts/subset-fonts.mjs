@@ -23,13 +23,11 @@ import { dirname, join, relative } from 'node:path';
 import subsetFont from 'subset-font';
 import ts from 'typescript';
 
-import { shapedSubset } from './shaped-subset.mjs';
+import { hb, shapedSubset, woff2 } from './shaped-subset.mjs';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
 const out = join(root, 'generated', 'fonts');
-// The HarfBuzz that subset-font itself runs, to read which characters a face maps.
-const hb = await import(createRequire(require.resolve('subset-font')).resolve('harfbuzzjs'));
 
 function sourceText(dir) {
   let text = '';
@@ -49,10 +47,7 @@ const span = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from 
 
 /** The characters a face maps to glyphs. */
 function mappedCodes(font) {
-  const blob = new hb.Blob(font);
-  const face = new hb.Face(blob, 0);
-  const codes = new Set(face.collectUnicodes());
-  return codes;
+  return new Set(new hb.Face(new hb.Blob(font), 0).collectUnicodes());
 }
 
 /** A CSS unicode-range of the characters, in runs. */
@@ -129,11 +124,15 @@ const titles = onboardingTitles();
 const amiriCore = codesOf(titles.join(''));
 const amiriSubset = new Set([...source, ...ascii]);
 
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const text = (codes) => String.fromCodePoint(...codes);
+
 const faces = [
   ...['400Regular', '500Medium', '700Bold'].map((weight) => ({
     family: `Tajawal_${weight}`,
     file: `@expo-google-fonts/tajawal/${weight}/Tajawal_${weight}.ttf`,
     core: tajawalCore,
+    cutCore: (full) => subsetFont(full, text(tajawalCore), { targetFormat: 'truetype' }),
     // The rest: whatever else the face draws.
     rest: (mapped) => [...mapped].filter((code) => !tajawalCore.has(code)),
     mustCover: source,
@@ -149,9 +148,6 @@ const faces = [
   })),
 ];
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const text = (codes) => String.fromCodePoint(...codes);
-
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 const entries = [];
@@ -159,13 +155,9 @@ const missing = [];
 for (const face of faces) {
   const full = readFileSync(require.resolve(face.file));
   const mapped = mappedCodes(full);
-  const { font: core, truetype } = face.cutCore
-    ? await face.cutCore(full)
-    : {
-        font: await subsetFont(full, text(face.core), { targetFormat: 'woff2' }),
-        truetype: await subsetFont(full, text(face.core), { targetFormat: 'truetype' }),
-      };
-  // HarfBuzz reads TrueType, not WOFF2: the same cut as TrueType tells what the core maps.
+  // Cut as TrueType, which HarfBuzz reads to tell what the core maps, then written as WOFF2.
+  const truetype = await face.cutCore(full);
+  const core = await woff2(truetype);
   const coreMapped = mappedCodes(truetype);
   // A character the face has but its core lacks would be drawn from the rest
   // part, apart from the letters it joins.
