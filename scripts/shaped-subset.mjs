@@ -64,7 +64,7 @@ function shapeRun(font, { run, features }, onStep) {
 /** What a run draws: each glyph's outline and place, independent of glyph numbers. */
 function drawing(font, shaped) {
   return shaped
-    .map((g) => `${font.glyphToPath(g.codepoint)}@${g.x_advance},${g.x_offset},${g.y_offset}`)
+    .map((g) => `${font.glyphToPath(g.codepoint)}@${g.xAdvance},${g.xOffset},${g.yOffset}`)
     .join('|');
 }
 
