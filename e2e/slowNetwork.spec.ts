@@ -21,18 +21,26 @@ test('on a slow network the splash paints before the script, and the wait does n
   // The application's own script (the entry bundle; the loader's runtime is tiny).
   const entryBundle = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
   let scriptLoaded = false;
+  const pictureRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/splash-logo|favicon/.test(request.url())) pictureRequests.push(request.url());
+  });
   page.on('requestfinished', (request) => {
     if (entryBundle.test(request.url())) scriptLoaded = true;
   });
   await page.goto('/', { waitUntil: 'commit' });
 
   const splash = page.locator('#splash');
-  await expect(splash.getByRole('img', { name: 'شعار Halvora' })).toBeVisible();
+  const logo = splash.getByRole('img', { name: 'شعار Halvora' });
+  await expect(logo).toBeVisible();
   await expect(splash.getByRole('progressbar')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
     .toBe(1);
-  // Painted, and the application has not run: its script is still on its way.
+  // Painted whole, its logo too, and the application has not run: its script is still on its way.
+  expect(
+    await logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+  ).toBe(512);
   expect(scriptLoaded).toBe(false);
   expect(await page.locator('#root').innerHTML()).toBe('');
   await screenshot(page, 'splash-before-script');
@@ -51,4 +59,6 @@ test('on a slow network the splash paints before the script, and the wait does n
   expect(times.script - times.paint).toBeGreaterThan(2000);
   expect(times.now - times.script).toBeLessThan(2000);
   await expect(page.locator('#splash')).toHaveCount(0);
+  // The logo and the tab's icon came with the page, and the screens draw the same logo from it.
+  expect(pictureRequests).toEqual([]);
 });

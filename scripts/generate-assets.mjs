@@ -16,6 +16,7 @@ import pngjs from 'pngjs';
 import gifenc from 'gifenc';
 
 import { ensureChromium } from './find-chromium.mjs';
+import { hb } from './shaped-subset.mjs';
 import { loadPalette } from './theme-palette.mjs';
 
 const { PNG } = pngjs;
@@ -143,15 +144,70 @@ function markGroup({ bold = false } = {}) {
 }
 
 // Mark above the word "Halvora", in a 512 x 512 box.
+const logoMark = () => `<g transform="translate(56.3 -10) scale(0.78)">${markGroup()}</g>`;
+
 function logoBody() {
-  return `
-  <g transform="translate(56.3 -10) scale(0.78)">${markGroup()}</g>
+  return `${logoMark()}
   <text x="256" y="468" text-anchor="middle" font-family="Tajawal" font-weight="700"
         font-size="124" letter-spacing="1" fill="${INK}">Halvora</text>`;
 }
 
 function logoSvg(size) {
   return svg(size, size, '0 0 512 512', logoBody());
+}
+
+// The word "Halvora" of logoBody() as outlines, set the way the browser sets
+// that <text>: Tajawal Bold at 124 units, 1 unit of letter spacing (which
+// turns ligatures off), centred on x = 256 with the spacing after every letter.
+function wordmarkOutlines() {
+  const face = new hb.Face(new hb.Blob(fs.readFileSync(FONT_FILE)), 0);
+  const font = new hb.Font(face);
+  const buffer = new hb.Buffer();
+  buffer.addText('Halvora');
+  buffer.guessSegmentProperties();
+  hb.shape(
+    font,
+    buffer,
+    ['liga', 'clig', 'dlig', 'calt'].map((tag) => new hb.Feature(tag, 0)),
+  );
+  const glyphs = buffer.getGlyphInfosAndPositions();
+  const scale = 124 / face.upem;
+  const spacing = 1 / scale; // 1 unit of letter spacing, in the font's units
+  const width = glyphs.reduce((sum, g) => sum + g.xAdvance + spacing, 0);
+  let pen = 0;
+  const paths = glyphs.map((g) => {
+    const at = `translate(${f(pen + g.xOffset)} ${f(g.yOffset)})`;
+    pen += g.xAdvance + spacing;
+    return `<path transform="${at}" d="${font.glyphToPath(g.codepoint)}"/>`;
+  });
+  const left = 256 - (width * scale) / 2;
+  return `<g fill="${INK}" transform="translate(${f(left)} 468) scale(${scale} ${-scale})">${paths.join('')}</g>`;
+}
+
+// The logo as a file that needs no font: the page's splash draws it before
+// any script or font has come (the build writes it into index.html itself).
+function logoOutlinedSvg() {
+  return svg(512, 512, '0 0 512 512', logoMark() + wordmarkOutlines()).replace(
+    ' style="display:block"',
+    '',
+  );
+}
+
+// How far two renderings of one picture are apart: the mean difference per
+// channel (0-255) and the share of pixels that differ by more than an eighth.
+function difference(a, b) {
+  let sum = 0;
+  let far = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    let most = 0;
+    for (let c = 0; c < 4; c++) {
+      const d = Math.abs(a.data[i + c] - b.data[i + c]);
+      sum += d;
+      most = Math.max(most, d);
+    }
+    if (most > 32) far += 1;
+  }
+  return { mean: sum / a.data.length, far: far / (a.data.length / 4) };
 }
 
 // App icon: the mark on an opaque light square (stores reject transparency).
@@ -771,8 +827,26 @@ async function main() {
     written.push(
       writePng('assets/images/logo/logo.png', await render(page, logoSvg(512), 512, 512)),
     );
-    // The same logo for the splash that index.html paints before any script.
-    written.push(writePng('public/splash-logo.png', await render(page, logoSvg(512), 512, 512)));
+    // The same logo, its word in outlines, for the splash that index.html
+    // paints before any script. It must draw as the picture above does; only
+    // the word's edges may differ, as a filled outline's do from set text.
+    const outlined = logoOutlinedSvg();
+    for (const size of [512, 200]) {
+      const sized = outlined.replace(
+        'width="512" height="512"',
+        `width="${size}" height="${size}"`,
+      );
+      const apart = difference(
+        await render(page, logoSvg(size), size, size),
+        await render(page, sized, size, size),
+      );
+      if (apart.mean > 0.5 || apart.far > 0.02)
+        throw new Error(
+          `The outlined logo draws unlike the logo at ${size} px: ${JSON.stringify(apart)}`,
+        );
+    }
+    fs.writeFileSync(out('public/splash-logo.svg'), `${outlined}\n`);
+    written.push('public/splash-logo.svg');
     written.push(
       writePng('assets/images/raspberry_pi.png', await render(page, boardSvg(), 400, 300)),
     );
