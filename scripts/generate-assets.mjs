@@ -119,22 +119,31 @@ function markWavePoints({ bold = false } = {}) {
   return pts.join(' ');
 }
 
-function markGroup({ bold = false } = {}) {
+// Where the wave crosses the gear, the gear is cut back to leave clear space:
+// the band the wave would cover drawn `gap` wide with round ends. The picture
+// files cut it with a mask; a clip path of the band's outline cuts it the same
+// (`clip`), and is far cheaper to draw where the browser draws the SVG itself.
+function markGroup({ bold = false, clip = false } = {}) {
   const wave = markWavePoints({ bold });
   const waveWidth = bold ? 30 : 20;
   const gap = waveWidth + (bold ? 28 : 22); // clear space where the wave crosses the gear
+  const cut = clip
+    ? `<clipPath id="markGap" clipPathUnits="userSpaceOnUse">
+      <path clip-rule="evenodd" d="M0 0H512V512H0Z${bandOutline(wave, gap / 2)}"/>
+    </clipPath>`
+    : `<mask id="markGap" maskUnits="userSpaceOnUse" x="0" y="0" width="512" height="512">
+      <rect width="512" height="512" fill="#fff"/>
+      <polyline points="${wave}" fill="none" stroke="#000" stroke-width="${gap}" stroke-linecap="round" stroke-linejoin="round"/>
+    </mask>`;
   return `
   <defs>
     <linearGradient id="markWave" gradientUnits="userSpaceOnUse" x1="40" y1="0" x2="472" y2="0">
       <stop offset="0" stop-color="${SKY}"/>
       <stop offset="1" stop-color="${GREEN}"/>
     </linearGradient>
-    <mask id="markGap" maskUnits="userSpaceOnUse" x="0" y="0" width="512" height="512">
-      <rect width="512" height="512" fill="#fff"/>
-      <polyline points="${wave}" fill="none" stroke="#000" stroke-width="${gap}" stroke-linecap="round" stroke-linejoin="round"/>
-    </mask>
+    ${cut}
   </defs>
-  <g mask="url(#markGap)">
+  <g ${clip ? 'clip-path' : 'mask'}="url(#markGap)">
     <path d="${gearPath(256, 256, 10, 190, 160, 118)}" fill="${INK}" fill-rule="evenodd"
           stroke="${INK}" stroke-width="10" stroke-linejoin="round"/>
     ${bold ? '' : `<circle cx="256" cy="256" r="106" fill="none" stroke="${SLATE}" stroke-width="6" stroke-opacity="0.45"/>`}
@@ -143,8 +152,39 @@ function markGroup({ bold = false } = {}) {
             stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
+// The outline of what a round-ended, round-joined stroke `radius` wide on each
+// side covers along the wave, over the gear's width (the wave runs from left
+// to right, one height for each x): the band's top and bottom edges, each the
+// envelope of discs along the densely sampled line.
+function bandOutline(points, radius) {
+  const line = points.split(' ').map((pair) => pair.split(',').map(Number));
+  const samples = [];
+  for (let i = 0; i + 1 < line.length; i++) {
+    const [[x0, y0], [x1, y1]] = [line[i], line[i + 1]];
+    for (let t = 0; t < 1; t += 1 / 16) samples.push([x0 + (x1 - x0) * t, y0 + (y1 - y0) * t]);
+  }
+  samples.push(line.at(-1));
+  const top = [];
+  const bottom = [];
+  for (let x = 58; x <= 454; x += 2) {
+    let high = Infinity;
+    let low = -Infinity;
+    for (const [sx, sy] of samples) {
+      const dx = x - sx;
+      if (Math.abs(dx) >= radius) continue;
+      const rise = Math.sqrt(radius * radius - dx * dx);
+      high = Math.min(high, sy - rise);
+      low = Math.max(low, sy + rise);
+    }
+    top.push(`${x} ${f(high)}`);
+    bottom.push(`${x} ${f(low)}`);
+  }
+  return `M${top.join('L')}L${bottom.reverse().join('L')}Z`;
+}
+
 // Mark above the word "Halvora", in a 512 x 512 box.
-const logoMark = () => `<g transform="translate(56.3 -10) scale(0.78)">${markGroup()}</g>`;
+const logoMark = (options) =>
+  `<g transform="translate(56.3 -10) scale(0.78)">${markGroup(options)}</g>`;
 
 function logoBody() {
   return `${logoMark()}
@@ -187,7 +227,7 @@ function wordmarkOutlines() {
 // The logo as a file that needs no font: the page's splash draws it before
 // any script or font has come (the build writes it into index.html itself).
 function logoOutlinedSvg() {
-  return svg(512, 512, '0 0 512 512', logoMark() + wordmarkOutlines()).replace(
+  return svg(512, 512, '0 0 512 512', logoMark({ clip: true }) + wordmarkOutlines()).replace(
     ' style="display:block"',
     '',
   );
@@ -844,6 +884,9 @@ async function main() {
         throw new Error(
           `The outlined logo draws unlike the logo at ${size} px: ${JSON.stringify(apart)}`,
         );
+      console.log(
+        `outlined logo at ${size} px: mean difference ${apart.mean.toFixed(3)}, ${(apart.far * 100).toFixed(2)} % of pixels apart`,
+      );
     }
     fs.writeFileSync(out('public/splash-logo.svg'), `${outlined}\n`);
     written.push('public/splash-logo.svg');
