@@ -171,6 +171,11 @@ export interface HorizontalPagerProps {
   renderPage: (index: number, size: { width: number; height: number }) => ReactNode;
   /** Told whenever the page nearest to the view changes. */
   onPageChange?: (index: number) => void;
+  /**
+   * False while the page in view is still drawing its first picture: its
+   * neighbours, and their pictures, wait for it (or for the pages to move).
+   */
+  neighboursWelcome?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -185,6 +190,7 @@ export function HorizontalPager({
   count,
   renderPage,
   onPageChange,
+  neighboursWelcome = true,
   style,
 }: HorizontalPagerProps) {
   // The window's size stands in until the first layout, so the first frame already shows a page.
@@ -195,6 +201,8 @@ export function HorizontalPager({
     return { width: window.width, height: window.height };
   });
   const [nearest, setNearest] = useState(() => nearestPage(controller.current(), count));
+  // Pages on the move need their neighbours, whatever the page in view is drawing.
+  const [moved, setMoved] = useState(false);
   const [width] = useState(() => new Animated.Value(0));
   const [swipe] = useState(() => createSwipe(controller));
   const translateX = useMemo(
@@ -216,6 +224,7 @@ export function HorizontalPager({
   useEffect(() => {
     let reported = nearestPage(controller.current(), count);
     const id = controller.position.addListener(({ value }) => {
+      if (value !== reported) setMoved(true);
       const page = nearestPage(value, count);
       if (page === reported) return;
       reported = page;
@@ -225,9 +234,10 @@ export function HorizontalPager({
     return () => controller.position.removeListener(id);
   }, [controller, count]);
 
-  // The neighbours come a frame after the page in view, so that their pictures
-  // are not fetched ahead of its own.
-  const neighbours = useAfterFirstFrame() ? 1 : 0;
+  // The neighbours come a frame after the page in view, and once it has drawn
+  // its picture, so that theirs are not fetched ahead of its own.
+  const afterFirstFrame = useAfterFirstFrame();
+  const neighbours = moved || (afterFirstFrame && neighboursWelcome) ? 1 : 0;
   const pages: ReactNode[] = [];
   if (size.width > 0) {
     const last = clampPage(nearest + neighbours, count);

@@ -27,6 +27,10 @@ function renderOnboarding() {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const firstPicture = () =>
+  screen
+    .getAllByTestId('onboarding-picture', { includeHiddenElements: true })[0]!
+    .findByType(Image);
 const pageShown = (index: number) =>
   screen.getByText(`الصفحة ${index + 1} من ${ONBOARDING_PAGES.length}`);
 
@@ -51,9 +55,14 @@ describe('paging with the buttons', () => {
     renderOnboarding();
     expect(pageShown(0)).toBeOnTheScreen();
     expect(screen.getByText(ONBOARDING_PAGES[0]!.title)).toBeOnTheScreen();
-    // The next page is built a frame later (its picture is not fetched ahead of
-    // the first one), off screen, where a screen reader does not reach it.
+    // The next page is built once the first page's picture is on screen (its
+    // own picture is not fetched ahead of that one), off screen, where a screen
+    // reader does not reach it.
     const ahead = ONBOARDING_PAGES[1]!.title;
+    await advance(20);
+    expect(screen.queryByText(ahead, { includeHiddenElements: true })).toBeNull();
+    act(() => firstPicture().props.onDisplay());
+    await advance(180);
     expect(screen.queryByText(ahead, { includeHiddenElements: true })).toBeNull();
     await advance(20);
     expect(screen.getByText(ahead, { includeHiddenElements: true })).toBeOnTheScreen();
@@ -62,6 +71,19 @@ describe('paging with the buttons', () => {
     expect(screen.getByTestId('previous-place')).toHaveStyle({ width: 80 });
     expect(button('التالي')).toBeOnTheScreen();
     expect(button('تخطي')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['fails to load', 'onError'],
+    ['is not drawn yet, but the pages move', null],
+  ] as const)('the next page comes also when the first picture %s', async (_, event) => {
+    renderOnboarding();
+    await advance(20);
+    const ahead = ONBOARDING_PAGES[1]!.title;
+    if (event) act(() => firstPicture().props[event]());
+    else fireEvent.press(button('التالي'));
+    await advance(event ? 200 : 20);
+    expect(screen.getByText(ahead, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('"التالي" moves one page in 250 ms; "السابق" comes back and disappears on page 1', async () => {
@@ -111,10 +133,7 @@ describe('with less motion asked for', () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
     renderOnboarding();
     await act(async () => {});
-    const picture = screen.getAllByTestId('onboarding-picture', {
-      includeHiddenElements: true,
-    })[0]!;
-    const image = picture.findByType(Image);
+    const image = firstPicture();
     expect(image.props.source).toBe(
       onboardingImage(ONBOARDING_PAGES[0]!.imagePath, { still: reduced }),
     );

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { runtime } from '@/core/runtime/runtime';
 import { useStillShown } from '@/core/runtime/useStillShown';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { useAppTheme } from '@/core/theme/appTheme';
@@ -36,14 +37,18 @@ const MIN_IMAGE_SIZE = 64;
 // The title and description on two lines each, until they are measured.
 const ESTIMATED_TEXT_HEIGHT = 150;
 const PREVIOUS_WIDTH = 80;
+const NEIGHBOURS_AFTER_MS = 200;
 
 /** One page of the introduction: its animated image, title and description. */
 export function OnboardingPage({
   page,
   size,
+  onPictureShown,
 }: {
   page: OnboardingData;
   size: { width: number; height: number };
+  /** Told once the picture is on screen, or failed, or is not drawn at all. */
+  onPictureShown?: () => void;
 }) {
   const styles = useStyles();
   const texts = useLayoutSize({ width: 0, height: ESTIMATED_TEXT_HEIGHT });
@@ -54,9 +59,13 @@ export function OnboardingPage({
   // Less motion asked for: the animation's first frame, standing still.
   const still = useReducedMotion();
   const source = onboardingImage(page.imagePath, { still });
+  const drawsPicture = Boolean(source) && imageSize >= MIN_IMAGE_SIZE;
+  useEffect(() => {
+    if (!drawsPicture) onPictureShown?.();
+  }, [drawsPicture, onPictureShown]);
   return (
     <View style={styles.page}>
-      {source && imageSize >= MIN_IMAGE_SIZE ? (
+      {source && drawsPicture ? (
         // The title and description below say all the picture shows: it is decoration.
         <View
           style={[styles.imageArea, { width: imageSize, height: imageSize }]}
@@ -71,6 +80,8 @@ export function OnboardingPage({
             style={styles.image}
             contentFit="contain"
             autoplay={!still}
+            onDisplay={onPictureShown}
+            onError={onPictureShown}
             accessible={false}
             alt=""
           />
@@ -96,6 +107,15 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
   const showMessage = useMessageBar();
   const pager = usePagerController();
   const [currentPage, setCurrentPage] = useState(0);
+  // The first page's picture is the screen's largest paint: the other pages,
+  // and their pictures, wait until it has been on screen a moment (the browser
+  // may present it a frame or two after it says it is shown).
+  const [firstPictureShown, setFirstPictureShown] = useState(false);
+  const showFirstPicture = useCallback(() => {
+    void runtime.delay(NEIGHBOURS_AFTER_MS).then(() => {
+      if (stillShown()) setFirstPictureShown(true);
+    });
+  }, [stillShown]);
   const leaving = useRef(false);
 
   const lastIndex = ONBOARDING_PAGES.length - 1;
@@ -158,9 +178,16 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
         controller={pager}
         count={ONBOARDING_PAGES.length}
         onPageChange={setCurrentPage}
+        neighboursWelcome={firstPictureShown}
         renderPage={(index, size) => {
           const page = ONBOARDING_PAGES[index];
-          return page ? <OnboardingPage page={page} size={size} /> : null;
+          return page ? (
+            <OnboardingPage
+              page={page}
+              size={size}
+              onPictureShown={index === 0 ? showFirstPicture : undefined}
+            />
+          ) : null;
         }}
       />
 
