@@ -75,7 +75,11 @@ async function seedStore(port, origin, values) {
   await browser.close();
 }
 
-async function audit(executablePath, url, stored) {
+/**
+ * One Lighthouse run; with `gatherTo`, only gathers, saving the run's trace
+ * and network log in that folder (for Lighthouse's simulator, lcpPath.mjs).
+ */
+export async function audit(executablePath, url, stored, gatherTo) {
   const chrome = await launchDebuggable(executablePath);
   try {
     if (stored) await seedStore(chrome.port, new URL(url).origin, stored);
@@ -86,7 +90,9 @@ async function audit(executablePath, url, stored) {
       onlyCategories: ['performance'],
       // The stored keys must survive; the empty profile keeps the cache cold.
       disableStorageReset: Boolean(stored),
+      ...(gatherTo ? { gatherMode: gatherTo } : {}),
     });
+    if (gatherTo) return null;
     const { lhr } = result;
     if (process.env.BENCH_LH_DUMP) {
       const { writeFileSync } = await import('node:fs');
