@@ -22,8 +22,11 @@ test('on a slow network the splash paints before the script, and the wait does n
   const entryBundle = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
   let scriptLoaded = false;
   const pictureRequests: string[] = [];
+  let onboardingAskedBeforeScript: boolean | undefined;
   page.on('request', (request) => {
     if (/splash-logo|favicon/.test(request.url())) pictureRequests.push(request.url());
+    if (/\/OnboardingScreen-[0-9a-f]+\.js$/.test(request.url()))
+      onboardingAskedBeforeScript ??= !scriptLoaded;
   });
   page.on('requestfinished', (request) => {
     if (entryBundle.test(request.url())) scriptLoaded = true;
@@ -61,4 +64,6 @@ test('on a slow network the splash paints before the script, and the wait does n
   await expect(page.locator('#splash')).toHaveCount(0);
   // The logo and the tab's icon came with the page, and the screens draw the same logo from it.
   expect(pictureRequests).toEqual([]);
+  // A first run asked for the onboarding's code beside the application's script.
+  expect(onboardingAskedBeforeScript).toBe(true);
 });

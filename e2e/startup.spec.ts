@@ -43,12 +43,12 @@ test.describe('start-up routing', () => {
   test('an unreadable store shows an error with a retry that recovers', async ({ page }) => {
     await page.addInitScript(() => {
       const getItem = Storage.prototype.getItem;
-      let failures = 1;
+      // Unreadable until the test says the storage is back.
+      const storage = window as unknown as { storageBack?: () => void };
+      let unavailable = true;
+      storage.storageBack = () => (unavailable = false);
       Storage.prototype.getItem = function (key: string) {
-        if (failures > 0 && key === 'is_first_time') {
-          failures -= 1;
-          throw new Error('storage unavailable');
-        }
+        if (unavailable && key === 'is_first_time') throw new Error('storage unavailable');
         return getItem.call(this, key);
       };
       localStorage.setItem('is_first_time', 'false');
@@ -56,6 +56,7 @@ test.describe('start-up routing', () => {
     await page.goto('/');
     await expect(page.getByText('حدث خطأ أثناء تحميل بيانات التطبيق')).toBeVisible();
     await screenshot(page, 'splash-store-error');
+    await page.evaluate(() => (window as unknown as { storageBack: () => void }).storageBack());
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(header(page, 'تسجيل الدخول')).toBeVisible();
   });
@@ -63,6 +64,11 @@ test.describe('start-up routing', () => {
 
 test.describe('tab shell', () => {
   test('a signed-in start opens the shell on the dashboard tab', async ({ page }) => {
+    const onboardingCode: string[] = [];
+    page.on('request', (request) => {
+      if (/\/OnboardingScreen-[0-9a-f]+\.js$/.test(request.url()))
+        onboardingCode.push(request.url());
+    });
     await startWithStore(page, signedIn);
     await expect(header(page, 'لوحة التحكم')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
@@ -72,6 +78,8 @@ test.describe('tab shell', () => {
     await expect(appBar.getByRole('button', { name: 'الإعدادات' })).toBeVisible();
     await expect(appBar.getByText('3', { exact: true })).toBeVisible();
     await screenshot(page, 'main-dashboard-tab');
+    // Only a first run asks for the onboarding's code.
+    expect(onboardingCode).toEqual([]);
   });
 
   test('switching tabs changes the title and keeps every tab alive', async ({ page }) => {
