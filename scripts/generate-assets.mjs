@@ -16,7 +16,7 @@ import pngjs from 'pngjs';
 import gifenc from 'gifenc';
 
 import { ensureChromium } from './find-chromium.mjs';
-import { hb } from './shaped-subset.mjs';
+import { hb, noLigatures } from './shaped-subset.mjs';
 import { loadPalette } from './theme-palette.mjs';
 
 const { PNG } = pngjs;
@@ -205,11 +205,7 @@ function wordmarkOutlines() {
   const buffer = new hb.Buffer();
   buffer.addText('Halvora');
   buffer.guessSegmentProperties();
-  hb.shape(
-    font,
-    buffer,
-    ['liga', 'clig', 'dlig', 'calt'].map((tag) => new hb.Feature(tag, 0)),
-  );
+  hb.shape(font, buffer, noLigatures);
   const glyphs = buffer.getGlyphInfosAndPositions();
   const scale = 124 / face.upem;
   const spacing = 1 / scale; // 1 unit of letter spacing, in the font's units

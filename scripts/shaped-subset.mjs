@@ -21,6 +21,9 @@ const HB_MEMORY_MODE_WRITABLE = 2;
 const HB_SUBSET_SETS_LAYOUT_FEATURE_TAG = 6;
 const HB_SUBSET_FLAGS_NO_LAYOUT_CLOSURE = 0x00000200;
 
+/** Shaping features that turn ligatures off, as the browser does for spaced letters. */
+export const noLigatures = ['liga', 'clig', 'dlig', 'calt'].map((tag) => new hb.Feature(tag, 0));
+
 let wasm;
 async function subsetWasm() {
   if (!wasm) {
@@ -43,7 +46,6 @@ function shapingRuns(texts) {
     for (let i = 0; i < words.length; i += 1)
       for (let j = i + 1; j <= words.length; j += 1) runs.add(words.slice(i, j).join(' '));
   }
-  const noLigatures = ['liga', 'clig', 'dlig', 'calt'].map((tag) => new hb.Feature(tag, 0));
   return [...runs].flatMap((run) => [
     { run, features: [] },
     { run, features: noLigatures },
