@@ -17,11 +17,28 @@ const chartPaths = (page: Page) =>
 const soundPanel = (page: Page) =>
   page.evaluate(() => {
     const panel = document.querySelector('[aria-label^="الصوت:"][aria-label*="المرجعي"]');
-    const shown = Array.from(panel?.querySelectorAll('div') ?? [])
-      .filter((node) => node.getClientRects().length > 0 && node.childElementCount === 0)
-      .map((node) => node.textContent ?? '');
-    return { name: panel?.getAttribute('aria-label') ?? '', shown };
+    const leaves = Array.from(panel?.querySelectorAll('div') ?? []).filter(
+      (node) => node.getClientRects().length > 0 && node.childElementCount === 0,
+    );
+    const seen = (node: Element) => getComputedStyle(node).visibility === 'visible';
+    // The difference is the panel's last text; the arrows stand one over the other.
+    const difference = leaves.at(-1);
+    const chip = document.querySelector('[aria-label^="حالة الآلة: "]');
+    return {
+      name: panel?.getAttribute('aria-label') ?? '',
+      shown: leaves.filter(seen).map((node) => node.textContent ?? ''),
+      arrows: Array.from(panel?.querySelectorAll('[data-testid^="difference-"]') ?? [])
+        .filter(seen)
+        .map((arrow) => arrow.getAttribute('data-testid')),
+      differenceColor: difference ? getComputedStyle(difference).color : '',
+      status: chip?.getAttribute('aria-label') ?? '',
+      statusText: chip?.textContent ?? '',
+    };
   });
+
+// The status colours, as the browser reports them.
+const RED = 'rgb(239, 68, 68)';
+const GREEN = 'rgb(16, 185, 129)';
 
 test.describe('machine monitoring', () => {
   test('the dashboard shows the readings and a chart that moves every 2 s', async ({ page }) => {
@@ -80,12 +97,17 @@ test.describe('machine monitoring', () => {
       await expect
         .poll(async () => (await soundPanel(page)).name, { timeout: 2000 })
         .not.toBe(last);
-      const { name, shown } = await soundPanel(page);
+      const { name, shown, arrows, differenceColor, status, statusText } = await soundPanel(page);
       const [, value, side, difference] =
         /^الصوت: (.+ dB)، المرجعي: 45\.0 dB، (أعلى|أدنى) بمقدار (.+ dB)$/.exec(name) ?? [];
       expect(shown.filter((text) => text === value)).toHaveLength(1);
       expect(shown.filter((text) => text === difference).length).toBe(value === difference ? 2 : 1);
       expect(side).toBeTruthy();
+      // One arrow is seen, up in red above the reference and down in green below it.
+      expect(arrows).toEqual([side === 'أعلى' ? 'difference-up' : 'difference-down']);
+      expect(differenceColor).toBe(side === 'أعلى' ? RED : GREEN);
+      // The chip shows the status that its name says.
+      expect(status).toBe(`حالة الآلة: ${statusText}`);
       last = name;
     }
     await screenshot(page, 'live-data');

@@ -253,8 +253,9 @@ const SideLabels = memo(function SideLabels({
 });
 
 // In the browser a new window of data then lays out only the chart (no paint
-// containment: the end labels reach a little past the box).
-const contained = webStyle({ contain: 'layout size' });
+// containment: the end labels reach a little past the box). The box is a block,
+// so the drawing in it is no flex item and the browser lays it out alone.
+const contained = webStyle({ contain: 'layout size', display: 'block' });
 
 const styles = StyleSheet.create({
   box: { direction: 'ltr', width: '100%', ...contained },

@@ -19,8 +19,9 @@ export function Svg({
   children?: ReactNode;
 }) {
   const overflow = (style as { overflow?: string } | undefined)?.overflow;
+  // A block, so no line box stands around it and its fixed size fences its layout off.
   return (
-    <svg width={width} height={height} style={overflow ? { overflow } : undefined}>
+    <svg width={width} height={height} style={{ display: 'block', overflow }}>
       {children}
     </svg>
   );

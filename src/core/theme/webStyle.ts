@@ -18,6 +18,8 @@ export interface WebOnlyStyle {
   fontVariantNumeric?: string;
   contentVisibility?: string;
   visibility?: 'hidden' | 'visible';
+  /** A block box, where a flex container would make its children flex items. */
+  display?: 'block';
   /** Intrinsic sizes ('auto', 'min-content', 'max-content'), which phones' layout lacks. */
   minWidth?: string;
   maxWidth?: string;

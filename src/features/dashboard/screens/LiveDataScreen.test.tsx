@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 
 import { Line } from '@/core/charts/svg';
 import { overrideRuntime } from '@/core/runtime/runtime';
-import { palette } from '@/core/theme/palette';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { statusColorFor } from '@/features/dashboard/machineStatus';
 import { renderScreen } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { LiveDataScreen } from './LiveDataScreen';
@@ -63,7 +64,10 @@ describe('LiveDataScreen', () => {
       expect(within(item('الاهتزاز')).getByText(vibration)).toBeOnTheScreen();
       expectDifference('الصوت', soundUp, true);
       expectDifference('الاهتزاز', vibrationUp, true);
-      expect(screen.getByLabelText(`حالة الآلة: ${status}`)).toBeOnTheScreen();
+      // The chip is tinted in the status colour.
+      expect(screen.getByLabelText(`حالة الآلة: ${status}`)).toHaveStyle({
+        backgroundColor: withOpacity(statusColorFor(status, palette), 0.12),
+      });
     },
   );
 

@@ -8,22 +8,19 @@ import { textOnTints } from '@/core/theme/shade';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
+import { LayoutBoundary } from '@/core/ui/LayoutBoundary';
 import { LtrText } from '@/core/ui/LtrText';
 import { headingProps } from '@/core/ui/heading';
 import { BASELINE_SOUND, BASELINE_VIBRATION, type LiveData } from '@/features/dashboard/liveData';
-import {
-  MACHINE_STATUS,
-  machineStatusFor,
-  statusColorFor,
-} from '@/features/dashboard/machineStatus';
+import { machineStatusFor, statusColorFor } from '@/features/dashboard/machineStatus';
 import { differenceFrom, formatReading } from '@/features/dashboard/readings';
 import type { Simulation } from '@/features/dashboard/useScreenSimulation';
 import { useCardStyles } from '@/features/dashboard/widgets/cardStyles';
 import { DecorativeIcon } from '@/features/dashboard/widgets/DecorativeIcon';
 import { flowItem } from '@/features/dashboard/widgets/flow';
 import { LegendItem } from '@/features/dashboard/widgets/LegendItem';
-import { LiveChoice, LiveGroup, LiveText } from '@/features/dashboard/widgets/LiveText';
-import { hiddenInUnit, readAsOne } from '@/features/dashboard/widgets/readAsOne';
+import { LiveChoice, LiveText, LiveView } from '@/features/dashboard/widgets/LiveText';
+import { hiddenInUnit } from '@/features/dashboard/widgets/readAsOne';
 
 type LiveSimulation = Simulation<LiveData>;
 
@@ -47,80 +44,80 @@ export const ComparisonCard = memo(function ComparisonCard({
   const cardStyles = useCardStyles();
   const styles = useStyles();
   const { palette } = useAppTheme();
+  // A step changes the readings, the status and their widths: it lays out this card alone.
   return (
-    <View style={[cardStyles.card, style]}>
-      <View style={[cardStyles.titleRow, styles.header]}>
-        <View style={cardStyles.headerStart}>
-          <DecorativeIcon name="swap-horizontal" size={20} color={palette.slateGrey} />
-          <Text style={cardStyles.title} {...headingProps(2)}>
-            مقارنة مع القيم المرجعية
-          </Text>
+    <LayoutBoundary style={style}>
+      <View style={cardStyles.card}>
+        <View style={[cardStyles.titleRow, styles.header]}>
+          <View style={cardStyles.headerStart}>
+            <DecorativeIcon name="swap-horizontal" size={20} color={palette.slateGrey} />
+            <Text style={cardStyles.title} {...headingProps(2)}>
+              مقارنة مع القيم المرجعية
+            </Text>
+          </View>
+          <MachineStatusChip simulation={simulation} />
         </View>
-        <MachineStatusChip simulation={simulation} />
+        <View style={styles.row}>
+          <ComparisonItem
+            icon="volume-high"
+            label="الصوت"
+            unit="dB"
+            reference={BASELINE_SOUND}
+            simulation={simulation}
+            current={currentSound}
+          />
+          <ComparisonItem
+            icon="vibrate"
+            label="الاهتزاز"
+            unit="mm/s"
+            reference={BASELINE_VIBRATION}
+            simulation={simulation}
+            current={currentVibration}
+          />
+        </View>
+        <View style={styles.legendRow}>
+          <LegendItem color={palette.slateGrey} label="القيم الحالية" />
+          <LegendItem color={palette.successGreen} label="القيم المرجعية" dashed />
+        </View>
       </View>
-      <View style={styles.row}>
-        <ComparisonItem
-          icon="volume-high"
-          label="الصوت"
-          unit="dB"
-          reference={BASELINE_SOUND}
-          simulation={simulation}
-          current={currentSound}
-        />
-        <ComparisonItem
-          icon="vibrate"
-          label="الاهتزاز"
-          unit="mm/s"
-          reference={BASELINE_VIBRATION}
-          simulation={simulation}
-          current={currentVibration}
-        />
-      </View>
-      <View style={styles.legendRow}>
-        <LegendItem color={palette.slateGrey} label="القيم الحالية" />
-        <LegendItem color={palette.successGreen} label="القيم المرجعية" dashed />
-      </View>
-    </View>
+    </LayoutBoundary>
   );
 });
 
 const STATUS_TINT = 0.12;
-const STATUSES = Object.values(MACHINE_STATUS);
 
 /** The status the latest readings point to, in the status colours. */
 function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
-  return (
-    <LiveChoice
-      simulation={simulation}
-      select={machineStatus}
-      options={STATUSES}
-      render={(status) => <StatusChip status={status} />}
-    />
-  );
-}
-
-const StatusChip = memo(function StatusChip({ status }: { status: string }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const color = statusColorFor(status, theme.palette);
+  const look = useMemo(() => {
+    const color = (data: LiveData) => statusColorFor(machineStatus(data), theme.palette);
+    return {
+      label: (data: LiveData) => `حالة الآلة: ${machineStatus(data)}`,
+      tint: (data: LiveData) => withOpacity(color(data), STATUS_TINT),
+      dot: color,
+      text: (data: LiveData) => textOnTints(theme, color(data), theme.palette.white, STATUS_TINT),
+    };
+  }, [theme]);
   return (
-    <View
-      style={[styles.statusChip, { backgroundColor: withOpacity(color, STATUS_TINT) }]}
-      {...readAsOne(`حالة الآلة: ${status}`)}
+    <LiveView
+      simulation={simulation}
+      role="group"
+      label={look.label}
+      backgroundColor={look.tint}
+      style={styles.statusChip}
     >
-      <View style={[styles.statusDot, { backgroundColor: color }]} />
-      <Text
-        style={[
-          styles.statusText,
-          { color: textOnTints(theme, color, theme.palette.white, STATUS_TINT) },
-        ]}
+      <LiveView simulation={simulation} backgroundColor={look.dot} style={styles.statusDot} />
+      <LiveText
+        simulation={simulation}
+        select={machineStatus}
+        color={look.text}
+        style={styles.statusText}
         {...hiddenInUnit}
-      >
-        {status}
-      </Text>
-    </View>
+      />
+    </LiveView>
   );
-});
+}
 
 /** The texts of one reading's panel, each read from the latest data. */
 function itemTexts(
@@ -168,7 +165,7 @@ function ComparisonItem({
     [label, unit, reference, current],
   );
   return (
-    <LiveGroup
+    <LiveView
       simulation={simulation}
       label={texts.label}
       role="group"
@@ -185,33 +182,37 @@ function ComparisonItem({
       />
       <ReferenceLine value={texts.reference} />
       <DifferenceLine simulation={simulation} texts={texts} />
-    </LiveGroup>
+    </LiveView>
   );
 }
 
 const SIDES = [true, false] as const;
 
-/** Switches its arrow and colour only when the reading crosses its reference. */
+/** The difference from the reference, in red above it and in green below. */
 function DifferenceLine({ simulation, texts }: { simulation: LiveSimulation; texts: ItemTexts }) {
   const cardStyles = useCardStyles();
   const styles = useStyles();
+  const { palette } = useAppTheme();
+  const color = useMemo(
+    () => (data: LiveData) => (texts.above(data) ? palette.errorRed : palette.successGreen),
+    [texts, palette],
+  );
   return (
-    <LiveChoice
-      simulation={simulation}
-      select={texts.above}
-      options={SIDES}
-      render={(above) => (
-        <View style={cardStyles.headerStart}>
-          <DifferenceArrow above={above} />
-          <LiveText
-            simulation={simulation}
-            select={texts.difference}
-            style={above ? styles.differenceAbove : styles.differenceBelow}
-            {...hiddenInUnit}
-          />
-        </View>
-      )}
-    />
+    <View style={cardStyles.headerStart}>
+      <LiveChoice
+        simulation={simulation}
+        select={texts.above}
+        options={SIDES}
+        render={(above) => <DifferenceArrow above={above} />}
+      />
+      <LiveText
+        simulation={simulation}
+        select={texts.difference}
+        color={color}
+        style={styles.difference}
+        {...hiddenInUnit}
+      />
+    </View>
   );
 }
 
@@ -274,8 +275,7 @@ const useStyles = themedStyles(({ palette }) => ({
   // A reading reads left to right but stands at the start of its panel.
   currentValue: { ...font(700, 18), color: palette.inkBlack, alignSelf: 'flex-start' },
   referenceLine: { ...font(400, 12), color: palette.slateGrey },
-  differenceAbove: { ...font(500, 12), color: palette.errorRed },
-  differenceBelow: { ...font(500, 12), color: palette.successGreen },
+  difference: font(500, 12),
   legendRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Simulation } from '@/features/dashboard/useScreenSimulation';
-import { LiveGroup } from '@/features/dashboard/widgets/LiveText';
+import { LiveView } from '@/features/dashboard/widgets/LiveText';
 
 /**
  * A live chart as a screen reader meets it: one picture whose text says what
@@ -22,8 +22,8 @@ export function DescribedChart<T>({
   children: ReactNode;
 }) {
   return (
-    <LiveGroup simulation={simulation} label={describe} style={style} accessibilityRole="image">
+    <LiveView simulation={simulation} label={describe} style={style} accessibilityRole="image">
       {children}
-    </LiveGroup>
+    </LiveView>
   );
 }

@@ -3,43 +3,71 @@ import { Text, View, type TextProps, type ViewProps } from 'react-native';
 
 import { useSimulationValue, type Simulation } from '@/features/dashboard/useScreenSimulation';
 
+// Every function below that reads the data is the same function on every
+// render, so that it is only read anew after a step.
+
 export type LiveTextProps<T> = Omit<TextProps, 'children'> & {
   simulation: Simulation<T>;
-  /** The same function on every render, so that the text is only read anew after a step. */
   select: (data: T) => string;
+  /** The text's colour, when the latest data chooses it. */
+  color?: (data: T) => string;
 };
 
-export type LiveGroupProps<T> = Omit<ViewProps, 'accessible' | 'accessibilityLabel'> & {
+export type LiveViewProps<T> = Omit<ViewProps, 'accessible' | 'accessibilityLabel'> & {
   simulation: Simulation<T>;
-  /** The group's name for a screen reader; the same function on every render. */
-  label: (data: T) => string;
-  children: ReactNode;
+  /** When given, a screen reader meets the view as one unit of this name. */
+  label?: (data: T) => string;
+  /** The view's fill, when the latest data chooses it. */
+  backgroundColor?: (data: T) => string;
+  children?: ReactNode;
 };
 
 export interface LiveChoiceProps<T, V extends string | boolean> {
   simulation: Simulation<T>;
-  /** Which of `options` the latest data calls for; the same function on every render. */
+  /** Which of `options` the latest data calls for. */
   select: (data: T) => V;
+  /** Looks of one size, such as icons: the web build stacks them in one place. */
   options: readonly V[];
-  /** What an option looks like; its elements stand in the parent's layout as if drawn there. */
   render: (option: V) => ReactNode;
 }
+
+const unchosen = () => undefined;
 
 /**
  * A text that follows a simulation by itself: a step redraws this leaf alone,
  * never the parts around it. (The web build writes the text in place.)
  */
-export function LiveText<T>({ simulation, select, ...props }: LiveTextProps<T>) {
-  return <Text {...props}>{useSimulationValue(simulation, select)}</Text>;
+export function LiveText<T>({ simulation, select, color, style, ...props }: LiveTextProps<T>) {
+  const text = useSimulationValue(simulation, select);
+  const tint = useSimulationValue(simulation, color ?? unchosen);
+  return (
+    <Text {...props} style={tint === undefined ? style : [style, { color: tint }]}>
+      {text}
+    </Text>
+  );
 }
 
 /**
- * A view that a screen reader meets as one unit, named after the latest data.
- * A new name redraws this view only: its children are the same elements each time.
+ * A view whose name or fill follows a simulation. A step redraws this view
+ * only: its children are the same elements each time.
  */
-export function LiveGroup<T>({ simulation, label, children, ...props }: LiveGroupProps<T>) {
+export function LiveView<T>({
+  simulation,
+  label,
+  backgroundColor,
+  style,
+  children,
+  ...props
+}: LiveViewProps<T>) {
+  const name = useSimulationValue(simulation, label ?? unchosen);
+  const fill = useSimulationValue(simulation, backgroundColor ?? unchosen);
   return (
-    <View {...props} accessible accessibilityLabel={useSimulationValue(simulation, label)}>
+    <View
+      {...props}
+      style={fill === undefined ? style : [style, { backgroundColor: fill }]}
+      accessible={name === undefined ? undefined : true}
+      accessibilityLabel={name}
+    >
       {children}
     </View>
   );

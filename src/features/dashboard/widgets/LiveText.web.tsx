@@ -1,22 +1,38 @@
 import { useCallback, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { webStyle } from '@/core/theme/webStyle';
 import { useSimulationWriter } from '@/features/dashboard/useScreenSimulation';
 import type {
   LiveChoiceProps,
-  LiveGroupProps,
   LiveTextProps,
+  LiveViewProps,
 } from '@/features/dashboard/widgets/LiveText';
 
-// In the browser a step writes the new text or name straight into the element
-// React drew, so no component renders for it: that rendering was most of a
-// live step's script. React draws the latest value whenever it does render.
+// In the browser a step writes the new text, colour or name straight into the
+// element React drew, so no component renders for it and no element enters or
+// leaves the layout: that was most of a live step's work. React draws the
+// latest value whenever it does render.
+
+const unchosen = () => undefined;
+
+const asElement = (node: unknown) => node as HTMLElement | null;
+
+/** Writes a colour or visibility that the data chose into an element's own style. */
+function setStyle(
+  node: unknown,
+  property: 'color' | 'backgroundColor' | 'visibility',
+  value: string | undefined,
+) {
+  const element = asElement(node);
+  if (element && value !== undefined) element.style[property] = value;
+}
 
 /** A text that follows a simulation by itself. */
-export function LiveText<T>({ simulation, select, ...props }: LiveTextProps<T>) {
+export function LiveText<T>({ simulation, select, color, style, ...props }: LiveTextProps<T>) {
   const node = useRef<Text>(null);
-  const write = useCallback((text: string) => {
-    const element = node.current as unknown as HTMLElement | null;
+  const writeText = useCallback((text: string) => {
+    const element = asElement(node.current);
     const content = element?.firstChild;
     if (content && content.nodeType === Node.TEXT_NODE && !content.nextSibling) {
       if (content.nodeValue !== text) content.nodeValue = text;
@@ -24,39 +40,61 @@ export function LiveText<T>({ simulation, select, ...props }: LiveTextProps<T>) 
       element.textContent = text;
     }
   }, []);
-  useSimulationWriter(simulation, select, write);
+  useSimulationWriter(simulation, select, writeText);
+  const writeColor = useCallback((value?: string) => setStyle(node.current, 'color', value), []);
+  useSimulationWriter(simulation, color ?? unchosen, writeColor);
+  const tint = color?.(simulation.data);
   return (
-    <Text ref={node} {...props}>
+    <Text ref={node} {...props} style={tint === undefined ? style : [style, { color: tint }]}>
       {select(simulation.data)}
     </Text>
   );
 }
 
-/** A view that a screen reader meets as one unit, named after the latest data. */
-export function LiveGroup<T>({ simulation, label, children, ...props }: LiveGroupProps<T>) {
+/** A view whose name or fill follows a simulation. */
+export function LiveView<T>({
+  simulation,
+  label,
+  backgroundColor,
+  style,
+  children,
+  ...props
+}: LiveViewProps<T>) {
   const node = useRef<View>(null);
-  const write = useCallback((name: string) => {
-    const element = node.current as unknown as HTMLElement | null;
-    if (element && element.getAttribute('aria-label') !== name) {
+  const writeName = useCallback((name: string | undefined) => {
+    const element = asElement(node.current);
+    if (element && name !== undefined && element.getAttribute('aria-label') !== name) {
       element.setAttribute('aria-label', name);
     }
   }, []);
-  useSimulationWriter(simulation, label, write);
+  useSimulationWriter(simulation, label ?? unchosen, writeName);
+  const writeFill = useCallback(
+    (value?: string) => setStyle(node.current, 'backgroundColor', value),
+    [],
+  );
+  useSimulationWriter(simulation, backgroundColor ?? unchosen, writeFill);
+  const name = label?.(simulation.data);
+  const fill = backgroundColor?.(simulation.data);
   return (
-    <View ref={node} {...props} accessible accessibilityLabel={label(simulation.data)}>
+    <View
+      ref={node}
+      {...props}
+      style={fill === undefined ? style : [style, { backgroundColor: fill }]}
+      accessible={name === undefined ? undefined : true}
+      accessibilityLabel={name}
+    >
       {children}
     </View>
   );
 }
 
-// A shown option's box takes no part in the layout: its elements stand in the parent's.
-const shownOption = { display: 'contents' } as const;
-const hiddenOption = { display: 'none' } as const;
+/** One option's box: shown, or kept in its place unseen (and out of a screen reader's reach). */
+const VISIBILITY = { shown: 'visible', hidden: 'hidden' } as const;
 
 /**
- * One of a few looks, chosen by the latest data. Every option is drawn once;
- * a new choice only switches which one is shown (a hidden one is out of the
- * layout and of the screen reader's reach).
+ * One of a few looks of one size, chosen by the latest data. Every option is
+ * drawn once, the others over the first in its place; a new choice only
+ * changes which one is seen, so nothing moves in the layout.
  */
 export function LiveChoice<T, V extends string | boolean>({
   simulation,
@@ -67,23 +105,29 @@ export function LiveChoice<T, V extends string | boolean>({
   const boxes = useRef(new Map<V, HTMLElement>());
   const write = useCallback((chosen: V) => {
     for (const [option, box] of boxes.current) {
-      const display = option === chosen ? shownOption.display : hiddenOption.display;
-      if (box.style.display !== display) box.style.display = display;
+      setStyle(box, 'visibility', option === chosen ? VISIBILITY.shown : VISIBILITY.hidden);
     }
   }, []);
   useSimulationWriter(simulation, select, write);
   const chosen = select(simulation.data);
-  return options.map((option) => (
-    <View
-      key={String(option)}
-      ref={(view) => {
-        const box = view as unknown as HTMLElement | null;
-        if (box) boxes.current.set(option, box);
-        else boxes.current.delete(option);
-      }}
-      style={option === chosen ? shownOption : hiddenOption}
-    >
-      {render(option)}
+  return (
+    <View>
+      {options.map((option, index) => (
+        <View
+          key={String(option)}
+          ref={(view) => {
+            const box = asElement(view);
+            if (box) boxes.current.set(option, box);
+            else boxes.current.delete(option);
+          }}
+          style={[
+            index > 0 && StyleSheet.absoluteFill,
+            webStyle({ visibility: option === chosen ? VISIBILITY.shown : VISIBILITY.hidden }),
+          ]}
+        >
+          {render(option)}
+        </View>
+      ))}
     </View>
-  ));
+  );
 }
