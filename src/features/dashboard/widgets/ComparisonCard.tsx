@@ -12,7 +12,11 @@ import { LayoutBoundary } from '@/core/ui/LayoutBoundary';
 import { LtrText } from '@/core/ui/LtrText';
 import { headingProps } from '@/core/ui/heading';
 import { BASELINE_SOUND, BASELINE_VIBRATION, type LiveData } from '@/features/dashboard/liveData';
-import { machineStatusFor, statusColorFor } from '@/features/dashboard/machineStatus';
+import {
+  MACHINE_STATUS,
+  machineStatusFor,
+  statusColorFor,
+} from '@/features/dashboard/machineStatus';
 import { differenceFrom, formatReading } from '@/features/dashboard/readings';
 import type { Simulation } from '@/features/dashboard/useScreenSimulation';
 import { useCardStyles } from '@/features/dashboard/widgets/cardStyles';
@@ -85,18 +89,34 @@ export const ComparisonCard = memo(function ComparisonCard({
 });
 
 const STATUS_TINT = 0.12;
+const STATUSES: readonly string[] = Object.values(MACHINE_STATUS);
 
 /** The status the latest readings point to, in the status colours. */
 function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
   const styles = useStyles();
   const theme = useAppTheme();
+  // Each status's look is worked out once per theme; a step only picks one.
   const look = useMemo(() => {
-    const color = (data: LiveData) => statusColorFor(machineStatus(data), theme.palette);
+    const looks = new Map(
+      STATUSES.map((status) => {
+        const color = statusColorFor(status, theme.palette);
+        return [
+          status,
+          {
+            label: `حالة الآلة: ${status}`,
+            tint: withOpacity(color, STATUS_TINT),
+            dot: color,
+            text: textOnTints(theme, color, theme.palette.white, STATUS_TINT),
+          },
+        ] as const;
+      }),
+    );
+    const lookOf = (data: LiveData) => looks.get(machineStatus(data))!;
     return {
-      label: (data: LiveData) => `حالة الآلة: ${machineStatus(data)}`,
-      tint: (data: LiveData) => withOpacity(color(data), STATUS_TINT),
-      dot: color,
-      text: (data: LiveData) => textOnTints(theme, color(data), theme.palette.white, STATUS_TINT),
+      label: (data: LiveData) => lookOf(data).label,
+      tint: (data: LiveData) => lookOf(data).tint,
+      dot: (data: LiveData) => lookOf(data).dot,
+      text: (data: LiveData) => lookOf(data).text,
     };
   }, [theme]);
   return (
