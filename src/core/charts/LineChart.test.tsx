@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { axisSteps, linearScale } from './chartGeometry';
-import { LineChart, type LineChartProps } from './LineChart';
+import { LineChart, type ChartWindow, type LineChartProps } from './LineChart';
+import { sameOutline } from './SeriesLayer';
 import { Circle, Path, Text as SvgText } from './svg';
 import { palette } from '@/core/theme/palette';
 
@@ -64,6 +65,42 @@ const baseProps: LineChartProps = {
   },
   accessibilityLabel: 'مخطط',
 };
+
+describe('a live window moving on', () => {
+  const window = { series: baseProps.series, xRange: baseProps.xRange };
+  // The same two series one step later: x moved on by one, heights as given.
+  const movedOn = (reading: number, reference: number, span = 10): ChartWindow => ({
+    series: baseProps.series.map((item, index) => ({
+      ...item,
+      points: item.points.map((point, i) => ({
+        x: point.x + 1,
+        y: i === 0 ? point.y : index === 0 ? reading : reference,
+      })),
+    })),
+    xRange: { min: 11, max: 11 + span },
+  });
+
+  it.each([
+    ['the same heights one step on', movedOn(80, 45), [true, true]],
+    ['a new reading', movedOn(70, 45), [false, true]],
+    ['a new reference', movedOn(80, 50), [true, false]],
+    ['a wider window', movedOn(80, 45, 11), [false, false]],
+  ])('knows which outlines %s changes', (_case, next, same) => {
+    expect([0, 1].map((index) => sameOutline(window, next, index))).toEqual(same);
+  });
+
+  it('draws a series anew when its look or its number of points changes', () => {
+    const next = movedOn(80, 45);
+    const recoloured = { ...next, series: [{ ...next.series[0]!, color: palette.skyBlue }] };
+    const longer = {
+      ...next,
+      series: [{ ...next.series[0]!, points: [...next.series[0]!.points, { x: 22, y: 1 }] }],
+    };
+    expect(sameOutline(window, recoloured, 0)).toBe(false);
+    expect(sameOutline(window, longer, 0)).toBe(false);
+    expect(sameOutline(window, next, 2)).toBe(false);
+  });
+});
 
 function drawAt(width: number, props: Partial<LineChartProps> = {}) {
   render(<LineChart {...baseProps} {...props} />);

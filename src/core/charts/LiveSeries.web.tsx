@@ -5,6 +5,7 @@ import type { ChartSource, ChartWindow } from './LineChart';
 import {
   SeriesLayer,
   sameLook,
+  sameOutline,
   seriesFrame,
   seriesInset,
   seriesPaths,
@@ -12,35 +13,44 @@ import {
 } from './SeriesLayer';
 
 /**
- * Rewrites the outlines React drew for `drawn` so that they show `next`: one
- * `d` per path, in the order the layer draws them. False when `next` needs
+ * Rewrites the outlines in the layer, which show `shown`, so that they show
+ * `next`: one `d` per path, in the order the layer draws them. `written` keeps
+ * each path's last outline, so none is read back from the page; a series whose
+ * outline cannot have changed is not worked out again. False when `next` needs
  * other elements (other series, dots), which only React can draw.
  */
 function rewritePaths(
   layer: SVGGElement,
-  drawn: ChartWindow,
+  shown: ChartWindow,
   next: ChartWindow,
+  written: (string | undefined)[],
   yRange: AxisRange,
   plot: PlotArea,
 ): boolean {
   const { series } = next;
   const same =
-    series.length === drawn.series.length &&
-    series.every((item, index) => !item.dotRadius && sameLook(item, drawn.series[index]!));
+    series.length === shown.series.length &&
+    series.every((item, index) => !item.dotRadius && sameLook(item, shown.series[index]!));
   const paths = layer.children;
   const expected = series.reduce((count, item) => count + (item.fillOpacity ? 2 : 1), 0);
   if (!same || paths.length !== expected) return false;
   const frame = seriesFrame(next.xRange, yRange, plot, seriesInset(series));
   let index = 0;
   const write = (d: string) => {
-    const path = paths[index++]!;
-    if (path.getAttribute('d') !== d) path.setAttribute('d', d);
+    const at = index++;
+    const path = paths[at]!;
+    if ((written[at] ?? path.getAttribute('d')) !== d) path.setAttribute('d', d);
+    written[at] = d;
   };
-  for (const item of series) {
+  series.forEach((item, seriesIndex) => {
+    if (sameOutline(shown, next, seriesIndex)) {
+      index += item.fillOpacity ? 2 : 1;
+      return;
+    }
     const { line, area } = seriesPaths(item, frame);
     if (item.fillOpacity) write(area);
     write(line);
-  }
+  });
   return true;
 }
 
@@ -61,12 +71,15 @@ export function LiveSeries({
   const [drawn, setDrawn] = useState(source.getSnapshot);
   const layer = useRef<SVGGElement>(null);
   useLayoutEffect(() => {
+    // What the paths show since React drew `drawn`.
+    let shown = drawn;
+    const written: (string | undefined)[] = [];
     const update = () => {
       const next = source.getSnapshot();
+      if (next === shown) return;
       const element = layer.current;
-      if (next !== drawn && !(element && rewritePaths(element, drawn, next, yRange, plot))) {
-        setDrawn(next);
-      }
+      if (element && rewritePaths(element, shown, next, written, yRange, plot)) shown = next;
+      else setDrawn(next);
     };
     update();
     return source.subscribe(update);

@@ -46,6 +46,26 @@ export function sameLook(a: ChartSeries, b: ChartSeries): boolean {
   );
 }
 
+/**
+ * Whether series `index` draws the same outline in both windows: the same look,
+ * and each point at the same height and the same distance from its window's
+ * start, over windows of one span. A reference line that moves on with the
+ * window is such a series.
+ */
+export function sameOutline(previous: ChartWindow, next: ChartWindow, index: number): boolean {
+  const before = previous.series[index];
+  const after = next.series[index];
+  if (!before || !after || !sameLook(before, after)) return false;
+  if (before.points.length !== after.points.length) return false;
+  const from = previous.xRange.min;
+  const to = next.xRange.min;
+  if (previous.xRange.max - from !== next.xRange.max - to) return false;
+  return before.points.every((point, i) => {
+    const moved = after.points[i]!;
+    return point.y === moved.y && point.x - from === moved.x - to;
+  });
+}
+
 export function SeriesLayer({
   series,
   xRange,
