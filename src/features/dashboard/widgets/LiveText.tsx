@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type TextProps, type ViewProps } from 'react-native';
 
 import { useSimulationValue, type Simulation } from '@/features/dashboard/useScreenSimulation';
+import { liveTextStyle, liveViewLook, unchosen } from '@/features/dashboard/widgets/liveLook';
 
 // Every function below that reads the data is the same function on every
 // render, so that it is only read anew after a step.
@@ -31,8 +32,6 @@ export interface LiveChoiceProps<T, V extends string | boolean> {
   render: (option: V) => ReactNode;
 }
 
-const unchosen = () => undefined;
-
 /**
  * A text that follows a simulation by itself: a step redraws this leaf alone,
  * never the parts around it. (The web build writes the text in place.)
@@ -41,7 +40,7 @@ export function LiveText<T>({ simulation, select, color, style, ...props }: Live
   const text = useSimulationValue(simulation, select);
   const tint = useSimulationValue(simulation, color ?? unchosen);
   return (
-    <Text {...props} style={tint === undefined ? style : [style, { color: tint }]}>
+    <Text {...props} style={liveTextStyle(style, tint)}>
       {text}
     </Text>
   );
@@ -62,12 +61,7 @@ export function LiveView<T>({
   const name = useSimulationValue(simulation, label ?? unchosen);
   const fill = useSimulationValue(simulation, backgroundColor ?? unchosen);
   return (
-    <View
-      {...props}
-      style={fill === undefined ? style : [style, { backgroundColor: fill }]}
-      accessible={name === undefined ? undefined : true}
-      accessibilityLabel={name}
-    >
+    <View {...props} {...liveViewLook(style, name, fill)}>
       {children}
     </View>
   );

@@ -8,13 +8,12 @@ import type {
   LiveTextProps,
   LiveViewProps,
 } from '@/features/dashboard/widgets/LiveText';
+import { liveTextStyle, liveViewLook, unchosen } from '@/features/dashboard/widgets/liveLook';
 
 // In the browser a step writes the new text, colour or name straight into the
 // element React drew, so no component renders for it and no element enters or
 // leaves the layout: that was most of a live step's work. React draws the
 // latest value whenever it does render.
-
-const unchosen = () => undefined;
 
 const asElement = (node: unknown) => node as HTMLElement | null;
 
@@ -45,7 +44,7 @@ export function LiveText<T>({ simulation, select, color, style, ...props }: Live
   useSimulationWriter(simulation, color ?? unchosen, writeColor);
   const tint = color?.(simulation.data);
   return (
-    <Text ref={node} {...props} style={tint === undefined ? style : [style, { color: tint }]}>
+    <Text ref={node} {...props} style={liveTextStyle(style, tint)}>
       {select(simulation.data)}
     </Text>
   );
@@ -76,13 +75,7 @@ export function LiveView<T>({
   const name = label?.(simulation.data);
   const fill = backgroundColor?.(simulation.data);
   return (
-    <View
-      ref={node}
-      {...props}
-      style={fill === undefined ? style : [style, { backgroundColor: fill }]}
-      accessible={name === undefined ? undefined : true}
-      accessibilityLabel={name}
-    >
+    <View ref={node} {...props} {...liveViewLook(style, name, fill)}>
       {children}
     </View>
   );
