@@ -37,6 +37,13 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'journeys', testIgnore: /slowNetwork\.spec\.ts$/ },
+    // Times the start on a slow network, so it runs alone, after the others:
+    // beside three other browsers its own start can take longer than the two
+    // seconds it checks.
+    { name: 'timing', testMatch: /slowNetwork\.spec\.ts$/, dependencies: ['journeys'] },
+  ],
   webServer: {
     command: 'node scripts/serve.mjs',
     cwd: '..',
