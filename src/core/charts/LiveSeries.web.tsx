@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { AxisRange } from './chartGeometry';
-import type { ChartSource, ChartWindow } from './LineChart';
+import type { ChartSeries, ChartSource, ChartWindow } from './LineChart';
 import {
   SeriesLayer,
   sameLook,
@@ -11,6 +11,9 @@ import {
   seriesPaths,
   type PlotArea,
 } from './SeriesLayer';
+
+/** How many paths the layer draws for a series: its area when filled, then its line. */
+const pathsOf = (series: ChartSeries) => (series.fillOpacity ? 2 : 1);
 
 /**
  * Rewrites the outlines in the layer, which show `shown`, so that they show
@@ -32,7 +35,7 @@ function rewritePaths(
     series.length === shown.series.length &&
     series.every((item, index) => !item.dotRadius && sameLook(item, shown.series[index]!));
   const paths = layer.children;
-  const expected = series.reduce((count, item) => count + (item.fillOpacity ? 2 : 1), 0);
+  const expected = series.reduce((count, item) => count + pathsOf(item), 0);
   if (!same || paths.length !== expected) return false;
   const frame = seriesFrame(next.xRange, yRange, plot, seriesInset(series));
   let index = 0;
@@ -44,7 +47,7 @@ function rewritePaths(
   };
   series.forEach((item, seriesIndex) => {
     if (sameOutline(shown, next, seriesIndex)) {
-      index += item.fillOpacity ? 2 : 1;
+      index += pathsOf(item);
       return;
     }
     const { line, area } = seriesPaths(item, frame);
