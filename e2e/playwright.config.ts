@@ -5,6 +5,11 @@ const chromiumPath = process.env.CHROMIUM_PATH;
 if (!chromiumPath)
   throw new Error('Run the journeys through "npm run test:e2e", which finds Chromium.');
 
+// Times the start on a slow network, so it runs alone, after the others:
+// beside three other browsers its own start can take longer than the two
+// seconds it checks.
+const timedJourney = /slowNetwork\.spec\.ts$/;
+
 export default defineConfig({
   testDir: '.',
   outputDir: '../e2e-artifacts/results',
@@ -38,11 +43,8 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'journeys', testIgnore: /slowNetwork\.spec\.ts$/ },
-    // Times the start on a slow network, so it runs alone, after the others:
-    // beside three other browsers its own start can take longer than the two
-    // seconds it checks.
-    { name: 'timing', testMatch: /slowNetwork\.spec\.ts$/, dependencies: ['journeys'] },
+    { name: 'journeys', testIgnore: timedJourney },
+    { name: 'timing', testMatch: timedJourney, dependencies: ['journeys'] },
   ],
   webServer: {
     command: 'node scripts/serve.mjs',
