@@ -1,8 +1,10 @@
 // While the splash waits, the web build fetches the code of the screen the
-// stored flags point to; the onboarding's code brings its first picture.
+// stored flags point to, and prepares its typefaces; the onboarding's code
+// brings its first picture.
 import { Image } from 'react-native';
 
 import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { warmTextFaces } from '@/core/theme/textFaceWarming';
 import { prefetchFirstPicture } from '@/features/onboarding/firstPicture';
 import { ONBOARDING_PAGES } from '@/features/onboarding/onboardingData';
 import { LoginScreen, MainScreen, OnboardingScreen, prefetchFirstScreen } from '@/screens.web';
@@ -14,19 +16,23 @@ jest.mock('@/features/onboarding/onboardingData', () => ({
   onboardingImage: (path: string) => ({ uri: path }),
 }));
 
+jest.mock('@/core/theme/textFaceWarming', () => ({ warmTextFaces: jest.fn() }));
+
 const firstScreens = { OnboardingScreen, LoginScreen, MainScreen };
 
 afterEach(() => {
   PreferenceStore.setBackendForTesting();
   jest.restoreAllMocks();
+  jest.mocked(warmTextFaces).mockClear();
 });
 
 describe('prefetchFirstScreen', () => {
+  // The onboarding draws no icons: its start leaves their face alone.
   it.each([
-    [{}, 'OnboardingScreen'],
-    [{ is_first_time: false, is_logged_in: true }, 'MainScreen'],
-    [{ is_first_time: false }, 'LoginScreen'],
-  ] as const)('stored %j: fetches %s', async (stored, expected) => {
+    [{}, 'OnboardingScreen', false],
+    [{ is_first_time: false, is_logged_in: true }, 'MainScreen', true],
+    [{ is_first_time: false }, 'LoginScreen', true],
+  ] as const)('stored %j: fetches %s (icons prepared: %s)', async (stored, expected, icons) => {
     PreferenceStore.setBackendForTesting(
       new MemoryBackend(
         Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
@@ -41,6 +47,7 @@ describe('prefetchFirstScreen', () => {
     for (const [name, preload] of preloads) {
       expect([name, preload.mock.calls.length]).toEqual([name, name === expected ? 1 : 0]);
     }
+    expect(jest.mocked(warmTextFaces).mock.calls).toEqual([[{ icons }]]);
   });
 
   it("the onboarding's code brings the fetch of its first picture", () => {
@@ -56,5 +63,6 @@ describe('prefetchFirstScreen', () => {
     const preload = jest.spyOn(LoginScreen, 'preload');
     await expect(prefetchFirstScreen()).rejects.toThrow();
     expect(preload).not.toHaveBeenCalled();
+    expect(warmTextFaces).not.toHaveBeenCalled();
   });
 });

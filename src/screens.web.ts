@@ -9,6 +9,7 @@ import { lazyScreen, whenIdle, type LazyScreen } from '@/core/navigation/lazyScr
 import type { RootRouteName } from '@/core/navigation/routes';
 import { runtime } from '@/core/runtime/runtime';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { warmTextFaces } from '@/core/theme/textFaceWarming';
 import type { ComponentProps, ComponentType } from 'react';
 
 type LaterScreens = (typeof import('@/laterScreens'))['laterScreens'];
@@ -78,10 +79,13 @@ export function preloadScreen(route: RootRouteName): Promise<void> {
   );
 }
 
+// The first screens that draw no icons: their start need not fetch the icons' face.
+const withoutIcons: ReadonlySet<RootRouteName> = new Set(['OnboardingScreen']);
+
 /**
- * While the splash waits: reads the store and fetches the code of the screen
- * the stored flags point to. The splash routes on this same reading (its
- * failure included) when its time is up.
+ * While the splash waits: reads the store, fetches the code of the screen the
+ * stored flags point to and prepares the typefaces it sets text in. The splash
+ * routes on this same reading (its failure included) when its time is up.
  */
 export function prefetchFirstScreen(): Promise<PreferenceStore> {
   const reading = PreferenceStore.obtain();
@@ -91,6 +95,7 @@ export function prefetchFirstScreen(): Promise<PreferenceStore> {
         store.getBool('is_first_time') ?? true,
         store.getBool('is_logged_in') ?? false,
       );
+      warmTextFaces({ icons: !withoutIcons.has(first) });
       return preloadScreen(first);
     },
     () => undefined,
