@@ -117,7 +117,9 @@ test.describe('typefaces on the web', () => {
     expect(drawn[0]?.glyphCount).toBe([...typed].length);
   });
 
-  test('the dashboard draws every text in Tajawal’s core parts', async ({ page }) => {
+  test('the dashboard draws every text in Tajawal’s core parts; the faces’ hidden sizes are gone', async ({
+    page,
+  }) => {
     const requested = fontRequests(page);
     await startWithStore(page, signedIn);
     await expect(page.getByRole('heading', { name: 'حالة الآلة' }).first()).toBeVisible();
@@ -126,5 +128,8 @@ test.describe('typefaces on the web', () => {
     expect(requested.filter((path) => path.includes('-rest') || path.includes('Amiri'))).toEqual(
       [],
     );
+    // The text the splash laid out in each face and size is taken away with it.
+    await expect(page.locator('body > [aria-hidden="true"]')).toHaveCount(0);
+    expect(requested.map(partName)).toContain('MaterialCommunityIcons.woff2');
   });
 });
