@@ -19,7 +19,8 @@ export interface WarmedFace {
   sizes: readonly number[];
 }
 
-// The sizes the application's own styles and its toolkit's type scale set text and icons in.
+// The sizes the application's texts are set in (its own styles, and its toolkit's type scale up
+// to 24), and its icons.
 const TEXT_SIZES = [10, 11, 12, 13, 14, 15, 16, 18, 20, 22, 24];
 const ICON_SIZES = [14, 16, 18, 20, 22, 24, 40];
 const WEIGHTS: readonly FontWeight[] = [400, 500, 700];
