@@ -92,9 +92,9 @@ const forms: AccountForm[] = [
     passwordLabels: ['كلمة المرور الحالية', 'كلمة المرور الجديدة', 'تأكيد كلمة المرور الجديدة'],
     submitLabel: 'حفظ',
     waitMs: CHANGE_PASSWORD_WAIT_MS,
-    writes: ['user_password_salt', 'user_password'],
+    writes: ['user_password', 'user_password_salt'],
     // The change goes on once the wait is over; only its message is dropped.
-    writesWhenLeft: ['user_password_salt', 'user_password'],
+    writesWhenLeft: ['user_password', 'user_password_salt'],
     titleAfterLeaving: 'الإعدادات',
     otherControls: [],
   },

@@ -207,7 +207,7 @@ const writers: Writer[] = [
     },
     button: 'إنشاء حساب',
     waitMs: REGISTER_WAIT_MS,
-    writes: [['user_email', 'user_password_salt', 'user_password'], ['is_logged_in']],
+    writes: [['user_email', 'user_password_salt', 'user_password', 'is_logged_in']],
     failureText: REGISTER_FAILED_TEXT,
     succeeded: () => expect(screen.getByText('DashboardScreen')).toBeOnTheScreen(),
     stored: async () => {
@@ -231,7 +231,7 @@ const writers: Writer[] = [
     },
     button: 'حفظ',
     waitMs: CHANGE_PASSWORD_WAIT_MS,
-    writes: [['user_password_salt', 'user_password']],
+    writes: [['user_password', 'user_password_salt']],
     failureText: CHANGE_PASSWORD_FAILED_TEXT,
     succeeded: () => {
       expect(screen.getByText(PASSWORD_CHANGED_TEXT)).toBeOnTheScreen();

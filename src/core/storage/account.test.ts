@@ -1,7 +1,9 @@
+import { FakeWebStorage } from '@/testing/fakeWebStorage';
 import { MemoryBackend } from '@/testing/memoryBackend';
 import { checkCredentials, checkPassword, replacePassword, storeAccount } from './account';
-import { overridePasswordHashing } from './passwordHash';
+import { hashPassword, newSalt, overridePasswordHashing } from './passwordHash';
 import { PreferenceStore } from './preferenceStore';
+import { createWebBackend } from './webBackend';
 
 let restoreHashing: () => void;
 function useBackend(initial: Record<string, string> = {}) {
@@ -47,6 +49,10 @@ describe('the stored account', () => {
     ['only an address', { user_email: 'name@example.com' }],
     ['no salt', { user_email: 'name@example.com', user_password: 'pbkdf2-sha256$1000$00' }],
     [
+      'an older hash without its salt',
+      { user_email: 'name@example.com', user_password: `pbkdf2-sha256$1000$${'a'.repeat(64)}` },
+    ],
+    [
       'a malformed hash',
       { user_email: 'name@example.com', user_password_salt: 'ab', user_password: 'x' },
     ],
@@ -88,7 +94,7 @@ describe('replacePassword', () => {
     const oldSalt = store.getString('user_password_salt');
     backend.resetWrites();
     await replacePassword(store, 'new-password');
-    expect(backend.writes).toEqual(['user_password_salt', 'user_password']);
+    expect(backend.writes).toEqual(['user_password', 'user_password_salt']);
     expect(store.getString('user_password_salt')).not.toBe(oldSalt);
     expect(await checkCredentials(store, 'name@example.com', 'new-password')).toBe(true);
     expect(await checkCredentials(store, 'name@example.com', 'old-password')).toBe(false);
@@ -149,7 +155,81 @@ describe('the credentials are written together', () => {
     await replacePassword(store, 'new-password');
     expect(backend.batches).toEqual([
       ['user_email', 'user_password_salt', 'user_password'],
-      ['user_password_salt', 'user_password'],
+      ['user_password', 'user_password_salt'],
     ]);
+  });
+});
+
+describe('a change of password on a browser medium that fails half-way', () => {
+  const backendOn = (storage: FakeWebStorage) => {
+    PreferenceStore.setBackendForTesting(createWebBackend(storage, () => () => undefined));
+  };
+
+  /** An account as stored now, or as stored before the hash carried its salt. */
+  async function seed(storage: FakeWebStorage, form: 'current' | 'older') {
+    const salt = newSalt();
+    const hash = await hashPassword('old-password', salt);
+    const stored = form === 'current' ? hash : hash.replace(`$${salt}$`, '$');
+    storage.data.set('user_email', JSON.stringify('name@example.com'));
+    storage.data.set('user_password_salt', JSON.stringify(salt));
+    storage.data.set('user_password', JSON.stringify(stored));
+  }
+
+  // The medium's calls, from 1: the hash, the salt, then the undo of the hash.
+  it.each([
+    ['current', 'the hash refused', [1], 'old'],
+    ['current', 'the salt refused, the hash taken back', [2], 'old'],
+    ['current', 'the salt refused and the hash not taken back', [2, 3], 'new'],
+    ['older', 'the hash refused', [1], 'old'],
+    ['older', 'the salt refused, the hash taken back', [2], 'old'],
+    ['older', 'the salt refused and the hash not taken back', [2, 3], 'new'],
+  ] as const)(
+    'an account of the %s form, %s: exactly one password signs in (%s), as reported',
+    async (form, _, failingCalls, inForce) => {
+      const storage = new FakeWebStorage();
+      await seed(storage, form);
+      backendOn(storage);
+      const store = await PreferenceStore.obtain();
+      for (const call of failingCalls) storage.throwOnCall.add(call);
+
+      const change = replacePassword(store, 'new-password');
+      if (inForce === 'new') await expect(change).resolves.toBeUndefined();
+      else await expect(change).rejects.toThrow();
+
+      storage.throwOnCall.clear();
+      const signsIn = (password: string) => checkCredentials(store, 'name@example.com', password);
+      expect(await signsIn('old-password')).toBe(inForce === 'old');
+      expect(await signsIn('new-password')).toBe(inForce === 'new');
+      // A later start reads the same.
+      PreferenceStore.setBackendForTesting(createWebBackend(storage, () => () => undefined));
+      const next = await PreferenceStore.obtain();
+      expect(await checkCredentials(next, 'name@example.com', `${inForce}-password`)).toBe(true);
+    },
+  );
+});
+
+describe('a registration that signs in', () => {
+  it('stores the account and the signed-in flag in one write', async () => {
+    const backend = useBackend();
+    const store = await PreferenceStore.obtain();
+    await storeAccount(store, 'name@example.com', 'secret-password', { signIn: true });
+    expect(backend.batches).toEqual([
+      ['user_email', 'user_password_salt', 'user_password', 'is_logged_in'],
+    ]);
+    expect(store.getBool('is_logged_in')).toBe(true);
+  });
+
+  it('leaves the earlier account whole and nobody signed in when the flag cannot be written', async () => {
+    const backend = useBackend();
+    const store = await PreferenceStore.obtain();
+    await storeAccount(store, 'first@example.com', 'first-password');
+    const before = new Map(backend.data);
+    backend.failWritesTo.add('is_logged_in');
+    await expect(
+      storeAccount(store, 'second@example.com', 'second-password', { signIn: true }),
+    ).rejects.toThrow();
+    expect(backend.data).toEqual(before);
+    expect(await checkCredentials(store, 'first@example.com', 'first-password')).toBe(true);
+    expect(store.getBool('is_logged_in')).toBeUndefined();
   });
 });

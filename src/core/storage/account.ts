@@ -23,7 +23,7 @@ export async function checkCredentials(
   const storedEmail = store.getString('user_email');
   const salt = store.getString('user_password_salt');
   const hash = store.getString('user_password');
-  if (storedEmail === undefined || salt === undefined || hash === undefined) return false;
+  if (storedEmail === undefined || hash === undefined) return false;
   // The hash is computed even for another address, so the answer takes as long either way.
   const passwordMatches = await verifyPassword(password, salt, hash);
   return storedEmail === email && passwordMatches;
@@ -41,26 +41,36 @@ export async function checkPassword(store: PreferenceStore, password: string): P
 
 /**
  * Replaces any stored account with a new one: the address, a fresh salt and
- * the hash, in one write, so the store never pairs the new address with the
- * old password. Rejects when the write fails; the earlier account then stays whole.
+ * the hash, in one write (with `signIn`, the signed-in flag too), so the store
+ * never pairs the new address with the old password. Rejects when the write
+ * fails; the earlier account then stays whole.
  */
 export async function storeAccount(
   store: PreferenceStore,
   email: string,
   password: string,
+  { signIn = false }: { signIn?: boolean } = {},
 ): Promise<void> {
   const salt = newSalt();
   const hash = await hashPassword(password, salt);
-  await store.setTogether({ user_email: email, user_password_salt: salt, user_password: hash });
+  const account = { user_email: email, user_password_salt: salt, user_password: hash };
+  await store.setTogether(signIn ? { ...account, is_logged_in: true } : account);
 }
 
 /**
- * Stores a new salt and the new hash in one write: a new salt beside the old
- * hash would let neither password sign in. Rejects when the write fails; the
- * old password then still signs in.
+ * Stores the new hash, which carries its own salt, and then the new salt, in
+ * one write. Should the medium keep the hash and lose the salt (a write that
+ * failed half-way and could not be undone), the new password is in force all
+ * the same, and that is a change made. Rejects when the old hash is still the
+ * stored one: the old password then still signs in.
  */
 export async function replacePassword(store: PreferenceStore, newPassword: string): Promise<void> {
   const salt = newSalt();
   const hash = await hashPassword(newPassword, salt);
-  await store.setTogether({ user_password_salt: salt, user_password: hash });
+  try {
+    await store.setTogether({ user_password: hash, user_password_salt: salt });
+  } catch (error) {
+    // The store has read the keys back after the failure.
+    if (store.getString('user_password') !== hash) throw error;
+  }
 }

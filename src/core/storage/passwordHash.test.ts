@@ -31,7 +31,7 @@ describe('password hashing', () => {
     restore = overridePasswordHashing({ iterations: 1 });
     const saltHex = Buffer.from('salt').toString('hex');
     expect(await hashPassword('passwd', saltHex)).toBe(
-      'pbkdf2-sha256$1$55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc',
+      `pbkdf2-sha256$1$${saltHex}$55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc`,
     );
   });
 
@@ -39,7 +39,7 @@ describe('password hashing', () => {
     const first = await hashPassword('كلمة مرور طويلة', SALT_A);
     expect(await hashPassword('كلمة مرور طويلة', SALT_A)).toBe(first);
     expect(await hashPassword('كلمة مرور طويلة', SALT_B)).not.toBe(first);
-    expect(first).toMatch(/^pbkdf2-sha256\$1000\$[0-9a-f]{64}$/);
+    expect(first).toMatch(new RegExp(`^pbkdf2-sha256\\$1000\\$${SALT_A}\\$[0-9a-f]{64}$`));
     expect(first).not.toContain('كلمة');
   });
 
@@ -57,7 +57,11 @@ describe('password hashing', () => {
     for (const password of ['x'.repeat(10_000), 'كلمةمرور', '😀😀😀😀', '        ']) {
       const salt = newSalt();
       const stored = await hashPassword(password, salt);
-      expect(parseStoredHash(stored)).toEqual({ iterations: 1000, hash: expect.any(Uint8Array) });
+      expect(parseStoredHash(stored)).toEqual({
+        iterations: 1000,
+        salt: expect.any(Uint8Array),
+        hash: expect.any(Uint8Array),
+      });
       expect(await verifyPassword(password, salt, stored)).toBe(true);
     }
   });
@@ -70,12 +74,30 @@ describe('password hashing', () => {
     expect(await hashPassword('password123', SALT_A)).not.toBe(stored);
   });
 
+  // The form stored before the hash carried its salt: RFC 7914's vector, salt "salt", c = 1.
+  const olderForm =
+    'pbkdf2-sha256$1$55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc';
+  const saltOfOlderForm = Buffer.from('salt').toString('hex');
+
   it.each([
-    ['no salt', undefined, 'valid'],
+    ['the older form with its stored salt', saltOfOlderForm, olderForm, true],
+    ['the older form with another salt', SALT_A, olderForm, false],
+    ['the older form without a stored salt', undefined, olderForm, false],
+    ['the salt the hash carries, whatever the stored salt', SALT_B, 'valid', true],
+    ['the salt the hash carries, with no stored salt', undefined, 'valid', true],
+    ['a carried salt that is not hex', SALT_A, 'pbkdf2-sha256$1000$zz$' + 'a'.repeat(64), false],
+    ['an empty carried salt', SALT_A, 'pbkdf2-sha256$1000$$' + 'a'.repeat(64), false],
+  ])('verifies %s', async (_, salt, stored, expected) => {
+    const password = stored === olderForm ? 'passwd' : 'password123';
+    const hash = stored === 'valid' ? await hashPassword('password123', SALT_A) : stored;
+    expect(await verifyPassword(password, salt, hash)).toBe(expected);
+  });
+
+  it.each([
     ['no hash', SALT_A, undefined],
-    ['an empty salt', '', 'valid'],
-    ['a salt that is not hex', 'zz112233445566778899aabbccddeeff', 'valid'],
-    ['a salt of odd length', SALT_A.slice(1), 'valid'],
+    ['an older hash and an empty salt', '', 'older'],
+    ['an older hash and a salt that is not hex', 'zz112233445566778899aabbccddeeff', 'older'],
+    ['an older hash and a salt of odd length', SALT_A.slice(1), 'older'],
     ['an empty hash', SALT_A, ''],
     ['a bare hex hash', SALT_A, '55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc'],
     ['another algorithm', SALT_A, 'sha1$1000$' + 'a'.repeat(64)],
@@ -86,7 +108,12 @@ describe('password hashing', () => {
     ['a hash that is not hex', SALT_A, 'pbkdf2-sha256$1000$' + 'g'.repeat(64)],
     ['an extra field', SALT_A, 'pbkdf2-sha256$1000$' + 'a'.repeat(64) + '$x'],
   ])('fails cleanly on %s', async (_, salt, stored) => {
-    const hash = stored === 'valid' ? await hashPassword('password123', SALT_A) : stored;
+    const hash =
+      stored === 'older'
+        ? 'pbkdf2-sha256$1000$' + 'a'.repeat(64)
+        : stored === 'valid'
+          ? await hashPassword('password123', SALT_A)
+          : stored;
     await expect(verifyPassword('password123', salt, hash)).resolves.toBe(false);
   });
 

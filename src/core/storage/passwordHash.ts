@@ -4,9 +4,11 @@ import { platformCrypto, type PasswordCrypto } from './webCrypto';
  * Salted, slow, one-way password hashing shared by sign-in, registration and
  * the change of password: PBKDF2-HMAC-SHA256 through Web Crypto.
  *
- * The stored hash names its function and cost, `pbkdf2-sha256$600000$<hex>`,
- * so the cost can be raised later and older accounts still verify with theirs.
- * The salt is stored apart, as hex.
+ * The stored hash names its function and cost and carries its own salt,
+ * `pbkdf2-sha256$600000$<salt hex>$<hash hex>`: the cost can be raised later
+ * and older accounts still verify with theirs, and a hash can never be paired
+ * with another salt. The salt is also stored apart, as hex; a hash of the older
+ * form, `pbkdf2-sha256$<cost>$<hash hex>`, is verified with that salt.
  */
 
 /** OWASP's current minimum for PBKDF2-HMAC-SHA256. */
@@ -75,23 +77,27 @@ export async function hashPassword(password: string, salt: string): Promise<stri
   const saltBytes = fromHex(salt);
   if (!saltBytes) throw new Error('The salt is not hex');
   const hash = await derive(password, saltBytes, iterations);
-  return `${ALGORITHM_TAG}$${iterations}$${toHex(hash)}`;
+  return `${ALGORITHM_TAG}$${iterations}$${toHex(saltBytes)}$${toHex(hash)}`;
 }
 
 interface ParsedHash {
   iterations: number;
+  /** The salt the hash carries; absent in the older form. */
+  salt?: Uint8Array<ArrayBuffer>;
   hash: Uint8Array;
 }
 
 export function parseStoredHash(stored: string): ParsedHash | undefined {
   const parts = stored.split('$');
-  if (parts.length !== 3 || parts[0] !== ALGORITHM_TAG) return undefined;
-  const [, cost = '', hex = ''] = parts;
+  if ((parts.length !== 3 && parts.length !== 4) || parts[0] !== ALGORITHM_TAG) return undefined;
+  const cost = parts[1] ?? '';
   if (!/^[1-9][0-9]{0,7}$/.test(cost)) return undefined;
   const count = Number(cost);
-  const hash = fromHex(hex);
+  const hash = fromHex(parts[parts.length - 1] ?? '');
   if (count > MAX_ITERATIONS || !hash || hash.length !== HASH_BITS / 8) return undefined;
-  return { iterations: count, hash };
+  if (parts.length === 3) return { iterations: count, hash };
+  const salt = fromHex(parts[2] ?? '');
+  return salt ? { iterations: count, salt, hash } : undefined;
 }
 
 // Looks at every byte whatever the first difference, so the time taken tells nothing.
@@ -103,20 +109,22 @@ function equalInConstantTime(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 /**
- * Whether `password` with the stored hex `salt` gives the stored hash, at the
- * cost the stored hash names. A missing or malformed salt or hash is simply a
- * mismatch: nothing found in the store makes this throw (a failing crypto
- * provider still does, so that it is not mistaken for a wrong password).
+ * Whether `password` gives the stored hash, at the cost it names, with the
+ * salt it carries (or, for the older form, the stored hex `salt`). A missing
+ * or malformed salt or hash is simply a mismatch: nothing found in the store
+ * makes this throw (a failing crypto provider still does, so that it is not
+ * mistaken for a wrong password).
  */
 export async function verifyPassword(
   password: string,
   salt: string | undefined,
   stored: string | undefined,
 ): Promise<boolean> {
-  if (salt === undefined || stored === undefined) return false;
-  const saltBytes = fromHex(salt);
+  if (stored === undefined) return false;
   const parsed = parseStoredHash(stored);
-  if (!saltBytes || !parsed) return false;
+  if (!parsed) return false;
+  const saltBytes = parsed.salt ?? (salt === undefined ? undefined : fromHex(salt));
+  if (!saltBytes) return false;
   const computed = await derive(password, saltBytes, parsed.iterations);
   return equalInConstantTime(computed, parsed.hash);
 }

@@ -78,6 +78,9 @@ describe('PreferenceStore loading', () => {
     ['a truncated value', 'machine_name', '"مضخة'],
     ['null', 'raspberry_pi_ip', 'null'],
     ['an object', 'firmware_version', '{"v":"1.2.3"}'],
+    ['a language that is not one of the choices', 'language', '"Deutsch"'],
+    ['a machine type that is not one of the choices', 'machine_type', '"غسالة"'],
+    ['a choice with a space after it', 'machine_type', '"مضخة "'],
   ])('reads %s as absent', async (_, key, raw) => {
     useBackend({ [key]: raw });
     const store = await PreferenceStore.obtain();
@@ -130,6 +133,19 @@ describe('PreferenceStore beside another tab', () => {
     expect(store.getBool('is_logged_in')).toBeUndefined();
     expect(store.getString('machine_name')).toBeUndefined();
     expect(backend.loads).toBe(1);
+  });
+
+  it("tells its listeners of another tab's writes, after the values follow them", async () => {
+    const backend = useBackend({ is_logged_in: 'true' });
+    const store = await PreferenceStore.obtain();
+    const told: [string, boolean | undefined][] = [];
+    const stop = store.onChangeElsewhere((key) => told.push([key, store.getBool('is_logged_in')]));
+    await store.setString('machine_name', 'written here');
+    backend.changeElsewhere('is_logged_in', 'false');
+    backend.changeElsewhere('somebody_elses_key', '"x"');
+    stop();
+    backend.changeElsewhere('is_logged_in', 'true');
+    expect(told).toEqual([['is_logged_in', false]]);
   });
 
   it('reads everything again when another tab clears the medium', async () => {

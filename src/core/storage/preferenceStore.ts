@@ -7,7 +7,7 @@ export const PREFERENCE_KEYS = {
   user_email: { type: 'text', default: undefined },
   user_password_salt: { type: 'text', default: undefined },
   user_password: { type: 'text', default: undefined },
-  language: { type: 'text', default: 'العربية' },
+  language: { type: 'text', default: 'العربية', choices: ['العربية', 'English', 'Français'] },
   raspberry_pi_connected: { type: 'boolean', default: false },
   raspberry_pi_ip: { type: 'text', default: '192.168.1.100' },
   firmware_version: { type: 'text', default: '1.2.3' },
@@ -16,10 +16,16 @@ export const PREFERENCE_KEYS = {
   machine_model: { type: 'text', default: 'WP-2000' },
   machine_serial: { type: 'text', default: 'SN123456789' },
   machine_location: { type: 'text', default: 'المبنى الرئيسي - الطابق الأول' },
-  machine_type: { type: 'text', default: 'مضخة' },
+  machine_type: {
+    type: 'text',
+    default: 'مضخة',
+    choices: ['مضخة', 'ضاغط', 'مولد', 'محرك', 'توربين', 'مروحة', 'أخرى'],
+  },
 } as const satisfies Record<
   string,
-  { type: 'boolean'; default: boolean } | { type: 'text'; default: string | undefined }
+  | { type: 'boolean'; default: boolean }
+  // A text with `choices` is one of them; any other stored text reads as absent.
+  | { type: 'text'; default: string | undefined; choices?: readonly string[] }
 >;
 
 type Keys = typeof PREFERENCE_KEYS;
@@ -60,8 +66,11 @@ function decode(key: PreferenceKey, raw: string | null | undefined): StoredValue
   } catch {
     return undefined;
   }
-  const expected = PREFERENCE_KEYS[key].type === 'boolean' ? 'boolean' : 'string';
-  return typeof value === expected ? (value as StoredValue) : undefined;
+  const spec: { type: 'boolean' | 'text'; choices?: readonly string[] } = PREFERENCE_KEYS[key];
+  const expected = spec.type === 'boolean' ? 'boolean' : 'string';
+  if (typeof value !== expected) return undefined;
+  if (spec.choices && !spec.choices.includes(value as string)) return undefined;
+  return value as StoredValue;
 }
 
 const isPreferenceKey = (key: string): key is PreferenceKey => key in PREFERENCE_KEYS;
@@ -79,6 +88,8 @@ export class PreferenceStore {
   private static loading: Promise<PreferenceStore> | undefined;
   private static backend: KeyValueBackend = platformBackend;
   private static stopWatching: (() => void) | undefined;
+
+  private readonly listeners = new Set<(key: PreferenceKey) => void>();
 
   private constructor(
     private readonly backend: KeyValueBackend,
@@ -133,9 +144,26 @@ export class PreferenceStore {
       // Another tab cleared the medium.
       this.values.clear();
       void this.refresh(ALL_KEYS).catch(() => undefined);
-    } else {
+      this.tell(ALL_KEYS);
+    } else if (isPreferenceKey(key)) {
       this.apply([[key, value]]);
+      this.tell([key]);
     }
+  }
+
+  private tell(keys: readonly PreferenceKey[]): void {
+    for (const listener of [...this.listeners]) for (const key of keys) listener(key);
+  }
+
+  /**
+   * Tells `listener` of each key that another tab has written, once the loaded
+   * value follows it (this tab's own writes are not told). Gives a function that stops it.
+   */
+  onChangeElsewhere(listener: (key: PreferenceKey) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   /** Reads these keys again from the medium, for a step that must not act on a stale value. */

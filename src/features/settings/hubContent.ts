@@ -1,5 +1,7 @@
+import { PREFERENCE_KEYS } from '@/core/storage/preferenceStore';
+
 /** The language labels of the hub's dialog, in their order. Picking one changes no text. */
-export const LANGUAGES = ['العربية', 'English', 'Français'] as const;
+export const LANGUAGES = PREFERENCE_KEYS.language.choices;
 
 /** The profile card's fixed sample; it is not read from the store. */
 export const SAMPLE_PROFILE = {

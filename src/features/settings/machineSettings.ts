@@ -1,9 +1,9 @@
 import type { FieldMessage } from '@/core/forms/useForm';
-import type { TextKey } from '@/core/storage/preferenceStore';
+import { PREFERENCE_KEYS, type TextKey } from '@/core/storage/preferenceStore';
 import type { IconName } from '@/core/ui/icons';
 
 /** The choices of the type list, in their order. */
-export const MACHINE_TYPES = ['مضخة', 'ضاغط', 'مولد', 'محرك', 'توربين', 'مروحة', 'أخرى'] as const;
+export const MACHINE_TYPES = PREFERENCE_KEYS.machine_type.choices;
 
 export type MachineKey = Extract<
   TextKey,

@@ -145,8 +145,19 @@ describe('LoginScreen: signing in', () => {
   );
 
   it.each([
-    ['a missing salt', { user_password_salt: undefined }],
-    ['a salt that is not hex', { user_password_salt: JSON.stringify('not hex') }],
+    ['a missing salt', undefined],
+    ['a salt that is not hex', JSON.stringify('not hex')],
+    ['another salt', JSON.stringify('00'.repeat(16))],
+  ])('signs in with %s beside the hash, which carries its own', async (_, salt) => {
+    const backend = await backendWith({ is_first_time: false }, account);
+    if (salt === undefined) backend.data.delete('user_password_salt');
+    else backend.data.set('user_password_salt', salt);
+    renderLogin();
+    await attempt(account.email, account.password);
+    expect(await screen.findByText('DashboardScreen')).toBeOnTheScreen();
+  });
+
+  it.each([
     ['a hash in an unknown form', { user_password: JSON.stringify('plain-text') }],
     ['a hash that is not text', { user_password: 'true' }],
   ])('fails cleanly on a stored account with %s', async (_, damage) => {

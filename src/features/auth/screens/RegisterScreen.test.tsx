@@ -181,23 +181,23 @@ describe('RegisterScreen: registering', () => {
     expect(backend.writes).toHaveLength(4);
   });
 
-  it.each([
-    // The three credentials are one write: all stored or none.
-    ['user_email', []],
-    ['user_password_salt', []],
-    ['user_password', []],
-    ['is_logged_in', ['user_email', 'user_password_salt', 'user_password']],
-  ])(
-    'a failed write of %s: red bar, earlier writes kept, later ones not tried',
-    async (key, done) => {
-      const backend = await backendWith({ is_first_time: false });
+  it.each([['user_email'], ['user_password_salt'], ['user_password'], ['is_logged_in']])(
+    'a failed write of %s: red bar, nothing stored, the earlier account still signs in',
+    async (key) => {
+      const earlier = { email: 'first@example.com', password: 'first-password' };
+      const backend = await backendWith({ is_first_time: false }, earlier);
+      const before = new Map(backend.data);
       backend.failWritesTo.add(key);
       openRegistration();
       fill(valid);
       fireEvent.press(registerButton());
       await advance(REGISTER_WAIT_MS);
       expect(backgroundBehind(screen.getByText(REGISTER_FAILED_TEXT))).toBe(palette.errorRed);
-      expect(backend.writes).toEqual(done);
+      // The account and the signed-in flag are one write: all stored or none.
+      expect(backend.writes).toEqual([]);
+      expect(backend.data).toEqual(before);
+      const store = await PreferenceStore.obtain();
+      expect(await checkCredentials(store, earlier.email, earlier.password)).toBe(true);
       expect(registerButton()).not.toBeBusy();
       expect(input('email')).toHaveDisplayValue(valid.email);
       expect(screen.queryByText('DashboardScreen')).toBeNull();

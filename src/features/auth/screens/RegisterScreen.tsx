@@ -47,8 +47,8 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
     failureText: REGISTER_FAILED_TEXT,
     onSubmit: async ({ email, password }) => {
       const store = await PreferenceStore.obtain();
-      await storeAccount(store, email, password);
-      await store.setBool('is_logged_in', true);
+      // One write: a failure the screen reports leaves any earlier account as it was.
+      await storeAccount(store, email, password, { signIn: true });
       return done({ navigate: () => navigation.replace('DashboardScreen') });
     },
   });

@@ -118,7 +118,7 @@ describe('ChangePasswordScreen: changing', () => {
     expect(backgroundBehind(screen.getByText(PASSWORD_CHANGED_TEXT))).toBe(palette.successGreen);
     await advance(3500);
     expect(screen.getByText(PASSWORD_CHANGED_TEXT)).toBeOnTheScreen();
-    expect(backend.writes).toEqual(['user_password_salt', 'user_password']);
+    expect(backend.writes).toEqual(['user_password', 'user_password_salt']);
     expect([...backend.data.values()].join('\n')).not.toContain('new-password');
     expect(await signsIn('new-password')).toBe(true);
     expect(await signsIn(account.password)).toBe(false);
