@@ -12,7 +12,7 @@ jest.mock('./core/theme/fontLoading', () => ({ loadAppFonts: () => Promise.resol
 // The login screen is found by its e-mail field; screens still to be built show their name.
 const loginShown = () => screen.queryByLabelText('البريد الإلكتروني');
 
-function useStored(values: Record<string, boolean>) {
+function storedValues(values: Record<string, boolean>) {
   const backend = new MemoryBackend(
     Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)])),
   );
@@ -41,7 +41,7 @@ describe('start-up routing', () => {
     ],
     ['a finished first run, never signed in', { is_first_time: false }, 'LoginScreen'],
   ])('%s (%j) opens %s after exactly 2 s', async (_, stored, first) => {
-    const backend = useStored(stored);
+    const backend = storedValues(stored);
     render(<MyApp />);
     await advance(1999);
     expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل' })).toBeOnTheScreen();
@@ -62,7 +62,7 @@ describe('start-up routing', () => {
   });
 
   it('never leaves the splash before 2 s, however fast the store answers', async () => {
-    useStored({ is_first_time: false });
+    storedValues({ is_first_time: false });
     await PreferenceStore.obtain(); // already loaded: obtaining is immediate
     render(<MyApp />);
     await advance(1990);
@@ -72,7 +72,7 @@ describe('start-up routing', () => {
   });
 
   it('shows an error with a retry when the store cannot be read', async () => {
-    const backend = useStored({ is_first_time: false });
+    const backend = storedValues({ is_first_time: false });
     backend.failLoad = true;
     render(<MyApp />);
     await advance(2000);
@@ -97,7 +97,7 @@ describe('leaving the splash before it routes', () => {
   }
 
   it('during the 2-second wait: nothing navigates', async () => {
-    useStored({ is_first_time: false });
+    storedValues({ is_first_time: false });
     const { navigation, view } = renderSplash();
     await advance(1000);
     view.unmount();
@@ -106,7 +106,7 @@ describe('leaving the splash before it routes', () => {
   });
 
   it('while the store is being obtained: nothing navigates', async () => {
-    const backend = useStored({ is_first_time: false });
+    const backend = storedValues({ is_first_time: false });
     let openGate = () => {};
     backend.loadGate = new Promise((resolve) => (openGate = resolve));
     const { navigation, view } = renderSplash();
@@ -119,10 +119,54 @@ describe('leaving the splash before it routes', () => {
   });
 
   it('replaces itself, so going back cannot show it again', async () => {
-    useStored({ is_first_time: false, is_logged_in: true });
+    storedValues({ is_first_time: false, is_logged_in: true });
     const { navigation } = renderSplash();
     await advance(2000);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith('MainScreen');
+  });
+});
+
+describe('a sign-out in another tab', () => {
+  async function startSignedIn() {
+    const backend = storedValues({ is_first_time: false, is_logged_in: true });
+    render(<MyApp />);
+    await advance(2000);
+    expect(await screen.findByText('الإجراءات السريعة')).toBeOnTheScreen();
+    return backend;
+  }
+
+  it.each([
+    ['writes false', 'is_logged_in', 'false'],
+    ['removes the flag', 'is_logged_in', null],
+    ['clears the whole store', null, null],
+  ])('that %s leaves only the login screen here', async (_, key, value) => {
+    const backend = await startSignedIn();
+    // The app bar's gear (the quick actions hold another way to the settings).
+    fireEvent.press(screen.getAllByRole('button', { name: 'الإعدادات' })[0]!);
+    expect(await screen.findByText('تغيير كلمة المرور')).toBeOnTheScreen();
+    backend.changeElsewhere(key, value);
+    await advance(0);
+    expect(loginShown()).toBeOnTheScreen();
+    expect(screen.queryByText('تغيير كلمة المرور')).toBeNull();
+    expect(screen.queryByText('الإجراءات السريعة')).toBeNull();
+    // This tab writes nothing of its own.
+    expect(backend.writes).toEqual([]);
+  });
+
+  it('leaves a signed-in tab alone when the flag stays true, and a signed-out one in place', async () => {
+    const backend = await startSignedIn();
+    backend.changeElsewhere('is_logged_in', 'true');
+    backend.changeElsewhere('language', '"English"');
+    await advance(0);
+    expect(screen.getByText('الإجراءات السريعة')).toBeOnTheScreen();
+
+    backend.changeElsewhere('is_logged_in', 'false');
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: 'إنشاء حساب' }));
+    expect(await screen.findByText('إنشاء حساب جديد')).toBeOnTheScreen();
+    backend.changeElsewhere('is_logged_in', 'false');
+    await advance(0);
+    expect(screen.getByText('إنشاء حساب جديد')).toBeOnTheScreen();
   });
 });

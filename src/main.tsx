@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -15,6 +15,7 @@ import { Image, View } from 'react-native';
 import { PaperProvider, ProgressBar, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followSignOutElsewhere } from './followSignOutElsewhere';
 import { firstScreenFor } from './core/navigation/firstScreen';
 import { linking } from './core/navigation/linking';
 import type { RootScreenProps, RootStackParamList } from './core/navigation/routes';
@@ -193,6 +194,8 @@ const paperSettings = {
   ),
 };
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 /** The application: its theme, its message bar and its stack, starting at the splash. */
 export default function MyApp() {
   const highContrast = useHighContrast();
@@ -213,6 +216,7 @@ export default function MyApp() {
   useEffect(() => {
     void loadAppFonts();
   }, []);
+  useEffect(() => followSignOutElsewhere(navigationRef), []);
 
   if (!drawn) return null;
   return (
@@ -220,6 +224,7 @@ export default function MyApp() {
       <PaperProvider theme={theme} settings={paperSettings}>
         <MessageBarHost>
           <NavigationContainer
+            ref={navigationRef}
             theme={navigationTheme}
             linking={linking}
             documentTitle={{ formatter: () => 'Halvora' }}

@@ -56,6 +56,8 @@ export function useForm<V extends FormValues>({
   const [errors, setErrors] = useState<FormErrors<V>>({});
   // What was typed last, also before the re-render that shows it.
   const current = useRef(values);
+  // The fields the user has typed in or chosen for; the others may follow the store.
+  const edited = useRef(new Set<keyof V>());
   const refs = useRef(new Map<keyof V, RefObject<TextInput | null>>());
   const { busy, isBusy, start } = useSubmitAction<V>({ ...action, run: onSubmit });
 
@@ -64,8 +66,20 @@ export function useForm<V extends FormValues>({
     setValuesState(next);
   }, []);
 
+  /** The user's own entry (typing, a choice): the field keeps it from now on. */
   const setValue = useCallback((name: keyof V, text: string) => {
+    edited.current.add(name);
     current.current = { ...current.current, [name]: text };
+    setValuesState(current.current);
+  }, []);
+
+  /** Values from elsewhere (the store): taken by the fields the user has not edited. */
+  const followValues = useCallback((next: Partial<V>) => {
+    const taken = Object.entries(next).filter(
+      ([name, value]) => !edited.current.has(name) && current.current[name] !== value,
+    );
+    if (taken.length === 0) return;
+    current.current = { ...current.current, ...Object.fromEntries(taken) };
     setValuesState(current.current);
   }, []);
 
@@ -126,5 +140,5 @@ export function useForm<V extends FormValues>({
     },
   });
 
-  return { values, errors, busy, field, control, setValue, setValues, submit };
+  return { values, errors, busy, field, control, setValue, setValues, followValues, submit };
 }

@@ -139,7 +139,10 @@ describe('PreferenceStore beside another tab', () => {
     const backend = useBackend({ is_logged_in: 'true' });
     const store = await PreferenceStore.obtain();
     const told: [string, boolean | undefined][] = [];
-    const stop = store.onChangeElsewhere((key) => told.push([key, store.getBool('is_logged_in')]));
+    const stop = PreferenceStore.onChangeElsewhere((key, from) => {
+      expect(from).toBe(store);
+      told.push([key, from.getBool('is_logged_in')]);
+    });
     await store.setString('machine_name', 'written here');
     backend.changeElsewhere('is_logged_in', 'false');
     backend.changeElsewhere('somebody_elses_key', '"x"');

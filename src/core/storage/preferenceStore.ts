@@ -75,6 +75,8 @@ function decode(key: PreferenceKey, raw: string | null | undefined): StoredValue
 
 const isPreferenceKey = (key: string): key is PreferenceKey => key in PREFERENCE_KEYS;
 
+type ChangeListener = (key: PreferenceKey, store: PreferenceStore) => void;
+
 type TogetherValues = Partial<{ [K in BooleanKey]: boolean } & { [K in TextKey]: string }>;
 
 /**
@@ -88,8 +90,7 @@ export class PreferenceStore {
   private static loading: Promise<PreferenceStore> | undefined;
   private static backend: KeyValueBackend = platformBackend;
   private static stopWatching: (() => void) | undefined;
-
-  private readonly listeners = new Set<(key: PreferenceKey) => void>();
+  private static readonly listeners = new Set<ChangeListener>();
 
   private constructor(
     private readonly backend: KeyValueBackend,
@@ -152,17 +153,20 @@ export class PreferenceStore {
   }
 
   private tell(keys: readonly PreferenceKey[]): void {
-    for (const listener of [...this.listeners]) for (const key of keys) listener(key);
+    for (const listener of [...PreferenceStore.listeners]) {
+      for (const key of keys) listener(key, this);
+    }
   }
 
   /**
-   * Tells `listener` of each key that another tab has written, once the loaded
-   * value follows it (this tab's own writes are not told). Gives a function that stops it.
+   * Tells `listener` of each key that another tab has written, with the store
+   * whose loaded value follows it already (this tab's own writes are not told).
+   * It may be called before the store is first obtained. Gives a function that stops it.
    */
-  onChangeElsewhere(listener: (key: PreferenceKey) => void): () => void {
-    this.listeners.add(listener);
+  static onChangeElsewhere(listener: ChangeListener): () => void {
+    PreferenceStore.listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      PreferenceStore.listeners.delete(listener);
     };
   }
 

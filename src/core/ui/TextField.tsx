@@ -33,6 +33,12 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placehol
   hint?: string;
   /** The field's fill; the theme's when not given. */
   fillColor?: string;
+  /**
+   * Lays the text out in the direction of its first letter, still aligned to
+   * the right, as phones' fields do: "-10°C إلى 60°C" then keeps its sign
+   * before its number with no marks added to the text.
+   */
+  directionFromText?: boolean;
 }
 
 const LABEL_FLOAT_MS = 150;
@@ -57,6 +63,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     errorText,
     hint,
     fillColor,
+    directionFromText = false,
     value,
     onFocus,
     onBlur,
@@ -150,7 +157,11 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.input, { color: textField.inputColor }]}
+          style={[
+            styles.input,
+            directionFromText && styles.directionFromText,
+            { color: textField.inputColor },
+          ]}
           {...inputProps}
         />
         {endAction ? (
@@ -213,6 +224,10 @@ const styles = StyleSheet.create({
     minHeight: 22,
     // The field draws its own focus outline.
     ...webStyle<TextStyle>({ outlineStyle: 'none' }),
+  },
+  directionFromText: {
+    writingDirection: 'auto',
+    ...webStyle<TextStyle>({ unicodeBidi: 'plaintext' }),
   },
   // A target of 44 × 44 around the 22-pixel eye, without moving it.
   endAction: {

@@ -3,7 +3,6 @@ import {
   MACHINE_WRITE_ORDER,
   validateMachine,
   validateRequired,
-  withIsolatedRuns,
   type MachineValues,
 } from './machineSettings';
 
@@ -42,16 +41,5 @@ describe('validateMachine', () => {
       machine_location: 'الموقع مطلوب',
       machine_type: 'نوع الآلة مطلوب',
     });
-  });
-});
-
-describe('withIsolatedRuns', () => {
-  it.each([
-    ['-10°C إلى 60°C', '\u2066-10°C\u2069 إلى \u206660°C\u2069'],
-    ['0 إلى 20 mm/s', '\u20660\u2069 إلى \u206620 mm/s\u2069'],
-    ['0 إلى 10 بار', '\u20660\u2069 إلى \u206610\u2069 بار'],
-  ])('%s', (text, shown) => {
-    expect(withIsolatedRuns(text)).toBe(shown);
-    expect(withIsolatedRuns(text).replace(/[\u2066\u2069]/g, '')).toBe(text);
   });
 });

@@ -82,14 +82,3 @@ export const machineTexts = {
   saved: 'تم حفظ الإعدادات',
   saveFailed: 'حدث خطأ أثناء حفظ الإعدادات',
 } as const;
-
-const LEFT_TO_RIGHT_RUN = /-?[0-9A-Za-z][0-9A-Za-z°/.]*(?: [A-Za-z][A-Za-z/]*)*/g;
-
-/**
- * A technical text as its field shows it: each left-to-right run ("-10°C",
- * "20 mm/s") isolated, so a sign or a unit stays beside its number inside the
- * right-to-left line. The visible characters are the fixed text's own.
- */
-export function withIsolatedRuns(text: string): string {
-  return text.replace(LEFT_TO_RIGHT_RUN, (run) => `\u2066${run}\u2069`);
-}

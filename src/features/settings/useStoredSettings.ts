@@ -1,15 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useStillShown } from '@/core/runtime/useStillShown';
-import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { PreferenceStore, type PreferenceKey } from '@/core/storage/preferenceStore';
 
 /**
  * Reads the store when the screen is made and hands it to `show` if the screen
- * is still shown by then. Gives the same reading for a screen that reads again
- * later. A store that cannot be obtained leaves what is shown; the next opening
- * reads again.
+ * is still shown by then, and again each time another tab writes one of
+ * `followed`. Gives the same reading for a screen that reads again later. A
+ * store that cannot be obtained leaves what is shown; the next opening reads again.
  */
-export function useStoredSettings(show: (store: PreferenceStore) => void): () => Promise<void> {
+export function useStoredSettings(
+  show: (store: PreferenceStore) => void,
+  followed: readonly PreferenceKey[] = [],
+): () => Promise<void> {
   const stillShown = useStillShown();
   // The latest `show`, so a reading started before a redraw applies the current one.
   const latestShow = useRef(show);
@@ -31,6 +34,15 @@ export function useStoredSettings(show: (store: PreferenceStore) => void): () =>
   useEffect(() => {
     void load();
   }, [load]);
+
+  const followedKeys = followed.join(' ');
+  useEffect(() => {
+    if (followedKeys === '') return;
+    const keys = followedKeys.split(' ');
+    return PreferenceStore.onChangeElsewhere((key, store) => {
+      if (keys.includes(key) && stillShown()) latestShow.current(store);
+    });
+  }, [followedKeys, stillShown]);
 
   return load;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PREFERENCE_KEYS } from '@/core/storage/preferenceStore';
 import { palette } from '@/core/theme/palette';
@@ -12,7 +12,6 @@ import {
   MACHINE_WRITE_ORDER,
   machineTexts,
   TECHNICAL_SPECS,
-  withIsolatedRuns,
 } from '@/features/settings/machineSettings';
 import { stored, storeWith } from '@/features/settings/testSupport';
 import { MachineSettingsScreen } from './MachineSettingsScreen';
@@ -86,7 +85,8 @@ describe('MachineSettingsScreen: loading', () => {
     expect(field('الموديل')).toHaveDisplayValue('WP-2000');
     expect(typeList()).toHaveAccessibilityValue({ text: 'ضاغط' });
     for (const spec of TECHNICAL_SPECS) {
-      expect(field(spec.label)).toHaveDisplayValue(withIsolatedRuns(spec.text));
+      // Exactly the fixed text: nothing added to lay it out.
+      expect(field(spec.label).props.value).toBe(spec.text);
     }
   });
 
@@ -140,9 +140,7 @@ describe('MachineSettingsScreen: saving', () => {
     fireEvent.press(screen.getByRole('button', { name: /^إعدادات الآلة/ }));
     await advance(0);
     expect(typeList()).toHaveAccessibilityValue({ text: 'توربين' });
-    expect(field(TECHNICAL_SPECS[0]!.label)).toHaveDisplayValue(
-      withIsolatedRuns(TECHNICAL_SPECS[0]!.text),
-    );
+    expect(field(TECHNICAL_SPECS[0]!.label)).toHaveDisplayValue(TECHNICAL_SPECS[0]!.text);
   });
 
   it.each([
@@ -198,4 +196,55 @@ describe('MachineSettingsScreen: a failed load', () => {
     expect(backend.writes).toEqual([]);
     expect(backgroundBehind(screen.getByText(machineTexts.saveFailed))).toBe(palette.errorRed);
   });
+});
+
+describe('MachineSettingsScreen beside another tab', () => {
+  it('follows what another tab saves in the fields not edited here, and saves back both', async () => {
+    const backend = await openMachine();
+    typeInto({ 'اسم الآلة': 'مضخة التبريد' });
+    // Another tab saves a new model and name while this form is open.
+    act(() => {
+      backend.changeElsewhere('machine_model', JSON.stringify('WP-3000'));
+      backend.changeElsewhere('machine_name', JSON.stringify('اسم من التبويب الآخر'));
+      backend.changeElsewhere('machine_type', JSON.stringify('مولد'));
+    });
+    await advance(0);
+    expect(field('الموديل')).toHaveDisplayValue('WP-3000');
+    expect(typeList()).toHaveAccessibilityValue({ text: 'مولد' });
+    // What was typed here stays.
+    expect(field('اسم الآلة')).toHaveDisplayValue('مضخة التبريد');
+
+    fireEvent.press(bottomSave());
+    await advance(0);
+    expect(backend.writes).toEqual(WRITE_ORDER);
+    expect(stored(backend, 'machine_model')).toBe('WP-3000');
+    expect(stored(backend, 'machine_type')).toBe('مولد');
+    expect(stored(backend, 'machine_name')).toBe('مضخة التبريد');
+  });
+
+  it('keeps a type chosen here, and stops following once closed', async () => {
+    const backend = await openMachine();
+    await chooseType('توربين');
+    act(() => backend.changeElsewhere('machine_type', JSON.stringify('مولد')));
+    await advance(0);
+    expect(typeList()).toHaveAccessibilityValue({ text: 'توربين' });
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    await advance(500);
+    act(() => backend.changeElsewhere('machine_model', JSON.stringify('WP-3000')));
+    await advance(0);
+    expect(backend.writes).toEqual([]);
+  });
+});
+
+describe('MachineSettingsScreen with a stored type outside the list', () => {
+  it.each([['غسالة'], ['Pump'], ['مضخة ']])(
+    'shows %j as the default type and saves the default',
+    async (type) => {
+      const backend = await openMachine({ machine_type: type });
+      expect(typeList()).toHaveAccessibilityValue({ text: 'مضخة' });
+      fireEvent.press(bottomSave());
+      await advance(0);
+      expect(stored(backend, 'machine_type')).toBe('مضخة');
+    },
+  );
 });

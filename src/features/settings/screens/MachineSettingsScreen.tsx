@@ -21,7 +21,6 @@ import {
   machineTexts,
   TECHNICAL_SPECS,
   validateMachine,
-  withIsolatedRuns,
   type MachineValues,
 } from '@/features/settings/machineSettings';
 import { rtlText } from '@/features/settings/rtlText';
@@ -55,20 +54,22 @@ export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSe
       return done({ message: machineTexts.saved, navigate: () => navigation.goBack() });
     },
   });
-  const { setValues } = form;
+  const { followValues } = form;
   // Fixed texts on every opening; never validated or stored.
-  const [specs, setSpecs] = useState(() =>
-    TECHNICAL_SPECS.map((spec) => withIsolatedRuns(spec.text)),
-  );
+  const [specs, setSpecs] = useState(() => TECHNICAL_SPECS.map((spec) => spec.text));
 
-  // All six in one change, each with its default when absent. A store that cannot be
+  // All six in one change, each with its default when absent; then, while the
+  // screen is open, what another tab saves, in the fields the user has not edited
+  // (a save here then writes back what that tab stored). A store that cannot be
   // read leaves the fields empty; a save then asks for them.
-  useStoredSettings((store) =>
-    setValues(
-      Object.fromEntries(
-        MACHINE_WRITE_ORDER.map((key) => [key, store.stringOrDefault(key)]),
-      ) as MachineValues,
-    ),
+  useStoredSettings(
+    (store) =>
+      followValues(
+        Object.fromEntries(
+          MACHINE_WRITE_ORDER.map((key) => [key, store.stringOrDefault(key)]),
+        ) as MachineValues,
+      ),
+    MACHINE_WRITE_ORDER,
   );
 
   const [name, ...otherFields] = MACHINE_TEXT_FIELDS;
@@ -130,6 +131,7 @@ export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSe
               label={spec.label}
               startIcon={spec.icon}
               value={specs[index]}
+              directionFromText
               onChangeText={(text) =>
                 setSpecs((previous) => previous.map((old, i) => (i === index ? text : old)))
               }
