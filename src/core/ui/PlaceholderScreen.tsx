@@ -4,12 +4,14 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
 import { Screen } from '@/core/ui/Screen';
+import { useGoBack } from '@/core/navigation/useGoBack';
 
 /**
  * Stands for a screen that is not built yet: its title bar (when it has one)
  * and its name, so every route of the application can already be opened.
  */
 export function PlaceholderScreen({ name, title }: { name: string; title?: string }) {
+  const goBack = useGoBack();
   const navigation = useNavigation();
   const { palette } = useAppTheme();
   return (
@@ -21,7 +23,7 @@ export function PlaceholderScreen({ name, title }: { name: string; title?: strin
               backgroundColor: palette.slateGrey,
               color: palette.white,
               bold: true,
-              onBack: navigation.canGoBack() ? () => navigation.goBack() : undefined,
+              onBack: navigation.canGoBack() ? goBack : undefined,
             }
           : undefined
       }

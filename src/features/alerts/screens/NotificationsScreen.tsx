@@ -36,6 +36,7 @@ import { EmptyState } from '@/features/alerts/widgets/EmptyState';
 import { FilterChips } from '@/features/alerts/widgets/FilterChips';
 import { TintedIcon } from '@/features/alerts/widgets/TintedIcon';
 import { TooltipAction } from '@/features/alerts/widgets/TooltipAction';
+import { useGoBack } from '@/core/navigation/useGoBack';
 
 const hiddenIcon = {
   accessibilityElementsHidden: true,
@@ -48,6 +49,7 @@ const hiddenIcon = {
  * it is opened; marks, deletions and clearing last until it is closed.
  */
 export function NotificationsScreen({ navigation }: RootScreenProps<'NotificationsScreen'>) {
+  const goBack = useGoBack();
   // The look in use: high contrast darkens every colour of the screen.
   const { palette } = useAppTheme();
   const styles = useStyles();
@@ -119,7 +121,7 @@ export function NotificationsScreen({ navigation }: RootScreenProps<'Notificatio
         backgroundColor: palette.slateGrey,
         color: palette.white,
         bold: true,
-        onBack: () => navigation.goBack(),
+        onBack: goBack,
         actions: (
           <>
             <TooltipAction

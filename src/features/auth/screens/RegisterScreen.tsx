@@ -21,6 +21,7 @@ import {
   validatePassword,
 } from '@/features/auth/validators';
 import { AuthLogo } from '@/features/auth/widgets/AuthLogo';
+import { useGoBack } from '@/core/navigation/useGoBack';
 
 export const REGISTER_WAIT_MS = 2000;
 export const REGISTER_FAILED_TEXT = 'حدث خطأ أثناء إنشاء الحساب';
@@ -31,7 +32,7 @@ export const REGISTER_FAILED_TEXT = 'حدث خطأ أثناء إنشاء الح�
  * the login screen left beneath it.
  */
 export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>) {
-  const navigateToLogin = () => navigation.goBack();
+  const navigateToLogin = useGoBack();
   const styles = useStyles();
   const form = useForm({
     initialValues: { name: '', email: '', company: '', password: '', confirmation: '' },

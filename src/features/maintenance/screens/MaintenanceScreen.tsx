@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { Avatar } from 'react-native-paper';
@@ -32,6 +31,7 @@ import {
   type MaintenanceRecord,
   type ScheduledMaintenanceRecord,
 } from '@/features/maintenance/maintenanceData';
+import { useGoBack } from '@/core/navigation/useGoBack';
 
 type DialogName = 'emergency' | 'schedule' | 'newMaintenance' | 'team';
 
@@ -43,7 +43,7 @@ const FAB_HEIGHT = 56;
  * information dialogs or tell a message bar.
  */
 export function MaintenanceScreen() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const look = useAppTheme();
   const { palette, standardColors } = look;
   const styles = useStyles();
@@ -66,7 +66,7 @@ export function MaintenanceScreen() {
         backgroundColor: palette.slateGrey,
         color: palette.white,
         bold: true,
-        onBack: () => navigation.goBack(),
+        onBack: goBack,
       }}
       safeAreaEdges={['bottom']}
       // Room under the last card for the floating button, so it never covers it.

@@ -19,15 +19,17 @@ import {
 } from '@/features/settings/widgets/InfoParts';
 import { useRoomyWindow } from '@/features/settings/useSingleLineWhenRoomy';
 import { rtlText } from '@/features/settings/rtlText';
+import { useGoBack } from '@/core/navigation/useGoBack';
 
 /** The product, its maker, its main features and the maker's contact details. Static. */
 export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) {
+  const goBack = useGoBack();
   const { palette } = useAppTheme();
   const styles = useStyles();
   // Justified lines a few words long open wide gaps; a narrow column keeps to the right edge.
   const justified = useRoomyWindow();
   return (
-    <InfoPage title="من نحن" onBack={() => navigation.goBack()} contentStyle={styles.body}>
+    <InfoPage title="من نحن" onBack={goBack} contentStyle={styles.body}>
       <View style={styles.centre}>
         <View
           style={styles.logoBadge}

@@ -19,6 +19,7 @@ import {
   validatePassword as validateNewPassword,
 } from '@/features/auth/public';
 import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
+import { useGoBack } from '@/core/navigation/useGoBack';
 
 export const CHANGE_PASSWORD_WAIT_MS = 2000;
 export const PASSWORD_CHANGED_TEXT = 'تم تغيير كلمة المرور بنجاح';
@@ -31,9 +32,10 @@ export const CHANGE_PASSWORD_FAILED_TEXT = 'حدث خطأ أثناء تغيير 
  * the return to the settings are dropped.
  */
 export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePasswordScreen'>) {
+  const goBack = useGoBack();
   const { palette } = useAppTheme();
   const styles = useStyles();
-  const appBar = useSettingsAppBar('تغيير كلمة المرور', () => navigation.goBack());
+  const appBar = useSettingsAppBar('تغيير كلمة المرور', goBack);
   const fieldLook = { fillColor: palette.white };
   const form = useForm({
     initialValues: { current: '', next: '', confirmation: '' },
@@ -93,7 +95,7 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePass
       />
       <Button
         mode="text"
-        onPress={() => navigation.goBack()}
+        onPress={goBack}
         style={styles.cancel}
         labelStyle={styles.cancelLabel}
         accessibilityLabel="إلغاء"

@@ -29,18 +29,20 @@ import {
   InfoPage,
 } from '@/features/settings/widgets/InfoParts';
 import { rtlText } from '@/features/settings/rtlText';
+import { useGoBack } from '@/core/navigation/useGoBack';
 
 const UNFOLD_MS = 200;
 
 /** A welcome, a guide, troubleshooting, questions that unfold, and support contacts. */
 export function HelpScreen({ navigation }: RootScreenProps<'HelpScreen'>) {
+  const goBack = useGoBack();
   const { palette } = useAppTheme();
   const styles = useStyles();
   // The welcome and the guide fill the first frame; the rest comes a frame later.
   const belowTheFold = useAfterFirstFrame();
   const [firstSection, ...otherSections] = HELP_SECTIONS;
   return (
-    <InfoPage title="المساعدة" onBack={() => navigation.goBack()} contentStyle={styles.body}>
+    <InfoPage title="المساعدة" onBack={goBack} contentStyle={styles.body}>
       <View style={styles.welcome}>
         <MaterialCommunityIcons
           name="help-circle"

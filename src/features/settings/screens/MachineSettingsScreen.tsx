@@ -27,6 +27,7 @@ import { rtlText } from '@/features/settings/rtlText';
 import { useStoredSettings } from '@/features/settings/useStoredSettings';
 import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
 import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
+import { useGoBack } from '@/core/navigation/useGoBack';
 
 // Until the store is read the fields are empty and the type is the first choice.
 const BEFORE_LOADING: MachineValues = {
@@ -40,6 +41,7 @@ const BEFORE_LOADING: MachineValues = {
 
 /** The monitored machine's description: loaded with its defaults, validated, stored in order. */
 export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSettingsScreen'>) {
+  const goBack = useGoBack();
   const { palette } = useAppTheme();
   const fieldLook = { fillColor: palette.white };
   const form = useForm<MachineValues>({
@@ -74,24 +76,20 @@ export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSe
 
   const [name, ...otherFields] = MACHINE_TEXT_FIELDS;
 
-  const appBar = useSettingsAppBar(
-    'إعدادات الآلة',
-    () => navigation.goBack(),
-    (color) => (
-      <Button
-        mode="text"
-        onPress={form.submit}
-        disabled={form.busy}
-        textColor={color}
-        labelStyle={[styles.barSaveLabel, { color }]}
-        accessibilityLabel="حفظ"
-        style={styles.barSave}
-        contentStyle={styles.barSaveContent}
-      >
-        حفظ
-      </Button>
-    ),
-  );
+  const appBar = useSettingsAppBar('إعدادات الآلة', goBack, (color) => (
+    <Button
+      mode="text"
+      onPress={form.submit}
+      disabled={form.busy}
+      textColor={color}
+      labelStyle={[styles.barSaveLabel, { color }]}
+      accessibilityLabel="حفظ"
+      style={styles.barSave}
+      contentStyle={styles.barSaveContent}
+    >
+      حفظ
+    </Button>
+  ));
 
   const textField = (field: (typeof MACHINE_TEXT_FIELDS)[number]) => (
     <TextField

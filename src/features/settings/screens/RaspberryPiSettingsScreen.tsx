@@ -33,6 +33,7 @@ import { useStoredSettings } from '@/features/settings/useStoredSettings';
 import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
 import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
 import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
+import { useGoBack } from '@/core/navigation/useGoBack';
 
 interface Outcome {
   text: string;
@@ -67,11 +68,12 @@ const focusOn = (node: View | null | undefined) => {
 export function RaspberryPiSettingsScreen({
   navigation,
 }: RootScreenProps<'RaspberryPiSettingsScreen'>) {
+  const goBack = useGoBack();
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
   const { palette } = useAppTheme();
   const styles = useStyles();
-  const appBar = useSettingsAppBar('إعدادات Raspberry Pi', () => navigation.goBack());
+  const appBar = useSettingsAppBar('إعدادات Raspberry Pi', goBack);
   const { busy: isLoading, begin, end } = useBusyFlag();
   const [ipAddress, setIpAddress] = useState('');
   const [isConnected, setIsConnected] = useState(false);

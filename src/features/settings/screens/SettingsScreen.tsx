@@ -24,6 +24,7 @@ import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
 import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
 import { rtlText } from '@/features/settings/rtlText';
 import { useStoredSettings } from '@/features/settings/useStoredSettings';
+import { useGoBack } from '@/core/navigation/useGoBack';
 
 // Rows that react to the touch and run no action.
 const doNothing = () => {};
@@ -33,11 +34,12 @@ const doNothing = () => {};
  * made, and again when the sensor unit's settings opened from it are left.
  */
 export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>) {
+  const goBack = useGoBack();
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
   const { palette } = useAppTheme();
   const styles = useStyles();
-  const appBar = useSettingsAppBar('الإعدادات', () => navigation.goBack());
+  const appBar = useSettingsAppBar('الإعدادات', goBack);
   const [language, setLanguage] = useState<string>(LANGUAGES[0]);
   const [isConnected, setIsConnected] = useState(false);
   const [languageDialogShown, setLanguageDialogShown] = useState(false);
