@@ -7,6 +7,7 @@ import { drawnUnderSplash } from '@/core/navigation/drawnUnderSplash';
 import { firstScreenFor } from '@/core/navigation/firstScreen';
 import { lazyScreen, whenIdle, type LazyScreen } from '@/core/navigation/lazyScreen';
 import type { RootRouteName } from '@/core/navigation/routes';
+import { provideScreenPreloading } from '@/core/navigation/screenPreloading';
 import { runtime } from '@/core/runtime/runtime';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { warmTextFaces } from '@/core/theme/textFaceWarming';
@@ -78,6 +79,7 @@ export function preloadScreen(route: RootRouteName): Promise<void> {
     () => undefined,
   );
 }
+provideScreenPreloading(preloadScreen);
 
 // The first screens that draw no icons: their start need not fetch the icons' face.
 const withoutIcons: ReadonlySet<RootRouteName> = new Set(['OnboardingScreen']);

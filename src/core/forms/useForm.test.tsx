@@ -178,3 +178,82 @@ describe('useForm on a screen covered during the wait', () => {
     },
   );
 });
+
+// A form whose action leads to a screen that needs something first (its code),
+// which the test hands over when it likes.
+const ahead = {
+  outcome: 'succeeds' as 'succeeds' | 'fails',
+  settle: (_how: 'arrives' | 'fails') => {},
+  fetch: jest.fn(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        ahead.settle = (how) => (how === 'arrives' ? resolve() : reject(new Error('offline')));
+      }),
+  ),
+};
+
+function NavigatingForm({ navigation }: RootScreenProps<'LoginScreen'>) {
+  const form = useForm({
+    initialValues: { a: 'a' },
+    validate: () => ({ a: undefined }),
+    focusOrder: ['a'],
+    waitMs: 1000,
+    failureText: 'تعذّر',
+    beforeNavigating: ahead.fetch,
+    onSubmit: async () =>
+      ahead.outcome === 'fails'
+        ? failed('خطأ')
+        : done({ navigate: () => navigation.replace('DashboardScreen') }),
+  });
+  return (
+    <>
+      <FilledButton label="إرسال" onPress={form.submit} busy={form.busy} />
+      <Button onPress={() => navigation.push('HelpScreen')}>افتح</Button>
+    </>
+  );
+}
+
+function renderNavigatingForm(outcome: typeof ahead.outcome) {
+  ahead.outcome = outcome;
+  ahead.fetch.mockClear();
+  renderStack({ LoginScreen: NavigatingForm as never, HelpScreen: CoveringScreen as never }, [
+    'DashboardScreen',
+  ]);
+}
+
+describe('useForm with work to have done before navigating', () => {
+  it.each(['arrives', 'fails'] as const)(
+    'begins it at the tap and navigates once it %s',
+    async (how) => {
+      renderNavigatingForm('succeeds');
+      fireEvent.press(send());
+      expect(ahead.fetch).toHaveBeenCalledTimes(1);
+      await advance(1000);
+      expect(screen.queryByText('DashboardScreen')).toBeNull();
+      expect(send()).toBeBusy();
+      ahead.settle(how);
+      await advance(0);
+      expect(screen.getByText('DashboardScreen')).toBeOnTheScreen();
+      expect(ahead.fetch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows a failed action’s message without waiting for it', async () => {
+    renderNavigatingForm('fails');
+    fireEvent.press(send());
+    await advance(1000);
+    expect(screen.getByText('خطأ')).toBeOnTheScreen();
+    expect(send()).not.toBeBusy();
+  });
+
+  it('navigates nothing when the screen is covered while it waits for it', async () => {
+    renderNavigatingForm('succeeds');
+    fireEvent.press(send());
+    await advance(1000);
+    fireEvent.press(screen.getByText('افتح'));
+    ahead.settle('arrives');
+    await advance(0);
+    expect(screen.getByText('عودة')).toBeOnTheScreen();
+    expect(screen.queryByText('DashboardScreen')).toBeNull();
+  });
+});

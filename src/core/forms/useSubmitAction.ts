@@ -31,6 +31,12 @@ export interface SubmitActionOptions<T> {
    * Either way nothing is shown and nothing navigates once the screen is gone.
    */
   whenLeftDuringWait?: 'abandon' | 'carry-on';
+  /**
+   * Begun at the tap, alongside the wait: what the screen the action leads to
+   * needs first (its code, where that is fetched on demand). Navigating waits
+   * for it; a failure is left to that screen.
+   */
+  beforeNavigating?: () => Promise<unknown>;
 }
 
 /**
@@ -44,6 +50,7 @@ export function useSubmitAction<T>({
   failureText,
   waitMs = 0,
   whenLeftDuringWait = 'abandon',
+  beforeNavigating,
 }: SubmitActionOptions<T>) {
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
@@ -51,6 +58,7 @@ export function useSubmitAction<T>({
   const start = async (input: T) => {
     if (!begin()) return;
     let leaving = false;
+    const ready = beforeNavigating?.().catch(() => undefined);
     try {
       if (waitMs > 0) await runtime.delay(waitMs);
       if (whenLeftDuringWait === 'abandon' && !stillShown()) return;
@@ -61,6 +69,7 @@ export function useSubmitAction<T>({
       } catch {
         outcome = failed(failureText);
       }
+      if (outcome.kind === 'done' && outcome.navigate) await ready;
       if (!stillShown()) return;
       if (outcome.kind === 'failed') {
         showMessage(outcome.text, 'error');

@@ -1,7 +1,11 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { palette } from '@/core/theme/palette';
+import { themedStyles } from '@/core/theme/themedStyles';
+import { spacing } from '@/core/theme/tokens';
+import { FilledButton } from '@/core/ui/FilledButton';
 
 /** A screen whose code is fetched on first use, or ahead of it with `preload`. */
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
@@ -12,7 +16,8 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
 /**
  * A screen that the web build keeps in a chunk of its own. Until its code is
  * in, the screen shows the bare page background; preloading before navigating
- * (or while idle) means it never does. It waits in its own state rather than
+ * (or while idle) means it never does. Where the fetch fails (no network), it
+ * says so and offers to fetch again. It waits in its own state rather than
  * through Suspense: a toolkit menu inside a Suspense boundary that had waited
  * did not always open, its portal never drawn.
  */
@@ -32,21 +37,26 @@ export function lazyScreen<Props extends object>(
     ));
   function Screen(props: Props) {
     const [Component, setComponent] = useState(() => loaded);
+    const [fetching, setFetching] = useState<'first' | 'failed' | 'again'>('first');
     useEffect(() => {
-      if (Component) return;
+      if (Component || fetching === 'failed') return;
       let shown = true;
       preload().then(
         (component) => {
           // A transition: React draws the screen in short tasks.
           if (shown) startTransition(() => setComponent(() => component));
         },
-        () => undefined,
+        () => {
+          if (shown) setFetching('failed');
+        },
       );
       return () => {
         shown = false;
       };
-    }, [Component]);
-    return Component ? <Component {...props} /> : <View style={styles.blank} />;
+    }, [Component, fetching]);
+    if (Component) return <Component {...props} />;
+    if (fetching === 'first') return <View style={styles.blank} />;
+    return <LoadFailure busy={fetching === 'again'} onRetry={() => setFetching('again')} />;
   }
   return Object.assign(Screen, { preload });
 }
@@ -70,6 +80,34 @@ export function whenIdle(work: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/** The message of a screen whose code did not come, with a button that fetches it again. */
+function LoadFailure({ busy, onRetry }: { busy: boolean; onRetry: () => void }) {
+  const styles = useFailureStyles();
+  return (
+    <View style={styles.page}>
+      <View style={styles.failure}>
+        <Text variant="bodyLarge" style={styles.text} accessibilityRole="alert">
+          حدث خطأ أثناء تحميل الشاشة
+        </Text>
+        <FilledButton label="إعادة المحاولة" onPress={onRetry} busy={busy} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: palette.pageBackground },
 });
+
+const useFailureStyles = themedStyles(({ palette }) => ({
+  page: {
+    flex: 1,
+    direction: 'rtl',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxxl,
+    backgroundColor: palette.pageBackground,
+  },
+  failure: { width: '100%', maxWidth: 320, gap: spacing.lg, alignItems: 'stretch' },
+  text: { textAlign: 'center', color: palette.errorRed },
+}));

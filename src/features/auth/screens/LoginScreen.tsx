@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { done, failed } from '@/core/forms/useSubmitAction';
 import { useForm } from '@/core/forms/useForm';
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { preloadScreen } from '@/core/navigation/screenPreloading';
 import { checkCredentials } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { useAppTheme } from '@/core/theme/appTheme';
@@ -35,6 +36,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
     focusOrder: ['email', 'password'],
     waitMs: SIGN_IN_WAIT_MS,
     failureText: SIGN_IN_FAILED_TEXT,
+    // The dashboard's code comes during the wait, so that it opens whole.
+    beforeNavigating: () => preloadScreen('DashboardScreen'),
     onSubmit: async ({ email, password }) => {
       const store = await PreferenceStore.obtain();
       if (!(await checkCredentials(store, email, password))) return failed(WRONG_CREDENTIALS_TEXT);

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { done } from '@/core/forms/useSubmitAction';
 import { useForm } from '@/core/forms/useForm';
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { preloadScreen } from '@/core/navigation/screenPreloading';
 import { storeAccount } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { font } from '@/core/theme/fonts';
@@ -46,6 +47,8 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
     focusOrder: ['name', 'email', 'company', 'password', 'confirmation'],
     waitMs: REGISTER_WAIT_MS,
     failureText: REGISTER_FAILED_TEXT,
+    // The dashboard's code comes during the wait, so that it opens whole.
+    beforeNavigating: () => preloadScreen('DashboardScreen'),
     onSubmit: async ({ email, password }) => {
       const store = await PreferenceStore.obtain();
       // One write: a failure the screen reports leaves any earlier account as it was.

@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { screenshot, startWithStore, storedAccount, storedValue } from './support';
+
+const account = { email: 'operator@example.com', password: 'correct-horse-1' };
+const code = '**/_expo/static/js/**';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+test('signing in while the dashboard’s code cannot come: a message, and a retry that opens it', async ({
+  page,
+}) => {
+  // Until the network is back, only the code the page had by the login screen comes.
+  const had = new Set<string>();
+  const refused: string[] = [];
+  let offline = false;
+  await page.route(code, (route) => {
+    const url = route.request().url();
+    if (offline && !had.has(url)) {
+      refused.push(url);
+      return route.abort('internetdisconnected');
+    }
+    had.add(url);
+    return route.continue();
+  });
+  await startWithStore(page, {
+    is_first_time: false,
+    ...storedAccount(account.email, account.password),
+  });
+  await expect(page.getByRole('heading', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
+  offline = true;
+
+  await field(page, 'البريد الإلكتروني').fill(account.email);
+  await field(page, 'كلمة المرور').fill(account.password);
+  await button(page, 'تسجيل الدخول').click();
+
+  // Signed in, on the dashboard's address, and saying what went wrong rather than a blank page.
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'حدث خطأ أثناء تحميل الشاشة' }),
+  ).toBeVisible();
+  await expect(button(page, 'إعادة المحاولة')).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  expect(await storedValue(page, 'is_logged_in')).toBe(true);
+  expect(refused.length).toBeGreaterThan(0);
+  await screenshot(page, 'screen-code-failed');
+
+  await page.unroute(code);
+  await button(page, 'إعادة المحاولة').click();
+  await expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
+  await expect(page.getByText('حدث خطأ أثناء تحميل الشاشة')).toHaveCount(0);
+});
