@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -18,6 +18,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { followSignOutElsewhere } from './followSignOutElsewhere';
 import { firstScreenFor } from './core/navigation/firstScreen';
 import { linking } from './core/navigation/linking';
+import { navigationRef } from './core/navigation/navigationRef';
 import type { RootScreenProps, RootStackParamList } from './core/navigation/routes';
 import { runtime } from './core/runtime/runtime';
 import { useStillShown } from './core/runtime/useStillShown';
@@ -193,8 +194,6 @@ const paperSettings = {
     <MaterialCommunityIcons {...props} {...decorative} />
   ),
 };
-
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The application: its theme, its message bar and its stack, starting at the splash. */
 export default function MyApp() {

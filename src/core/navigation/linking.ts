@@ -1,6 +1,12 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { navigationRef } from './navigationRef';
 import { routePaths, type RootStackParamList } from './routes';
 
 /**
@@ -21,5 +27,21 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
     },
   },
-  getStateFromPath: () => undefined,
+  getStateFromPath: () => stayOnShownScreen(),
 };
+
+/**
+ * Past the start, the navigator asks for screens only for a history entry it
+ * does not know: one left by an earlier load of the page (a reload keeps the
+ * entries before it). What it named then is not restored; the screen shown
+ * stays, and the entry's address is made to name it.
+ */
+function stayOnShownScreen() {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  if (!state) return undefined;
+  const path = getPathFromState(state, linking.config);
+  window.history.replaceState(window.history.state, '', path);
+  // The navigator resets to what it is given: the same state, so nothing moves.
+  return state as unknown as PartialState<NavigationState>;
+}

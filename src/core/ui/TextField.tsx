@@ -17,7 +17,7 @@ import { font } from '@/core/theme/fonts';
 import { webStyle } from '@/core/theme/webStyle';
 import { decorative, Icon } from '@/core/ui/Icon';
 import type { IconName } from '@/core/ui/icons';
-import { useTextEntry } from '@/core/ui/textEntry';
+import { useCopiedText, useTextEntry } from '@/core/ui/textEntry';
 
 const onWeb = Platform.OS === 'web';
 
@@ -34,11 +34,10 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placehol
   /** The field's fill; the theme's when not given. */
   fillColor?: string;
   /**
-   * Lays the text out in the direction of its first letter, still aligned to
-   * the right, as phones' fields do: "-10°C إلى 60°C" then keeps its sign
-   * before its number with no marks added to the text.
+   * What a copy or a cut of the shown text puts on the clipboard, where the
+   * shown text carries layout marks that are not the user's (in browsers).
    */
-  directionFromText?: boolean;
+  copiedText?: (selection: string) => string;
 }
 
 const LABEL_FLOAT_MS = 150;
@@ -63,7 +62,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     errorText,
     hint,
     fillColor,
-    directionFromText = false,
+    copiedText,
     value,
     onFocus,
     onBlur,
@@ -74,6 +73,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   ref,
 ) {
   const entry = useTextEntry(ref, keyboardType, inputMode);
+  useCopiedText(entry.ref, copiedText);
   const { textField } = useAppTheme().components;
   const id = useId();
   const labelId = `${id}-label`;
@@ -157,11 +157,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[
-            styles.input,
-            directionFromText && styles.directionFromText,
-            { color: textField.inputColor },
-          ]}
+          style={[styles.input, { color: textField.inputColor }]}
           {...inputProps}
         />
         {endAction ? (
@@ -224,10 +220,6 @@ const styles = StyleSheet.create({
     minHeight: 22,
     // The field draws its own focus outline.
     ...webStyle<TextStyle>({ outlineStyle: 'none' }),
-  },
-  directionFromText: {
-    writingDirection: 'auto',
-    ...webStyle<TextStyle>({ unicodeBidi: 'plaintext' }),
   },
   // A target of 44 × 44 around the 22-pixel eye, without moving it.
   endAction: {

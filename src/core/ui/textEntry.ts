@@ -9,3 +9,9 @@ export function useTextEntry(
 ) {
   return { ref, keyboardType, inputMode };
 }
+
+/** Where the clipboard's text differs from the field's (browsers); phones copy what is shown. */
+export function useCopiedText(
+  _ref: unknown,
+  _copiedText: ((selection: string) => string) | undefined,
+): void {}

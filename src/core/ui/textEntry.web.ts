@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type ForwardedRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ForwardedRef, type RefObject } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
 /**
@@ -21,4 +21,33 @@ export function useTextEntry(
   }, [email]);
   if (!email) return { ref: input, keyboardType, inputMode };
   return { ref: input, keyboardType: undefined, inputMode: undefined };
+}
+
+/**
+ * A copy or a cut of the field's selection puts `copiedText` of it on the
+ * clipboard instead of the selection as it stands; a cut then deletes the
+ * selection as usual, through the page's own editing, so the field hears of it.
+ */
+export function useCopiedText(
+  ref: RefObject<TextInput | null>,
+  copiedText: ((selection: string) => string) | undefined,
+): void {
+  useEffect(() => {
+    const input = ref.current as unknown as HTMLInputElement | null;
+    if (!input || !copiedText) return;
+    const onCopy = (event: ClipboardEvent) => {
+      const start = input.selectionStart ?? 0;
+      const end = input.selectionEnd ?? 0;
+      if (!event.clipboardData || start === end) return;
+      event.clipboardData.setData('text/plain', copiedText(input.value.slice(start, end)));
+      event.preventDefault();
+      if (event.type === 'cut') document.execCommand('delete');
+    };
+    input.addEventListener('copy', onCopy);
+    input.addEventListener('cut', onCopy);
+    return () => {
+      input.removeEventListener('copy', onCopy);
+      input.removeEventListener('cut', onCopy);
+    };
+  }, [ref, copiedText]);
 }

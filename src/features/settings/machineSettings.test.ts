@@ -3,6 +3,8 @@ import {
   MACHINE_WRITE_ORDER,
   validateMachine,
   validateRequired,
+  withIsolatedRuns,
+  withoutIsolationMarks,
   type MachineValues,
 } from './machineSettings';
 
@@ -41,5 +43,16 @@ describe('validateMachine', () => {
       machine_location: 'الموقع مطلوب',
       machine_type: 'نوع الآلة مطلوب',
     });
+  });
+});
+
+describe('the technical texts as shown', () => {
+  it.each([
+    ['-10°C إلى 60°C', '\u2066-10°C\u2069 إلى \u206660°C\u2069'],
+    ['0 إلى 20 mm/s', '\u20660\u2069 إلى \u206620 mm/s\u2069'],
+    ['0 إلى 10 بار', '\u20660\u2069 إلى \u206610\u2069 بار'],
+  ])('%s: each left-to-right run isolated, and given back without the marks', (text, shown) => {
+    expect(withIsolatedRuns(text)).toBe(shown);
+    expect(withoutIsolationMarks(withIsolatedRuns(text))).toBe(text);
   });
 });

@@ -82,3 +82,21 @@ export const machineTexts = {
   saved: 'تم حفظ الإعدادات',
   saveFailed: 'حدث خطأ أثناء حفظ الإعدادات',
 } as const;
+
+const LEFT_TO_RIGHT_RUN = /-?[0-9A-Za-z][0-9A-Za-z°/.]*(?: [A-Za-z][A-Za-z/]*)*/g;
+const ISOLATE_MARKS = /[\u2066\u2069]/g;
+
+/**
+ * A technical text as its field shows it: each left-to-right run ("-10°C",
+ * "20 mm/s") isolated, so a sign or a unit stays beside its number inside the
+ * right-to-left line. The visible characters are the fixed text's own; neither
+ * the field's direction nor a bidi style can keep "-10°C" whole in that line.
+ */
+export function withIsolatedRuns(text: string): string {
+  return text.replace(LEFT_TO_RIGHT_RUN, (run) => `\u2066${run}\u2069`);
+}
+
+/** A shown technical text as the user means it: what a copy or an edit gives, without the marks. */
+export function withoutIsolationMarks(text: string): string {
+  return text.replace(ISOLATE_MARKS, '');
+}

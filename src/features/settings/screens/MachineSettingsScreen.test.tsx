@@ -12,6 +12,7 @@ import {
   MACHINE_WRITE_ORDER,
   machineTexts,
   TECHNICAL_SPECS,
+  withIsolatedRuns,
 } from '@/features/settings/machineSettings';
 import { stored, storeWith } from '@/features/settings/testSupport';
 import { MachineSettingsScreen } from './MachineSettingsScreen';
@@ -85,8 +86,7 @@ describe('MachineSettingsScreen: loading', () => {
     expect(field('الموديل')).toHaveDisplayValue('WP-2000');
     expect(typeList()).toHaveAccessibilityValue({ text: 'ضاغط' });
     for (const spec of TECHNICAL_SPECS) {
-      // Exactly the fixed text: nothing added to lay it out.
-      expect(field(spec.label).props.value).toBe(spec.text);
+      expect(field(spec.label)).toHaveDisplayValue(withIsolatedRuns(spec.text));
     }
   });
 
@@ -140,7 +140,9 @@ describe('MachineSettingsScreen: saving', () => {
     fireEvent.press(screen.getByRole('button', { name: /^إعدادات الآلة/ }));
     await advance(0);
     expect(typeList()).toHaveAccessibilityValue({ text: 'توربين' });
-    expect(field(TECHNICAL_SPECS[0]!.label)).toHaveDisplayValue(TECHNICAL_SPECS[0]!.text);
+    expect(field(TECHNICAL_SPECS[0]!.label)).toHaveDisplayValue(
+      withIsolatedRuns(TECHNICAL_SPECS[0]!.text),
+    );
   });
 
   it.each([

@@ -21,6 +21,8 @@ import {
   machineTexts,
   TECHNICAL_SPECS,
   validateMachine,
+  withIsolatedRuns,
+  withoutIsolationMarks,
   type MachineValues,
 } from '@/features/settings/machineSettings';
 import { rtlText } from '@/features/settings/rtlText';
@@ -58,7 +60,9 @@ export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSe
   });
   const { followValues } = form;
   // Fixed texts on every opening; never validated or stored.
-  const [specs, setSpecs] = useState(() => TECHNICAL_SPECS.map((spec) => spec.text));
+  const [specs, setSpecs] = useState(() =>
+    TECHNICAL_SPECS.map((spec) => withIsolatedRuns(spec.text)),
+  );
 
   // All six in one change, each with its default when absent; then, while the
   // screen is open, what another tab saves, in the fields the user has not edited
@@ -129,7 +133,7 @@ export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSe
               label={spec.label}
               startIcon={spec.icon}
               value={specs[index]}
-              directionFromText
+              copiedText={withoutIsolationMarks}
               onChangeText={(text) =>
                 setSpecs((previous) => previous.map((old, i) => (i === index ? text : old)))
               }

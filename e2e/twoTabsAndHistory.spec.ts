@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openSettingsHub, screenshot, signedIn, startWithStore, storedValue } from './support';
+
+// Screens beneath the top one stay in the page, hidden.
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const appBarButton = (page: Page, name: string) =>
+  page
+    .getByTestId('appbar-header')
+    .filter({ visible: true })
+    .getByRole('button', { name, exact: true });
+
+/** From the signed-in shell, through the hub and its confirmed sign-out, to the login screen. */
+async function signOut(page: Page) {
+  await openSettingsHub(page);
+  await button(page, 'تسجيل الخروج').click();
+  await expect(page.getByText('هل أنت متأكد من تسجيل الخروج؟')).toBeVisible();
+  // Let the dialog finish coming in.
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'تسجيل الخروج' }).last().click();
+  await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
+}
+
+async function openMachineSettings(page: Page) {
+  await openSettingsHub(page);
+  await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
+  await expect(field(page, 'الموديل')).toHaveValue('WP-2000');
+}
+
+test.describe('two tabs', () => {
+  test('a sign-out in one tab leaves only the login screen in the other, whatever it showed', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    await startWithStore(first, signedIn);
+    await expect(heading(first, 'لوحة التحكم')).toBeVisible();
+    const second = await context.newPage();
+    await second.goto('/');
+    await openMachineSettings(second);
+
+    await signOut(first);
+
+    await expect(heading(second, 'تسجيل الدخول')).toBeVisible();
+    await expect(second).toHaveURL(/\/login$/);
+    await expect(heading(second, 'إعدادات الآلة')).toHaveCount(0);
+    await expect(second.getByRole('tab')).toHaveCount(0);
+    await screenshot(second, 'two-tabs-signed-out-elsewhere');
+    // Nothing of the signed-in stack is left behind the login screen.
+    await second.goBack();
+    await second.waitForTimeout(500);
+    await expect(second.getByRole('tab')).toHaveCount(0);
+    await expect(heading(second, 'إعدادات الآلة')).toHaveCount(0);
+  });
+
+  test('machine settings saved in two tabs: each keeps what the other saved in fields it left alone', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    await startWithStore(first, signedIn);
+    await openMachineSettings(first);
+    // The second tab opens the form before the first one saves.
+    const second = await context.newPage();
+    await second.goto('/');
+    await openMachineSettings(second);
+
+    await field(first, 'الموديل').fill('WP-3000');
+    await button(first, 'حفظ').last().click();
+    await expect(first.getByText('تم حفظ الإعدادات')).toBeVisible();
+
+    // The untouched model follows; the name typed here is kept.
+    await expect(field(second, 'الموديل')).toHaveValue('WP-3000');
+    await field(second, 'اسم الآلة').fill('مضخة التبريد');
+    await button(second, 'حفظ').last().click();
+    await expect(second.getByText('تم حفظ الإعدادات')).toBeVisible();
+    expect(await storedValue(second, 'machine_model')).toBe('WP-3000');
+    expect(await storedValue(second, 'machine_name')).toBe('مضخة التبريد');
+  });
+});
+
+test.describe('double taps', () => {
+  for (const [name, open, back] of [
+    [
+      'the change of password, by its arrow',
+      (page: Page) => button(page, 'تغيير كلمة المرور').click(),
+      (page: Page) => appBarButton(page, 'رجوع'),
+    ],
+    [
+      'the change of password, by "إلغاء"',
+      (page: Page) => button(page, 'تغيير كلمة المرور').click(),
+      (page: Page) => button(page, 'إلغاء'),
+    ],
+    [
+      'the machine settings',
+      (page: Page) => button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click(),
+      (page: Page) => appBarButton(page, 'رجوع'),
+    ],
+    [
+      'the sensor unit',
+      (page: Page) => button(page, 'حالة الاتصال، غير متصل').click(),
+      (page: Page) => appBarButton(page, 'رجوع'),
+    ],
+    [
+      'the help page',
+      (page: Page) => button(page, 'المساعدة').click(),
+      (page: Page) => appBarButton(page, 'رجوع'),
+    ],
+  ] as const) {
+    test(`on the back of ${name} go back one screen only`, async ({ page }) => {
+      await startWithStore(page, signedIn);
+      await openSettingsHub(page);
+      await open(page);
+      await expect(heading(page, 'الإعدادات')).toHaveCount(0);
+      const target = back(page);
+      const box = (await target.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      // Two taps a tenth of a second apart, at one spot.
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(100);
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(600);
+      await expect(heading(page, 'الإعدادات')).toBeVisible();
+      await expect(page).toHaveURL(/\/settings$/);
+    });
+  }
+
+  test('three clicks on "إلغاء" in one frame go back one screen', async ({ page }) => {
+    await startWithStore(page, signedIn);
+    await openSettingsHub(page);
+    await button(page, 'تغيير كلمة المرور').click();
+    await button(page, 'إلغاء').evaluate((element) => {
+      for (let i = 0; i < 3; i++) (element as HTMLElement).click();
+    });
+    await page.waitForTimeout(600);
+    await expect(heading(page, 'الإعدادات')).toBeVisible();
+    await expect(page).toHaveURL(/\/settings$/);
+  });
+});
+
+test.describe('the history after a reload', () => {
+  test('entries of an earlier load name the screen shown, never one they do not show', async ({
+    page,
+  }) => {
+    await startWithStore(page, signedIn);
+    await openMachineSettings(page);
+    await expect(page).toHaveURL(/\/settings\/machine$/);
+    await page.reload();
+    await expect(heading(page, 'لوحة التحكم')).toBeVisible();
+    await signOut(page);
+    await expect(page).toHaveURL(/\/login$/);
+
+    // Back walks into the entries the first load left: the login screen stays, and says so.
+    for (let step = 0; step < 2; step++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+      await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('tab')).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('the machine form in the browser', () => {
+  test('a copied or cut technical value holds only its own characters', async ({ page }) => {
+    await startWithStore(page, signedIn);
+    await openMachineSettings(page);
+    const temperature = field(page, 'نطاق درجة الحرارة التشغيلية');
+    await temperature.scrollIntoViewIfNeeded();
+    const clipboardAfter = (kind: 'copy' | 'cut') =>
+      temperature.evaluate((input, type) => {
+        const element = input as HTMLInputElement;
+        element.focus();
+        element.select();
+        const clipboardData = new DataTransfer();
+        element.dispatchEvent(
+          new ClipboardEvent(type, { clipboardData, bubbles: true, cancelable: true }),
+        );
+        return clipboardData.getData('text/plain');
+      }, kind);
+    expect(await clipboardAfter('copy')).toBe('-10°C إلى 60°C');
+    await screenshot(page, 'machine-settings-technical-values');
+    expect(await clipboardAfter('cut')).toBe('-10°C إلى 60°C');
+    await expect(temperature).toHaveValue('');
+  });
+});
