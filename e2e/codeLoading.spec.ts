@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { screenshot, startWithStore, storedAccount, storedValue } from './support';
 
 const account = { email: 'operator@example.com', password: 'correct-horse-1' };
-const code = '**/_expo/static/js/**';
+// The chunk that holds the dashboard and the tab shell; the login screen needs none of it.
+const shellCode = '**/_expo/static/js/web/shellChunk-*.js';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) =>
@@ -12,25 +13,17 @@ const field = (page: Page, label: string) =>
 test('signing in while the dashboard’s code cannot come: a message, and a retry that opens it', async ({
   page,
 }) => {
-  // Until the network is back, only the code the page had by the login screen comes.
-  const had = new Set<string>();
+  // Until the network is back, the shell's code never comes, however early it is asked for.
   const refused: string[] = [];
-  let offline = false;
-  await page.route(code, (route) => {
-    const url = route.request().url();
-    if (offline && !had.has(url)) {
-      refused.push(url);
-      return route.abort('internetdisconnected');
-    }
-    had.add(url);
-    return route.continue();
+  await page.route(shellCode, (route) => {
+    refused.push(route.request().url());
+    return route.abort('internetdisconnected');
   });
   await startWithStore(page, {
     is_first_time: false,
     ...storedAccount(account.email, account.password),
   });
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
-  offline = true;
 
   await field(page, 'البريد الإلكتروني').fill(account.email);
   await field(page, 'كلمة المرور').fill(account.password);
@@ -46,7 +39,7 @@ test('signing in while the dashboard’s code cannot come: a message, and a retr
   expect(refused.length).toBeGreaterThan(0);
   await screenshot(page, 'screen-code-failed');
 
-  await page.unroute(code);
+  await page.unroute(shellCode);
   await button(page, 'إعادة المحاولة').click();
   await expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
   await expect(page.getByText('حدث خطأ أثناء تحميل الشاشة')).toHaveCount(0);
