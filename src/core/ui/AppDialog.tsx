@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
-import { font } from '@/core/theme/fonts';
+import { font, type FontWeight } from '@/core/theme/fonts';
 import { palette as colors } from '@/core/theme/palette';
 import { headingProps } from '@/core/ui/heading';
 import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
@@ -15,6 +15,8 @@ export interface DialogAction {
   label: string;
   onPress: () => void;
   color?: string;
+  /** The label's weight where it differs from the theme's text button. */
+  weight?: FontWeight;
 }
 
 export interface AppDialogProps {
@@ -71,6 +73,7 @@ export function AppDialog({
                   labelStyle={[
                     components.textButton.labelStyle,
                     action.color ? { color: action.color } : null,
+                    action.weight ? font(action.weight) : null,
                   ]}
                 >
                   {action.label}
