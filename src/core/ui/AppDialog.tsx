@@ -6,6 +6,7 @@ import { useAppTheme } from '@/core/theme/appTheme';
 import { font, type FontWeight } from '@/core/theme/fonts';
 import { palette as colors } from '@/core/theme/palette';
 import { headingProps } from '@/core/ui/heading';
+import { useBackClosesDialog } from '@/core/ui/useBackClosesDialog';
 import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
 
 /** Marks the open dialog's box, the layer above everything else. */
@@ -21,7 +22,7 @@ export interface DialogAction {
 
 export interface AppDialogProps {
   visible: boolean;
-  /** Called on a tap outside the dialog or the platform's back action too. */
+  /** Called on a tap outside the dialog, Escape, or going back (the browser's too). */
   onDismiss: () => void;
   title?: string;
   titleColor?: string;
@@ -30,7 +31,10 @@ export interface AppDialogProps {
   actions: DialogAction[];
 }
 
-/** A modal, right-to-left dialog; a tap outside closes it and does nothing else. */
+/**
+ * A modal, right-to-left dialog; a tap outside or going back closes it and
+ * does nothing else.
+ */
 export function AppDialog({
   visible,
   onDismiss,
@@ -43,6 +47,7 @@ export function AppDialog({
   const { components, palette } = useAppTheme();
   const box = useRef<View>(null);
   useModalKeyboard(visible, box, onDismiss);
+  const press = useBackClosesDialog(visible, onDismiss);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable style={styles.dialog}>
@@ -66,7 +71,7 @@ export function AppDialog({
               {actions.map((action) => (
                 <Button
                   key={action.label}
-                  onPress={action.onPress}
+                  onPress={() => press(action.onPress)}
                   accessibilityLabel={action.label}
                   // Its label may be short; the target is not.
                   style={styles.action}
