@@ -248,3 +248,42 @@ test.describe('narrow and zoomed', () => {
     });
   }
 });
+
+test.describe('message bar', () => {
+  const opacity = (page: Page) =>
+    messageBar(page).evaluate((bar) => Number(getComputedStyle(bar).opacity));
+
+  test('on a tab it stands above the tab bar, which takes taps while it shows; elsewhere it keeps to the bottom', async ({
+    page,
+  }) => {
+    await startWithStore(page, signedIn);
+    await page.getByRole('tab', { name: 'التقارير' }).click();
+    await expect(header(page, 'التقارير')).toBeVisible();
+    await page.getByRole('button', { name: 'تصدير PDF' }).click();
+    await expect(messageBar(page)).toHaveText('تم تصدير جميع التقارير بصيغة PDF');
+    await expect.poll(() => opacity(page)).toBe(1);
+    const tabBar = (await page
+      .getByRole('navigation', { name: 'التنقل بين الأقسام' })
+      .boundingBox())!;
+    const bar = (await messageBar(page).boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(tabBar.y);
+    await screenshot(page, 'message-bar-on-tab', { transient: true });
+
+    // A tap on another tab during the bar's 4 seconds switches to it.
+    const archive = (await page.getByRole('tab', { name: 'الأرشيف' }).boundingBox())!;
+    await page.touchscreen.tap(archive.x + archive.width / 2, archive.y + archive.height / 2);
+    await expect(header(page, 'الأرشيف')).toBeVisible();
+    await expect(messageBar(page)).toBeVisible();
+
+    // A screen pushed over the shell has no tab bar: its bar stands at the bottom.
+    await page.getByRole('tab', { name: 'لوحة التحكم' }).click();
+    await page.getByRole('button', { name: 'الصيانة', exact: true }).click();
+    await expect(header(page, 'إدارة الصيانة')).toBeVisible();
+    await page.getByRole('button', { name: 'تقرير الصيانة', exact: true }).click();
+    await expect(messageBar(page)).toHaveText('تم إنشاء تقرير الصيانة بنجاح');
+    await expect.poll(() => opacity(page)).toBe(1);
+    const pushedBar = (await messageBar(page).boundingBox())!;
+    // The toolkit's 8-pixel margin under it.
+    expect(Math.round(page.viewportSize()!.height - (pushedBar.y + pushedBar.height))).toBe(8);
+  });
+});

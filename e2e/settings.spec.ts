@@ -52,6 +52,30 @@ test.describe('settings', () => {
     await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
   });
 
+  test("the browser's back with the language dialog open closes the dialog only; again it leaves the hub", async ({
+    page,
+  }) => {
+    await startWithStore(page, signedIn);
+    await openSettingsHub(page);
+    await expect(page).toHaveURL(/\/settings$/);
+    await button(page, 'اللغة، العربية').click();
+    const choice = page.getByRole('radio', { name: 'العربية' });
+    await expect(choice).toBeChecked();
+
+    await page.goBack();
+    await expect(choice).toHaveCount(0);
+    await expect(heading(page, 'الإعدادات')).toBeVisible();
+    await expect(button(page, 'اللغة، العربية')).toBeVisible();
+    // The navigator puts the hub's entry back; nothing was stored.
+    await expect(page).toHaveURL(/\/settings$/);
+    expect(await storedValue(page, 'language')).toBeUndefined();
+
+    await page.goBack();
+    await expect(heading(page, 'لوحة التحكم')).toBeVisible();
+    await expect(heading(page, 'الإعدادات')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('sign-out leaves the login screen alone: back leaves the app, never to the shell; a restart opens it', async ({
     page,
   }) => {

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/appTheme';
-import { font } from '@/core/theme/fonts';
+import { font, type FontWeight } from '@/core/theme/fonts';
 import { palette as colors } from '@/core/theme/palette';
 import { headingProps } from '@/core/ui/heading';
+import { useBackClosesDialog } from '@/core/ui/useBackClosesDialog';
 import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
 
 /** Marks the open dialog's box, the layer above everything else. */
@@ -15,11 +16,13 @@ export interface DialogAction {
   label: string;
   onPress: () => void;
   color?: string;
+  /** The label's weight where it differs from the theme's text button. */
+  weight?: FontWeight;
 }
 
 export interface AppDialogProps {
   visible: boolean;
-  /** Called on a tap outside the dialog or the platform's back action too. */
+  /** Called on a tap outside the dialog, Escape, or going back (the browser's too). */
   onDismiss: () => void;
   title?: string;
   titleColor?: string;
@@ -28,7 +31,10 @@ export interface AppDialogProps {
   actions: DialogAction[];
 }
 
-/** A modal, right-to-left dialog; a tap outside closes it and does nothing else. */
+/**
+ * A modal, right-to-left dialog; a tap outside or going back closes it and
+ * does nothing else.
+ */
 export function AppDialog({
   visible,
   onDismiss,
@@ -41,6 +47,7 @@ export function AppDialog({
   const { components, palette } = useAppTheme();
   const box = useRef<View>(null);
   useModalKeyboard(visible, box, onDismiss);
+  const press = useBackClosesDialog(visible, onDismiss);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable style={styles.dialog}>
@@ -64,13 +71,14 @@ export function AppDialog({
               {actions.map((action) => (
                 <Button
                   key={action.label}
-                  onPress={action.onPress}
+                  onPress={() => press(action.onPress)}
                   accessibilityLabel={action.label}
                   // Its label may be short; the target is not.
                   style={styles.action}
                   labelStyle={[
                     components.textButton.labelStyle,
                     action.color ? { color: action.color } : null,
+                    action.weight ? font(action.weight) : null,
                   ]}
                 >
                   {action.label}

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -13,6 +13,8 @@ export const MESSAGE_BAR_TEST_ID = 'message-bar';
 type ShowMessage = (text: string, tone?: MessageTone) => void;
 
 const MessageBarContext = createContext<ShowMessage | null>(null);
+// Sets the height of a bar along the window's bottom edge that the message bar stands above.
+const BottomInsetContext = createContext<((height: number) => void) | null>(null);
 
 interface Message {
   id: number;
@@ -26,11 +28,13 @@ const backgroundOf = (palette: { successGreen: string; errorRed: string }, tone:
 
 /**
  * Holds the one message bar of the application. It sits above the navigator,
- * so a bar shown just before a screen is popped stays for its 4 seconds.
+ * so a bar shown just before a screen is popped stays for its 4 seconds; a
+ * screen with a bar of its own at the bottom lifts it above that bar.
  */
 export function MessageBarHost({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<Message | null>(null);
   const [visible, setVisible] = useState(false);
+  const [bottomInset, setBottomInset] = useState(0);
 
   const show = useCallback<ShowMessage>((text, tone = 'default') => {
     // A new message replaces the one shown, and its 4 seconds start again.
@@ -44,7 +48,7 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
 
   return (
     <MessageBarContext.Provider value={show}>
-      {children}
+      <BottomInsetContext.Provider value={setBottomInset}>{children}</BottomInsetContext.Provider>
       {/* The live region stays while bars come and go, so every new text is announced. */}
       <View
         style={StyleSheet.absoluteFill}
@@ -58,7 +62,11 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
           onDismiss={dismiss}
           duration={MESSAGE_BAR_DURATION_MS}
           style={[styles.bar, background ? { backgroundColor: background } : null]}
-          wrapperStyle={styles.wrapper}
+          // Above a bar at the bottom, which holds the safe area itself.
+          wrapperStyle={[
+            styles.wrapper,
+            bottomInset > 0 ? { bottom: bottomInset, paddingBottom: 0 } : null,
+          ]}
           testID={MESSAGE_BAR_TEST_ID}
           role="alert"
         >
@@ -67,6 +75,19 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
       </View>
     </MessageBarContext.Provider>
   );
+}
+
+/**
+ * While `shown`, keeps the message bar above a bar of this height along the
+ * window's bottom edge (a tab bar), so that bar stays in sight and takes taps.
+ */
+export function useMessageBarBottomInset(height: number, shown: boolean): void {
+  const setBottomInset = useContext(BottomInsetContext);
+  useEffect(() => {
+    if (!setBottomInset || !shown) return;
+    setBottomInset(height);
+    return () => setBottomInset(0);
+  }, [setBottomInset, height, shown]);
 }
 
 /** Shows a message bar: `success` on green, `error` on red, `default` dark. */

@@ -1,12 +1,15 @@
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { RootScreenProps } from '@/core/navigation/routes';
 import { renderWithApp } from '@/testing/render';
+import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { palette } from '@/core/theme/palette';
-import { COMING_SOON_TEXT, ComingSoonDialog } from './AppDialog';
+import { AppDialog, COMING_SOON_TEXT, ComingSoonDialog } from './AppDialog';
 import { FilledButton } from './FilledButton';
 import { useMessageBar, type MessageTone } from './MessageBar';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
@@ -84,5 +87,64 @@ describe('ComingSoonDialog', () => {
     expect(screen.getByText(COMING_SOON_TEXT)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppDialog and going back', () => {
+  function Opener({ navigation }: RootScreenProps<'MainScreen'>) {
+    return <Button onPress={() => navigation.navigate('SettingsScreen')}>افتح</Button>;
+  }
+  function DialogScreen({ navigation }: RootScreenProps<'SettingsScreen'>) {
+    const [open, setOpen] = useState(true);
+    return (
+      <>
+        <Button onPress={() => navigation.goBack()}>رجوع</Button>
+        <Button
+          onPress={() =>
+            navigation.dispatch(
+              CommonActions.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }),
+            )
+          }
+        >
+          خروج
+        </Button>
+        <AppDialog
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          message="سؤال"
+          actions={[
+            {
+              label: 'عودة',
+              onPress: () => {
+                setOpen(false);
+                navigation.goBack();
+              },
+            },
+          ]}
+        />
+      </>
+    );
+  }
+  // Beneath the dialog, as the browser's back or a reset from elsewhere reaches it.
+  const pressUnder = (name: string) =>
+    fireEvent.press(screen.getByRole('button', { name, includeHiddenElements: true }));
+
+  // What is done, and a text of the screen shown after it.
+  it.each([
+    ['going back closes the dialog and stays', () => pressUnder('رجوع'), 'خروج'],
+    ['a reset goes ahead', () => pressUnder('خروج'), 'LoginScreen'],
+    [
+      "the dialog's own button that goes back goes back",
+      () => fireEvent.press(screen.getByRole('button', { name: 'عودة' })),
+      'افتح',
+    ],
+  ])('%s', async (_, act, shownAfter) => {
+    renderStack({ MainScreen: Opener, SettingsScreen: DialogScreen }, ['LoginScreen']);
+    fireEvent.press(screen.getByRole('button', { name: 'افتح' }));
+    expect(screen.getByText('سؤال')).toBeOnTheScreen();
+    act();
+    await advance(500);
+    expect(screen.queryByText('سؤال')).toBeNull();
+    expect(screen.getByText(shownAfter)).toBeOnTheScreen();
   });
 });

@@ -8,6 +8,8 @@ export interface HelpItem {
 
 export interface HelpSection {
   icon: IconName;
+  /** Drawn inside a ring, where the icon set has no circled form of it. */
+  inCircle?: true;
   title: string;
   items: readonly HelpItem[];
 }
@@ -48,7 +50,8 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
     ],
   },
   {
-    icon: 'wrench-outline',
+    icon: 'wrench',
+    inCircle: true,
     title: 'حل المشاكل',
     items: [
       {

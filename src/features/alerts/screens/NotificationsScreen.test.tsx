@@ -131,6 +131,22 @@ describe('NotificationsScreen', () => {
     expect(dialog(TITLES['2']).getByText('تم تحديث بيانات المستشعرات بنجاح')).toBeOnTheScreen();
   });
 
+  it('going back with a details dialog open closes it only; again it leaves the inbox', async () => {
+    await openInbox();
+    fireEvent.press(card('1'));
+    await advance(300);
+    // Beneath the dialog, as the browser's or the phone's back reaches it.
+    const back = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'رجوع', includeHiddenElements: true }));
+    back();
+    await advance(300);
+    expect(screen.queryByLabelText(TITLES['1'])).toBeNull();
+    expect(screen.getByRole('header', { name: 'التنبيهات' })).toBeOnTheScreen();
+    back();
+    await advance(0);
+    expect(screen.getByText('shell')).toBeOnTheScreen();
+  });
+
   it.each([
     ['the design', false, palette, standardColors],
     ['high contrast', true, highContrastPalette, highContrastStandardColors],

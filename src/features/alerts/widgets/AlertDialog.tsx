@@ -10,6 +10,7 @@ import { radii, spacing } from '@/core/theme/tokens';
 import type { IconName } from '@/core/ui/icons';
 import { headingProps } from '@/core/ui/heading';
 import { ScrollBody } from '@/core/ui/ScrollBody';
+import { useBackClosesDialog } from '@/core/ui/useBackClosesDialog';
 import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
 
 export interface AlertDialogAction {
@@ -21,7 +22,7 @@ export interface AlertDialogAction {
 
 export interface AlertDialogProps {
   visible: boolean;
-  /** A tap outside, Escape or the platform's back: closes and does nothing else. */
+  /** A tap outside, Escape or going back (the browser's too): closes and does nothing else. */
   onDismiss: () => void;
   title: string;
   /** The title's colour; the look's ink when not given. */
@@ -49,6 +50,7 @@ export function AlertDialog({
   const { height } = useWindowDimensions();
   const containerRef = useRef<View>(null);
   useModalKeyboard(visible, containerRef, onDismiss);
+  const press = useBackClosesDialog(visible, onDismiss);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable style={styles.dialog}>
@@ -94,7 +96,7 @@ export function AlertDialog({
                 <Button
                   key={action.label}
                   mode="contained"
-                  onPress={action.onPress}
+                  onPress={() => press(action.onPress)}
                   buttonColor={action.fill}
                   textColor={palette.white}
                   accessibilityLabel={action.label}
@@ -107,7 +109,7 @@ export function AlertDialog({
               ) : (
                 <Button
                   key={action.label}
-                  onPress={action.onPress}
+                  onPress={() => press(action.onPress)}
                   accessibilityLabel={action.label}
                   contentStyle={styles.buttonContent}
                   labelStyle={components.textButton.labelStyle}

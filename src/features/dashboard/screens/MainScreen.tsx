@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { useAppTheme } from '@/core/theme/appTheme';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { webStyle } from '@/core/theme/webStyle';
 import { decorative, Icon } from '@/core/ui/Icon';
+import { useMessageBarBottomInset } from '@/core/ui/MessageBar';
 import type { IconName } from '@/core/ui/icons';
 import { DashboardScreen } from './DashboardScreen';
 import { LiveDataScreen } from './LiveDataScreen';
@@ -91,7 +92,10 @@ const TAB_BODIES = new Map(MAIN_TABS.map((tab) => [tab.name, shownOnlyWhenCurren
  * The tab bar as the page's navigation, with the tabs pattern of the keyboard:
  * the arrow keys move between tabs (left is onward, the layout running right to left).
  */
-function TabBar(props: React.ComponentProps<typeof BottomTabBar>) {
+function TabBar({
+  onHeight,
+  ...props
+}: React.ComponentProps<typeof BottomTabBar> & { onHeight: (height: number) => void }) {
   const box = useRef<View>(null);
   const { state, navigation } = props;
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
@@ -127,6 +131,7 @@ function TabBar(props: React.ComponentProps<typeof BottomTabBar>) {
       ref={box}
       role="navigation"
       aria-label="التنقل بين الأقسام"
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
       {...(Platform.OS === 'web' ? { onKeyDown } : null)}
     >
       {/* The bar itself is the tab list. */}
@@ -144,6 +149,9 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
   // The colours of the current look: the high-contrast one darkens the grey bar and tabs.
   const { palette: colors, standardColors: standard } = useAppTheme();
   const styles = useStyles();
+  // While the shell is shown, message bars stand above its tab bar, not over it.
+  const [tabBarHeight, setTabBarHeight] = useState(0);
+  useMessageBarBottomInset(tabBarHeight, useIsFocused());
   const actions = (
     <>
       <View>
@@ -174,7 +182,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
       <Tab.Navigator
         initialRouteName="DashboardTab"
         backBehavior="none"
-        tabBar={(props) => <TabBar {...props} />}
+        tabBar={(props) => <TabBar {...props} onHeight={setTabBarHeight} />}
         // The app bar sits above the tabs, so it follows the current one.
         layout={({ state, descriptors, children }) => {
           const current = state.routes[state.index];

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Button, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/appTheme';
+import { font } from '@/core/theme/fonts';
 import { highContrastPalette, palette, standardColors } from '@/core/theme/palette';
 import { MAINTENANCE_HISTORY, MAINTENANCE_STAFF } from '@/features/maintenance/maintenanceData';
 import { contrastShortfalls } from '@/testing/contrast';
@@ -34,6 +35,14 @@ async function renderMaintenance() {
   renderStack({ MaintenanceScreen });
   await advance(100);
 }
+
+// Opener, a text of the dialog, its one button.
+const DIALOGS = [
+  ['طلب صيانة طارئة', 'تم إرسال طلب الصيانة الطارئة إلى فريق الصيانة', 'موافق'],
+  ['جدولة صيانة', 'سيتم إضافة هذه الميزة قريباً', 'إغلاق'],
+  ['صيانة جديدة', 'سيتم إضافة هذه الميزة قريباً', 'إغلاق'],
+  ['فريق الصيانة', 'مهندسة صيانة', 'إغلاق'],
+] as const;
 
 describe('MaintenanceScreen', () => {
   it('shows the fixed statistics, then the scheduled jobs by priority colour and the history in green', async () => {
@@ -66,12 +75,7 @@ describe('MaintenanceScreen', () => {
     }
   });
 
-  it.each([
-    ['طلب صيانة طارئة', 'تم إرسال طلب الصيانة الطارئة إلى فريق الصيانة', 'موافق'],
-    ['جدولة صيانة', 'سيتم إضافة هذه الميزة قريباً', 'إغلاق'],
-    ['صيانة جديدة', 'سيتم إضافة هذه الميزة قريباً', 'إغلاق'],
-    ['فريق الصيانة', 'مهندسة صيانة', 'إغلاق'],
-  ])(
+  it.each(DIALOGS)(
     '"%s" opens its dialog; closing it leaves the screen as it was',
     async (opener, text, close) => {
       await renderMaintenance();
@@ -86,6 +90,18 @@ describe('MaintenanceScreen', () => {
         expect(screen.queryByText(text)).toBeNull();
         expect(snapshot()).toBe(before);
       }
+    },
+  );
+
+  it.each(DIALOGS)(
+    'the button of the "%s" dialog is labelled in slate grey, semi-bold',
+    async (opener, _text, close) => {
+      await renderMaintenance();
+      fireEvent.press(screen.getByRole('button', { name: opener }));
+      const label = StyleSheet.flatten(
+        within(screen.getByRole('button', { name: close })).getByText(close).props.style,
+      );
+      expect(label).toMatchObject({ ...font(600), color: palette.slateGrey });
     },
   );
 

@@ -196,7 +196,7 @@ function MaintenanceDialog({ shown, onClose }: { shown: DialogName | null; onClo
       title={spec.title}
       titleColor={palette[spec.titleColor]}
       message={spec.message}
-      actions={[{ label: spec.button, onPress: onClose }]}
+      actions={[{ label: spec.button, onPress: onClose, weight: 600 }]}
     >
       {spec.staff ? <MaintenanceTeam /> : null}
     </AppDialog>

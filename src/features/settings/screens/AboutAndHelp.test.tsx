@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
@@ -92,6 +93,21 @@ describe('HelpScreen and AboutUsScreen: static pages', () => {
     }
     expect(screen.getByLabelText(`البريد الإلكتروني: ${CONTACT.supportEmail}`)).toBeOnTheScreen();
     expect(screen.getByText('ساعات العمل: الأحد - الخميس، 8:00 ص - 6:00 م')).toBeOnTheScreen();
+  });
+
+  it('heads troubleshooting with a wrench in a circle', async () => {
+    await openFromHub('المساعدة');
+    let row = screen.getByRole('header', { name: 'حل المشاكل' }).parent;
+    while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+    const icons = row!.findAllByType(MaterialCommunityIcons).map(({ props }) => {
+      const { position, top, left } = StyleSheet.flatten(props.style) ?? {};
+      return { name: props.name, size: props.size, ...(position && { position, top, left }) };
+    });
+    // The icon set has no circled wrench: its own ring, with a wrench centred inside.
+    expect(icons).toEqual([
+      { name: 'circle-outline', size: 24 },
+      { name: 'wrench', size: 14, position: 'absolute', top: 5, left: 5 },
+    ]);
   });
 
   it('the about page shows the product, its fixed version and its features', async () => {

@@ -9,6 +9,7 @@ import { font } from '@/core/theme/fonts';
 import { withOpacity } from '@/core/theme/palette';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { radii, spacing } from '@/core/theme/tokens';
+import { decorative, Icon } from '@/core/ui/Icon';
 import type { IconName } from '@/core/ui/icons';
 import { useReducedMotion } from '@/core/ui/reducedMotion';
 import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
@@ -92,7 +93,7 @@ function HelpSection({ section }: { section: (typeof HELP_SECTIONS)[number] }) {
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <SectionHeader icon={section.icon} title={section.title} />
+      <SectionHeader icon={section.icon} inCircle={section.inCircle} title={section.title} />
       {section.items.map((item) => (
         <BorderedBox key={item.title}>
           <IconTitleDescription {...item} lineHeight={18} />
@@ -102,19 +103,28 @@ function HelpSection({ section }: { section: (typeof HELP_SECTIONS)[number] }) {
   );
 }
 
-function SectionHeader({ icon, title }: { icon: IconName; title: string }) {
+function SectionHeader({
+  icon,
+  inCircle,
+  title,
+}: {
+  icon: IconName;
+  inCircle?: boolean;
+  title: string;
+}) {
   const { palette } = useAppTheme();
   const styles = useStyles();
   return (
     <View style={styles.sectionHeader}>
-      <MaterialCommunityIcons
-        name={icon}
-        size={24}
-        color={palette.slateGrey}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
+      {inCircle ? (
+        // The ring is the icon set's own, the one its circled icons are drawn with.
+        <View style={styles.circledIcon} {...decorative}>
+          <Icon name="circle-outline" size={24} color={palette.slateGrey} />
+          <Icon name={icon} size={14} color={palette.slateGrey} style={styles.inCircle} />
+        </View>
+      ) : (
+        <Icon name={icon} size={24} color={palette.slateGrey} />
+      )}
       <Text style={styles.sectionTitle} {...headingProps(2)}>
         {title}
       </Text>
@@ -218,6 +228,8 @@ const useStyles = themedStyles(({ palette }) => ({
   },
   section: { gap: spacing.md },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  circledIcon: { width: 24, height: 24 },
+  inCircle: { position: 'absolute', top: 5, left: 5 },
   sectionTitle: { flex: 1, ...rtlText, ...font(700, 18), lineHeight: 28, color: palette.inkBlack },
   expandable: { padding: 0, overflow: 'hidden' },
   questionRow: {

@@ -187,6 +187,29 @@ describe('SettingsScreen: the language', () => {
   });
 });
 
+describe('SettingsScreen: going back with the language dialog open', () => {
+  it('closes the dialog only, as cancelling does; going back again leaves the hub', async () => {
+    const backend = storeWith();
+    renderStack({ MainScreen: Shell, SettingsScreen });
+    fireEvent.press(screen.getByRole('button', { name: 'الإعدادات' }));
+    await advance(0);
+    fireEvent.press(row('اللغة، العربية'));
+    expect(screen.getByRole('radio', { name: 'العربية' })).toBeChecked();
+    // Beneath the dialog, as the browser's or the phone's back reaches it.
+    const back = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'رجوع', includeHiddenElements: true }));
+    back();
+    await advance(500);
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(appTitle()).toHaveTextContent('الإعدادات');
+    expect(backend.writes).toEqual([]);
+    back();
+    await advance(0);
+    expect(screen.getByText('MainScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('الملف الشخصي')).toBeNull();
+  });
+});
+
 describe('SettingsScreen: signing out', () => {
   async function openFromShell(values: Record<string, boolean | string> = {}) {
     const backend = storeWith({ is_logged_in: true, language: 'English', ...values });
