@@ -68,7 +68,7 @@ test.describe('accounts', () => {
     await screenshot(page, 'dashboard-alone-after-registration');
     const stored = await storedText(page);
     expect(stored).toContain('user_email="operator@example.com"');
-    expect(stored).toMatch(/user_password="pbkdf2-sha256\$600000\$[0-9a-f]{64}"/);
+    expect(stored).toMatch(/user_password="pbkdf2-sha256\$600000\$[0-9a-f]{32}\$[0-9a-f]{64}"/);
     expect(stored).toMatch(/user_password_salt="[0-9a-f]{32}"/);
     expect(stored).toContain('is_logged_in=true');
     expect(stored).not.toContain(account.password);

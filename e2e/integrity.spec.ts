@@ -79,19 +79,19 @@ test.describe('two tabs', () => {
     const first = await context.newPage();
     await startWithStore(first, {
       is_first_time: false,
-      is_logged_in: true,
       ...storedAccount(account.email, account.password),
     });
-    await expect(heading(first, 'لوحة التحكم')).toBeVisible();
+    await expect(heading(first, 'تسجيل الدخول')).toBeVisible();
 
     // The second tab opens while the old password is still the account's.
     const second = await context.newPage();
     await second.goto('/');
-    await expect(heading(second, 'لوحة التحكم')).toBeVisible();
-    await second.evaluate(() => localStorage.setItem('is_logged_in', 'false'));
-    await second.reload();
     await expect(heading(second, 'تسجيل الدخول')).toBeVisible();
 
+    // The first signs in, and starts again on the shell.
+    await signIn(first, account.email, account.password);
+    await dashboardShown(first);
+    await first.reload();
     await changePassword(first, account.password, newPassword);
     await expect(first.getByText('تم تغيير كلمة المرور بنجاح')).toBeVisible();
 
