@@ -12,7 +12,7 @@ import {
   useState,
 } from 'react';
 import { Image, View } from 'react-native';
-import { PaperProvider, ProgressBar, Text } from 'react-native-paper';
+import { PaperProvider, ProgressBar } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followSignOutElsewhere } from './followSignOutElsewhere';
@@ -28,11 +28,11 @@ import { useHighContrast } from './core/theme/contrast';
 import { loadAppFonts } from './core/theme/fontLoading';
 import { themedStyles } from './core/theme/themedStyles';
 import { spacing } from './core/theme/tokens';
-import { FilledButton } from './core/ui/FilledButton';
 import { logoAspectRatio, logoSource } from './core/ui/appLogo';
 import { decorative } from './core/ui/Icon';
 import { MessageBarHost } from './core/ui/MessageBar';
 import { NamedImage } from './core/ui/NamedImage';
+import { RetryOnFailure } from './core/ui/RetryOnFailure';
 import { initialSafeAreaMetrics } from './core/ui/safeAreaMetrics';
 import { Screen } from './core/ui/Screen';
 import { splashWaitMs } from './core/ui/splashTiming';
@@ -139,12 +139,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
           />
         </NamedImage>
         {storeFailed ? (
-          <View style={styles.failure}>
-            <Text variant="bodyLarge" style={styles.failureText} accessibilityRole="alert">
-              حدث خطأ أثناء تحميل بيانات التطبيق
-            </Text>
-            <FilledButton label="إعادة المحاولة" onPress={retry} />
-          </View>
+          <RetryOnFailure text="حدث خطأ أثناء تحميل بيانات التطبيق" onRetry={retry} />
         ) : (
           // The bar measures its parent, which must therefore have a width of its own.
           <View style={styles.progressTrack}>
@@ -244,6 +239,4 @@ const useSplashStyles = themedStyles(({ palette }) => ({
   logo: { width: LOGO_WIDTH, maxWidth: '100%' },
   progressTrack: { width: 200, maxWidth: '100%' },
   progress: { height: 4, borderRadius: 2, backgroundColor: palette.trackGrey },
-  failure: { width: '100%', maxWidth: 320, gap: spacing.lg, alignItems: 'stretch' },
-  failureText: { textAlign: 'center', color: palette.errorRed },
 }));

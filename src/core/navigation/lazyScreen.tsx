@@ -1,11 +1,10 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { palette } from '@/core/theme/palette';
 import { themedStyles } from '@/core/theme/themedStyles';
 import { spacing } from '@/core/theme/tokens';
-import { FilledButton } from '@/core/ui/FilledButton';
+import { RetryOnFailure } from '@/core/ui/RetryOnFailure';
 
 /** A screen whose code is fetched on first use, or ahead of it with `preload`. */
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
@@ -85,12 +84,7 @@ function LoadFailure({ busy, onRetry }: { busy: boolean; onRetry: () => void }) 
   const styles = useFailureStyles();
   return (
     <View style={styles.page}>
-      <View style={styles.failure}>
-        <Text variant="bodyLarge" style={styles.text} accessibilityRole="alert">
-          حدث خطأ أثناء تحميل الشاشة
-        </Text>
-        <FilledButton label="إعادة المحاولة" onPress={onRetry} busy={busy} />
-      </View>
+      <RetryOnFailure text="حدث خطأ أثناء تحميل الشاشة" onRetry={onRetry} busy={busy} />
     </View>
   );
 }
@@ -108,6 +102,4 @@ const useFailureStyles = themedStyles(({ palette }) => ({
     paddingHorizontal: spacing.xxxl,
     backgroundColor: palette.pageBackground,
   },
-  failure: { width: '100%', maxWidth: 320, gap: spacing.lg, alignItems: 'stretch' },
-  text: { textAlign: 'center', color: palette.errorRed },
 }));
