@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useGoBack } from '@/core/navigation/useGoBack';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { Screen } from '@/core/ui/Screen';
-import { useGoBack } from '@/core/navigation/useGoBack';
 
 /**
  * Stands for a screen that is not built yet: its title bar (when it has one)

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { useGoBack } from '@/core/navigation/useGoBack';
 import { runtime } from '@/core/runtime/runtime';
 import { useStillShown } from '@/core/runtime/useStillShown';
 import { useAppTheme } from '@/core/theme/appTheme';
@@ -36,7 +37,6 @@ import { EmptyState } from '@/features/alerts/widgets/EmptyState';
 import { FilterChips } from '@/features/alerts/widgets/FilterChips';
 import { TintedIcon } from '@/features/alerts/widgets/TintedIcon';
 import { TooltipAction } from '@/features/alerts/widgets/TooltipAction';
-import { useGoBack } from '@/core/navigation/useGoBack';
 
 const hiddenIcon = {
   accessibilityElementsHidden: true,

@@ -5,6 +5,7 @@ import { done } from '@/core/forms/useSubmitAction';
 import { useForm } from '@/core/forms/useForm';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { preloadScreen } from '@/core/navigation/screenPreloading';
+import { useGoBack } from '@/core/navigation/useGoBack';
 import { storeAccount } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { font } from '@/core/theme/fonts';
@@ -22,7 +23,6 @@ import {
   validatePassword,
 } from '@/features/auth/validators';
 import { AuthLogo } from '@/features/auth/widgets/AuthLogo';
-import { useGoBack } from '@/core/navigation/useGoBack';
 
 export const REGISTER_WAIT_MS = 2000;
 export const REGISTER_FAILED_TEXT = 'حدث خطأ أثناء إنشاء الحساب';

@@ -3,6 +3,7 @@ import { Platform, Pressable, Text, View, useWindowDimensions } from 'react-nati
 import { Avatar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGoBack } from '@/core/navigation/useGoBack';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { withOpacity } from '@/core/theme/palette';
@@ -31,7 +32,6 @@ import {
   type MaintenanceRecord,
   type ScheduledMaintenanceRecord,
 } from '@/features/maintenance/maintenanceData';
-import { useGoBack } from '@/core/navigation/useGoBack';
 
 type DialogName = 'emergency' | 'schedule' | 'newMaintenance' | 'team';
 

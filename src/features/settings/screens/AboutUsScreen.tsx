@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { useGoBack } from '@/core/navigation/useGoBack';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { withOpacity } from '@/core/theme/palette';
@@ -19,7 +20,6 @@ import {
 } from '@/features/settings/widgets/InfoParts';
 import { useRoomyWindow } from '@/features/settings/useSingleLineWhenRoomy';
 import { rtlText } from '@/features/settings/rtlText';
-import { useGoBack } from '@/core/navigation/useGoBack';
 
 /** The product, its maker, its main features and the maker's contact details. Static. */
 export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) {

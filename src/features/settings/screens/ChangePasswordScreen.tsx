@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { done, failed } from '@/core/forms/useSubmitAction';
 import { useForm } from '@/core/forms/useForm';
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { useGoBack } from '@/core/navigation/useGoBack';
 import { checkPassword, replacePassword } from '@/core/storage/account';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { useAppTheme } from '@/core/theme/appTheme';
@@ -19,7 +20,6 @@ import {
   validatePassword as validateNewPassword,
 } from '@/features/auth/public';
 import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
-import { useGoBack } from '@/core/navigation/useGoBack';
 
 export const CHANGE_PASSWORD_WAIT_MS = 2000;
 export const PASSWORD_CHANGED_TEXT = 'تم تغيير كلمة المرور بنجاح';

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { useGoBack } from '@/core/navigation/useGoBack';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
 import { withOpacity } from '@/core/theme/palette';
@@ -30,7 +31,6 @@ import {
   InfoPage,
 } from '@/features/settings/widgets/InfoParts';
 import { rtlText } from '@/features/settings/rtlText';
-import { useGoBack } from '@/core/navigation/useGoBack';
 
 const UNFOLD_MS = 200;
 

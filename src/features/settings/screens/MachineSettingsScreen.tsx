@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { useForm } from '@/core/forms/useForm';
 import { done } from '@/core/forms/useSubmitAction';
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { useGoBack } from '@/core/navigation/useGoBack';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
 import { useAppTheme } from '@/core/theme/appTheme';
 import { font } from '@/core/theme/fonts';
@@ -29,7 +30,6 @@ import { rtlText } from '@/features/settings/rtlText';
 import { useStoredSettings } from '@/features/settings/useStoredSettings';
 import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
 import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
-import { useGoBack } from '@/core/navigation/useGoBack';
 
 // Until the store is read the fields are empty and the type is the first choice.
 const BEFORE_LOADING: MachineValues = {

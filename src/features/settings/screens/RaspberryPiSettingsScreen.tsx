@@ -4,6 +4,7 @@ import { Platform, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { useGoBack } from '@/core/navigation/useGoBack';
 import { runtime } from '@/core/runtime/runtime';
 import { useBusyFlag } from '@/core/runtime/useBusyFlag';
 import { useStillShown } from '@/core/runtime/useStillShown';
@@ -33,7 +34,6 @@ import { useStoredSettings } from '@/features/settings/useStoredSettings';
 import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
 import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
 import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
-import { useGoBack } from '@/core/navigation/useGoBack';
 
 interface Outcome {
   text: string;

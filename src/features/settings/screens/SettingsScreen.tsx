@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { useGoBack } from '@/core/navigation/useGoBack';
 import { useBusyFlag } from '@/core/runtime/useBusyFlag';
 import { useStillShown } from '@/core/runtime/useStillShown';
 import { PreferenceStore } from '@/core/storage/preferenceStore';
@@ -24,7 +25,6 @@ import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
 import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
 import { rtlText } from '@/features/settings/rtlText';
 import { useStoredSettings } from '@/features/settings/useStoredSettings';
-import { useGoBack } from '@/core/navigation/useGoBack';
 
 // Rows that react to the touch and run no action.
 const doNothing = () => {};
