@@ -83,39 +83,20 @@ test.describe('two tabs', () => {
 });
 
 test.describe('double taps', () => {
-  for (const [name, open, back] of [
-    [
-      'the change of password, by its arrow',
-      (page: Page) => button(page, 'تغيير كلمة المرور').click(),
-      (page: Page) => appBarButton(page, 'رجوع'),
-    ],
-    [
-      'the change of password, by "إلغاء"',
-      (page: Page) => button(page, 'تغيير كلمة المرور').click(),
-      (page: Page) => button(page, 'إلغاء'),
-    ],
-    [
-      'the machine settings',
-      (page: Page) => button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click(),
-      (page: Page) => appBarButton(page, 'رجوع'),
-    ],
-    [
-      'the sensor unit',
-      (page: Page) => button(page, 'حالة الاتصال، غير متصل').click(),
-      (page: Page) => appBarButton(page, 'رجوع'),
-    ],
-    [
-      'the help page',
-      (page: Page) => button(page, 'المساعدة').click(),
-      (page: Page) => appBarButton(page, 'رجوع'),
-    ],
+  // The hub's row that opens the screen, and the back control tapped there.
+  for (const [name, row, back] of [
+    ['the change of password, by its arrow', 'تغيير كلمة المرور', 'arrow'],
+    ['the change of password, by "إلغاء"', 'تغيير كلمة المرور', 'إلغاء'],
+    ['the machine settings', 'إعدادات الآلة، إعداد معلومات الآلة', 'arrow'],
+    ['the sensor unit', 'حالة الاتصال، غير متصل', 'arrow'],
+    ['the help page', 'المساعدة', 'arrow'],
   ] as const) {
     test(`on the back of ${name} go back one screen only`, async ({ page }) => {
       await startWithStore(page, signedIn);
       await openSettingsHub(page);
-      await open(page);
+      await button(page, row).click();
       await expect(heading(page, 'الإعدادات')).toHaveCount(0);
-      const target = back(page);
+      const target = back === 'arrow' ? appBarButton(page, 'رجوع') : button(page, back);
       const box = (await target.boundingBox())!;
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
