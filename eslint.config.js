@@ -18,69 +18,86 @@ const climbing = {
   message: 'Import from another folder through the @/ alias.',
 };
 
-// Import direction: core never reaches into a feature; a feature reaches into
-// another only through that feature's public module.
+// Import direction, one way: app -> features -> shared. Shared never imports a
+// feature or the app; a feature reaches another only through its index.ts and
+// never reaches the app; the web start-up (src/platform) is reached only through
+// its interface. The zones see import(), require() and export-from too.
+const otherFeatures = (feature) => features.filter((other) => other !== feature);
+const zone = (target, from, message, except) => ({ target, from, message, except });
+const layers = {
+  files: ['src/**/*.{ts,tsx}'],
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        basePath: process.cwd(),
+        zones: [
+          zone(
+            './src/shared',
+            ['./src/features', './src/app'],
+            'shared never imports a feature or the app.',
+          ),
+          zone(
+            './src/features',
+            './src/app',
+            'A feature never imports the app; it reaches another screen by name.',
+          ),
+          ...features.map((feature) =>
+            zone(
+              `./src/features/${feature}`,
+              './src/features',
+              "Another feature is reached only through its index.ts ('@/features/<name>').",
+              ['./' + feature, ...otherFeatures(feature).map((other) => `./${other}/index.ts`)],
+            ),
+          ),
+          zone(
+            ['./src/shared', './src/features', './src/app'],
+            './src/platform',
+            "The web start-up is reached only through its interface ('@/platform').",
+            ['./index.ts', './index.web.ts'],
+          ),
+        ],
+      },
+    ],
+  },
+};
+
 const boundaries = [
   {
-    files: ['src/core/**'],
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbing] }] },
+  },
+  {
+    files: ['src/features/**'],
+    ignores: ['**/*.test.*'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            climbing,
-            { group: ['@/features/*', '@/features/**'], message: 'core never imports a feature.' },
+          patterns: [climbing],
+          // The fixed palette is the default look only: screens take the
+          // current look's colours, so high contrast reaches them.
+          paths: [
+            {
+              name: '@/shared/theme/palette',
+              importNames: ['palette', 'standardColors'],
+              message:
+                'Colours come from the current look: themedStyles (@/shared/theme/themedStyles) or useAppTheme().',
+            },
           ],
         },
       ],
     },
   },
-  ...features.flatMap((feature) => {
-    const patterns = [
-      climbing,
-      {
-        regex: `^@/features/(?!${feature}/|[^/]+/public$)`,
-        message:
-          "Another feature is reached only through its public module ('@/features/<name>/public').",
-      },
-    ];
-    return [
-      {
-        files: [`src/features/${feature}/**`],
-        ignores: ['**/*.test.*'],
-        rules: {
-          'no-restricted-imports': [
-            'error',
-            {
-              patterns,
-              // The fixed palette is the default look only: screens take the
-              // current look's colours, so high contrast reaches them.
-              paths: [
-                {
-                  name: '@/core/theme/palette',
-                  importNames: ['palette', 'standardColors'],
-                  message:
-                    'Colours come from the current look: themedStyles (@/core/theme/themedStyles) or useAppTheme().',
-                },
-              ],
-            },
-          ],
-        },
-      },
-      {
-        files: [`src/features/${feature}/**/*.test.*`],
-        rules: { 'no-restricted-imports': ['error', { patterns }] },
-      },
-    ];
-  }),
+  layers,
 ];
 
-// Colours come from the theme (src/core/theme): the plugin catches a literal
+// Colours come from the theme (src/shared/theme): the plugin catches a literal
 // in a style, the selector one anywhere else (props such as a ripple colour).
 const colourLiteral = '/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)$/';
 const colours = {
   files: ['src/**/*.{ts,tsx}'],
-  ignores: ['src/core/theme/**'],
+  ignores: ['src/shared/theme/**'],
   plugins: { 'react-native': reactNative },
   rules: {
     'react-native/no-color-literals': 'error',
@@ -88,11 +105,11 @@ const colours = {
       'error',
       {
         selector: `Literal[value=${colourLiteral}]`,
-        message: 'Colours come from @/core/theme/palette (palette, standardColors, withOpacity).',
+        message: 'Colours come from @/shared/theme/palette (palette, standardColors, withOpacity).',
       },
       {
         selector: `TemplateElement[value.raw=${colourLiteral}]`,
-        message: 'Colours come from @/core/theme/palette (palette, standardColors, withOpacity).',
+        message: 'Colours come from @/shared/theme/palette (palette, standardColors, withOpacity).',
       },
     ],
   },
@@ -119,7 +136,7 @@ const accessibility = {
 // Pictures keep their colours when iOS inverts the screen's (Smart Invert).
 // Not yet on for every feature: the remaining pictures are listed for their owners.
 const keepPictureColours = {
-  files: ['src/core/**/*.tsx', 'src/features/alerts/**/*.tsx', 'src/main.tsx'],
+  files: ['src/shared/**/*.tsx', 'src/app/**/*.tsx', 'src/features/alerts/**/*.tsx'],
   rules: { 'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'error' },
 };
 

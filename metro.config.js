@@ -22,7 +22,7 @@ const aliases = {
   '@react-native-vector-icons/material-design-icons': iconSet,
 };
 // The web's font files, as scripts/subset-fonts.mjs cut them.
-const fontLoader = path.join('src', 'core', 'theme', 'fontLoading.web.ts');
+const fontLoader = path.join('src', 'shared', 'theme', 'fontLoading.web.ts');
 const webFontFaces = path.join(fonts, 'webFontFaces.js');
 const generated = [...Object.values(aliases), webFontFaces].every((file) => fs.existsSync(file));
 // react-native-web's Animated names its animated lists, which nothing uses.

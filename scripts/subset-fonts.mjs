@@ -15,7 +15,7 @@
 // character) is missing from its core.
 // Shaping keeps working within a part: a subset keeps every form and ligature
 // its characters reach. Writes generated/fonts/ with webFontFaces.js, which the
-// web build resolves src/core/theme/webFontFaces.ts to (see metro.config.js).
+// web build resolves src/shared/theme/webFontFaces.ts to (see metro.config.js).
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';

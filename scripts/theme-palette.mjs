@@ -1,4 +1,4 @@
-// The application's palette, read from the theme module itself (src/core/theme/palette.ts),
+// The application's palette, read from the theme module itself (src/shared/theme/palette.ts),
 // so that the generated images can never drift from the colours the screens use.
 import fs from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -8,7 +8,7 @@ import ts from 'typescript';
 
 const SOURCE = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
-  '../src/core/theme/palette.ts',
+  '../src/shared/theme/palette.ts',
 );
 
 /** The theme's `palette` and `standardColors`. */

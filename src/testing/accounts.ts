@@ -1,5 +1,5 @@
-import { storeAccount } from '@/core/storage/account';
-import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { storeAccount } from '@/shared/storage/account';
+import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { MemoryBackend } from './memoryBackend';
 
 /** A fresh medium holding these values, and the account when one is given; the store forgets what it loaded. */

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Path } from '@/core/charts/svg';
+import { Path } from '@/shared/charts/svg';
 
 /**
  * The path (its `d`) that the chart draws for the series of this colour,

@@ -1,7 +1,7 @@
 import type { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contrastRatio, palette } from '@/core/theme/palette';
+import { contrastRatio, palette } from '@/shared/theme/palette';
 
 type Element = ReturnType<typeof screen.getByText>;
 

@@ -1,4 +1,4 @@
-import type { WebStorage } from '@/core/storage/webBackend';
+import type { WebStorage } from '@/shared/storage/webBackend';
 
 /** A `localStorage` stand-in whose `setItem` can be told to throw for some keys. */
 export class FakeWebStorage implements WebStorage {

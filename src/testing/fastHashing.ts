@@ -1,7 +1,7 @@
 import { pbkdf2Sync } from 'node:crypto';
 
-import { overridePasswordHashing } from '@/core/storage/passwordHash';
-import type { PasswordCrypto } from '@/core/storage/webCrypto';
+import { overridePasswordHashing } from '@/shared/storage/passwordHash';
+import type { PasswordCrypto } from '@/shared/storage/webCrypto';
 
 /**
  * The same PBKDF2-HMAC-SHA256, computed at once and at a low cost, so that a

@@ -2,7 +2,7 @@ import {
   PREFERENCE_KEYS,
   type ExternalChange,
   type KeyValueBackend,
-} from '@/core/storage/preferenceStore';
+} from '@/shared/storage/preferenceStore';
 
 const EVERY_KEY = Object.keys(PREFERENCE_KEYS).length;
 

@@ -3,8 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme/appTheme';
-import { MessageBarHost } from '@/core/ui/MessageBar';
+import { AppTheme } from '@/shared/theme/appTheme';
+import { MessageBarHost } from '@/shared/ui/MessageBar';
 
 function providers(highContrast: boolean) {
   const theme = highContrast ? AppTheme.highContrastTheme() : AppTheme.lightTheme();

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/ui/PlaceholderScreen';
+import type { RootRouteName, RootStackParamList } from '@/shared/navigation/routes';
+import { PlaceholderScreen } from '@/shared/ui/PlaceholderScreen';
 import { renderWithApp } from './render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,4 +1,4 @@
-import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { MemoryBackend } from '@/testing/memoryBackend';
 
 const installBackend = (backend?: MemoryBackend) => PreferenceStore.setBackendForTesting(backend);

@@ -6,7 +6,7 @@ import {
   highContrastStandardColors,
   palette,
   standardColors,
-} from '@/core/theme/palette';
+} from '@/shared/theme/palette';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';

@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme/appTheme';
-import { font } from '@/core/theme/fonts';
-import { withOpacity } from '@/core/theme/palette';
-import { themedStyles } from '@/core/theme/themedStyles';
-import { radii, shadows, spacing } from '@/core/theme/tokens';
-import { webStyle } from '@/core/theme/webStyle';
-import { useMessageBar } from '@/core/ui/MessageBar';
-import { Screen } from '@/core/ui/Screen';
+import { useAppTheme } from '@/shared/theme/appTheme';
+import { font } from '@/shared/theme/fonts';
+import { withOpacity } from '@/shared/theme/palette';
+import { themedStyles } from '@/shared/theme/themedStyles';
+import { radii, shadows, spacing } from '@/shared/theme/tokens';
+import { webStyle } from '@/shared/theme/webStyle';
+import { useMessageBar } from '@/shared/ui/MessageBar';
+import { Screen } from '@/shared/ui/Screen';
 import {
   ALL_SEVERITIES,
   ARCHIVED_ALERTS,
@@ -28,14 +28,14 @@ import {
   filteredNotifications,
   getStatusColor,
   type ArchivedAlert,
-} from '@/features/alerts/archive';
-import { cardName } from '@/features/alerts/cardName';
-import { AlertCardFooter } from '@/features/alerts/widgets/AlertCardFooter';
-import { AlertDialog } from '@/features/alerts/widgets/AlertDialog';
-import { EmptyState } from '@/features/alerts/widgets/EmptyState';
-import { FilterChips } from '@/features/alerts/widgets/FilterChips';
-import { Tag } from '@/features/alerts/widgets/Tag';
-import { TintedIcon } from '@/features/alerts/widgets/TintedIcon';
+} from '@/features/alerts/model/archive';
+import { cardName } from '@/features/alerts/model/cardName';
+import { AlertCardFooter } from '@/features/alerts/components/AlertCardFooter';
+import { AlertDialog } from '@/features/alerts/components/AlertDialog';
+import { EmptyState } from '@/features/alerts/components/EmptyState';
+import { FilterChips } from '@/features/alerts/components/FilterChips';
+import { Tag } from '@/features/alerts/components/Tag';
+import { TintedIcon } from '@/features/alerts/components/TintedIcon';
 
 const hiddenIcon = {
   accessibilityElementsHidden: true,

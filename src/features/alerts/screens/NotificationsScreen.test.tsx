@@ -8,7 +8,7 @@ import {
   palette,
   standardColors,
   withOpacity,
-} from '@/core/theme/palette';
+} from '@/shared/theme/palette';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';

@@ -2,20 +2,20 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import type { RootScreenProps } from '@/core/navigation/routes';
-import { useGoBack } from '@/core/navigation/useGoBack';
-import { runtime } from '@/core/runtime/runtime';
-import { useStillShown } from '@/core/runtime/useStillShown';
-import { useAppTheme } from '@/core/theme/appTheme';
-import { font } from '@/core/theme/fonts';
-import { withOpacity, type PaletteColor } from '@/core/theme/palette';
-import { themedStyles } from '@/core/theme/themedStyles';
-import { webStyle } from '@/core/theme/webStyle';
-import { radii, shadows, spacing } from '@/core/theme/tokens';
-import { AppMenu, AppMenuItem } from '@/core/ui/AppMenu';
-import type { IconName } from '@/core/ui/icons';
-import { useMessageBar } from '@/core/ui/MessageBar';
-import { Screen } from '@/core/ui/Screen';
+import type { RootScreenProps } from '@/shared/navigation/routes';
+import { useGoBack } from '@/shared/navigation/useGoBack';
+import { runtime } from '@/shared/runtime/runtime';
+import { useStillShown } from '@/shared/runtime/useStillShown';
+import { useAppTheme } from '@/shared/theme/appTheme';
+import { font } from '@/shared/theme/fonts';
+import { withOpacity, type PaletteColor } from '@/shared/theme/palette';
+import { themedStyles } from '@/shared/theme/themedStyles';
+import { webStyle } from '@/shared/theme/webStyle';
+import { radii, shadows, spacing } from '@/shared/theme/tokens';
+import { AppMenu, AppMenuItem } from '@/shared/ui/AppMenu';
+import type { IconName } from '@/shared/ui/icons';
+import { useMessageBar } from '@/shared/ui/MessageBar';
+import { Screen } from '@/shared/ui/Screen';
 import {
   ALL_NOTIFICATIONS,
   NOTIFICATION_FILTERS,
@@ -28,15 +28,15 @@ import {
   readToggleEntry,
   sampleNotifications,
   type NotificationItem,
-} from '@/features/alerts/notifications';
-import { cardName } from '@/features/alerts/cardName';
-import { AlertCardFooter } from '@/features/alerts/widgets/AlertCardFooter';
-import { AlertDialog } from '@/features/alerts/widgets/AlertDialog';
-import { AlertTime } from '@/features/alerts/widgets/AlertTime';
-import { EmptyState } from '@/features/alerts/widgets/EmptyState';
-import { FilterChips } from '@/features/alerts/widgets/FilterChips';
-import { TintedIcon } from '@/features/alerts/widgets/TintedIcon';
-import { TooltipAction } from '@/features/alerts/widgets/TooltipAction';
+} from '@/features/alerts/model/notifications';
+import { cardName } from '@/features/alerts/model/cardName';
+import { AlertCardFooter } from '@/features/alerts/components/AlertCardFooter';
+import { AlertDialog } from '@/features/alerts/components/AlertDialog';
+import { AlertTime } from '@/features/alerts/components/AlertTime';
+import { EmptyState } from '@/features/alerts/components/EmptyState';
+import { FilterChips } from '@/features/alerts/components/FilterChips';
+import { TintedIcon } from '@/features/alerts/components/TintedIcon';
+import { TooltipAction } from '@/features/alerts/components/TooltipAction';
 
 const hiddenIcon = {
   accessibilityElementsHidden: true,

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PreferenceStore } from '@/core/storage/preferenceStore';
-import { overridePasswordHashing } from '@/core/storage/passwordHash';
-import type { PasswordCrypto } from '@/core/storage/webCrypto';
+import { PreferenceStore } from '@/shared/storage/preferenceStore';
+import { overridePasswordHashing } from '@/shared/storage/passwordHash';
+import type { PasswordCrypto } from '@/shared/storage/webCrypto';
 import { backendWith } from '@/testing/accounts';
 import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
-import { palette } from '@/core/theme/palette';
-import { messages } from '@/features/auth/validators';
+import { palette } from '@/shared/theme/palette';
+import { messages } from '@/features/auth/model/validators';
 import {
   LoginScreen,
   SIGN_IN_FAILED_TEXT,

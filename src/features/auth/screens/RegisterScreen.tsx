@@ -1,28 +1,28 @@
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { done } from '@/core/forms/useSubmitAction';
-import { useForm } from '@/core/forms/useForm';
-import type { RootScreenProps } from '@/core/navigation/routes';
-import { preloadScreen } from '@/core/navigation/screenPreloading';
-import { useGoBack } from '@/core/navigation/useGoBack';
-import { storeAccount } from '@/core/storage/account';
-import { PreferenceStore } from '@/core/storage/preferenceStore';
-import { font } from '@/core/theme/fonts';
-import { themedStyles } from '@/core/theme/themedStyles';
-import { spacing } from '@/core/theme/tokens';
-import { FilledButton } from '@/core/ui/FilledButton';
-import { PasswordField } from '@/core/ui/PasswordField';
-import { Screen } from '@/core/ui/Screen';
-import { TextField } from '@/core/ui/TextField';
+import { done } from '@/shared/forms/useSubmitAction';
+import { useForm } from '@/shared/forms/useForm';
+import type { RootScreenProps } from '@/shared/navigation/routes';
+import { preloadScreen } from '@/shared/navigation/screenPreloading';
+import { useGoBack } from '@/shared/navigation/useGoBack';
+import { storeAccount } from '@/shared/storage/account';
+import { PreferenceStore } from '@/shared/storage/preferenceStore';
+import { font } from '@/shared/theme/fonts';
+import { themedStyles } from '@/shared/theme/themedStyles';
+import { spacing } from '@/shared/theme/tokens';
+import { FilledButton } from '@/shared/ui/FilledButton';
+import { PasswordField } from '@/shared/ui/PasswordField';
+import { Screen } from '@/shared/ui/Screen';
+import { TextField } from '@/shared/ui/TextField';
 import {
   validateCompany,
   validateConfirmPassword,
   validateEmail,
   validateName,
   validatePassword,
-} from '@/features/auth/validators';
-import { AuthLogo } from '@/features/auth/widgets/AuthLogo';
+} from '@/features/auth/model/validators';
+import { AuthLogo } from '@/features/auth/components/AuthLogo';
 
 export const REGISTER_WAIT_MS = 2000;
 export const REGISTER_FAILED_TEXT = 'حدث خطأ أثناء إنشاء الحساب';

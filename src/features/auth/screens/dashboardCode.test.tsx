@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootRouteName } from '@/core/navigation/routes';
-import { provideScreenPreloading } from '@/core/navigation/screenPreloading';
-import { PreferenceStore } from '@/core/storage/preferenceStore';
+import type { RootRouteName } from '@/shared/navigation/routes';
+import { provideScreenPreloading } from '@/shared/navigation/screenPreloading';
+import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { backendWith } from '@/testing/accounts';
 import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { overrideRuntime } from '@/core/runtime/runtime';
-import { palette, standardColors } from '@/core/theme/palette';
+import { overrideRuntime } from '@/shared/runtime/runtime';
+import { palette, standardColors } from '@/shared/theme/palette';
 import { rowsOfSeries } from '@/testing/chart';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';

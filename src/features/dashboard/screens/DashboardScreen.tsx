@@ -1,22 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { runtime } from '@/core/runtime/runtime';
-import { spacing } from '@/core/theme/tokens';
-import { Screen } from '@/core/ui/Screen';
+import { runtime } from '@/shared/runtime/runtime';
+import { spacing } from '@/shared/theme/tokens';
+import { Screen } from '@/shared/ui/Screen';
 import {
   DASHBOARD_FIRST_STEP_MS,
   DASHBOARD_STEP_MS,
   generateChartData,
   updateChartData,
   type DashboardChartData,
-} from '@/features/dashboard/dashboardChart';
-import { overviewSample } from '@/features/dashboard/overviewData';
-import { useScreenSimulation } from '@/features/dashboard/useScreenSimulation';
-import { MachineStatusCard } from '@/features/dashboard/widgets/MachineStatusCard';
-import { PerformanceCard } from '@/features/dashboard/widgets/PerformanceCard';
-import { QuickActions } from '@/features/dashboard/widgets/QuickActions';
-import { SensorCard } from '@/features/dashboard/widgets/SensorCard';
-import { StatisticsRow } from '@/features/dashboard/widgets/StatCard';
+} from '@/features/dashboard/model/dashboardChart';
+import { overviewSample } from '@/features/dashboard/model/overviewData';
+import { useScreenSimulation } from '@/shared/live/useScreenSimulation';
+import { MachineStatusCard } from '@/features/dashboard/components/MachineStatusCard';
+import { PerformanceCard } from '@/features/dashboard/components/PerformanceCard';
+import { QuickActions } from '@/features/dashboard/components/QuickActions';
+import { SensorCard } from '@/features/dashboard/components/SensorCard';
+import { StatisticsRow } from '@/features/dashboard/components/StatCard';
 
 /**
  * The machine overview: headline readings, status, a small live chart, the

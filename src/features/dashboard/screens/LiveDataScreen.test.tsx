@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { Line } from '@/core/charts/svg';
-import { overrideRuntime } from '@/core/runtime/runtime';
-import { palette, withOpacity } from '@/core/theme/palette';
-import { statusColorFor } from '@/features/dashboard/machineStatus';
+import { Line } from '@/shared/charts/svg';
+import { overrideRuntime } from '@/shared/runtime/runtime';
+import { palette, withOpacity } from '@/shared/theme/palette';
+import { statusColorFor } from '@/features/dashboard/model/machineStatus';
 import { renderScreen } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { LiveDataScreen } from './LiveDataScreen';

@@ -1,22 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { runtime } from '@/core/runtime/runtime';
-import { spacing } from '@/core/theme/tokens';
-import { Screen } from '@/core/ui/Screen';
+import { runtime } from '@/shared/runtime/runtime';
+import { spacing } from '@/shared/theme/tokens';
+import { Screen } from '@/shared/ui/Screen';
 import {
   LIVE_STEP_MS,
   generateInitialData,
   updateData,
   type LiveData,
-} from '@/features/dashboard/liveData';
-import { useScreenSimulation } from '@/features/dashboard/useScreenSimulation';
-import { ComparisonCard } from '@/features/dashboard/widgets/ComparisonCard';
-import { ConnectionStrip } from '@/features/dashboard/widgets/ConnectionStrip';
+} from '@/features/dashboard/model/liveData';
+import { useScreenSimulation } from '@/shared/live/useScreenSimulation';
+import { ComparisonCard } from '@/features/dashboard/components/ComparisonCard';
+import { ConnectionStrip } from '@/features/dashboard/components/ConnectionStrip';
 import {
   LiveChartCard,
   SOUND_CHART,
   VIBRATION_CHART,
-} from '@/features/dashboard/widgets/LiveChartCard';
+} from '@/features/dashboard/components/LiveChartCard';
 
 /**
  * The live readings: connection state, the latest readings against their

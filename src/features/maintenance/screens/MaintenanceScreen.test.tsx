@@ -3,10 +3,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Button, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme/appTheme';
-import { font } from '@/core/theme/fonts';
-import { highContrastPalette, palette, standardColors } from '@/core/theme/palette';
-import { MAINTENANCE_HISTORY, MAINTENANCE_STAFF } from '@/features/maintenance/maintenanceData';
+import { AppTheme } from '@/shared/theme/appTheme';
+import { font } from '@/shared/theme/fonts';
+import { highContrastPalette, palette, standardColors } from '@/shared/theme/palette';
+import {
+  MAINTENANCE_HISTORY,
+  MAINTENANCE_STAFF,
+} from '@/features/maintenance/model/maintenanceData';
 import { contrastShortfalls } from '@/testing/contrast';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';

@@ -3,24 +3,24 @@ import { Platform, Pressable, Text, View, useWindowDimensions } from 'react-nati
 import { Avatar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGoBack } from '@/core/navigation/useGoBack';
-import { useAppTheme } from '@/core/theme/appTheme';
-import { font } from '@/core/theme/fonts';
-import { withOpacity } from '@/core/theme/palette';
-import { textOnTints } from '@/core/theme/shade';
-import { themedStyles } from '@/core/theme/themedStyles';
-import { radii, spacing } from '@/core/theme/tokens';
-import { webStyle } from '@/core/theme/webStyle';
-import { ActionButton } from '@/core/ui/ActionButton';
-import { AppDialog, COMING_SOON_TEXT } from '@/core/ui/AppDialog';
-import { useButtonMinWidth, useFlowItem } from '@/core/ui/flowItem';
-import { Icon, decorative } from '@/core/ui/Icon';
-import type { IconName } from '@/core/ui/icons';
-import { useMessageBar } from '@/core/ui/MessageBar';
-import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
-import { Screen } from '@/core/ui/Screen';
-import { SectionCard } from '@/core/ui/SectionCard';
-import { StatTile } from '@/core/ui/StatTile';
+import { useGoBack } from '@/shared/navigation/useGoBack';
+import { useAppTheme } from '@/shared/theme/appTheme';
+import { font } from '@/shared/theme/fonts';
+import { withOpacity } from '@/shared/theme/palette';
+import { textOnTints } from '@/shared/theme/shade';
+import { themedStyles } from '@/shared/theme/themedStyles';
+import { radii, spacing } from '@/shared/theme/tokens';
+import { webStyle } from '@/shared/theme/webStyle';
+import { ActionButton } from '@/shared/ui/ActionButton';
+import { AppDialog, COMING_SOON_TEXT } from '@/shared/ui/AppDialog';
+import { useButtonMinWidth, useFlowItem } from '@/shared/ui/flowItem';
+import { Icon, decorative } from '@/shared/ui/Icon';
+import type { IconName } from '@/shared/ui/icons';
+import { useMessageBar } from '@/shared/ui/MessageBar';
+import { useAfterFirstFrame } from '@/shared/ui/useAfterFirstFrame';
+import { Screen } from '@/shared/ui/Screen';
+import { SectionCard } from '@/shared/ui/SectionCard';
+import { StatTile } from '@/shared/ui/StatTile';
 import {
   MAINTENANCE_HISTORY,
   MAINTENANCE_STAFF,
@@ -31,7 +31,7 @@ import {
   priorityColorFor,
   type MaintenanceRecord,
   type ScheduledMaintenanceRecord,
-} from '@/features/maintenance/maintenanceData';
+} from '@/features/maintenance/model/maintenanceData';
 
 type DialogName = 'emergency' | 'schedule' | 'newMaintenance' | 'team';
 

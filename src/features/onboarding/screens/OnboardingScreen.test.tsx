@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { AccessibilityInfo } from 'react-native';
 
-import type { RootScreenProps } from '@/core/navigation/routes';
-import { PreferenceStore } from '@/core/storage/preferenceStore';
+import type { RootScreenProps } from '@/shared/navigation/routes';
+import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { MemoryBackend } from '@/testing/memoryBackend';
 import { renderWithApp } from '@/testing/render';
-import { ONBOARDING_PAGES, onboardingImage } from '@/features/onboarding/onboardingData';
+import { ONBOARDING_PAGES, onboardingImage } from '@/features/onboarding/model/onboardingData';
 import { ONBOARDING_SAVE_FAILED, OnboardingScreen } from './OnboardingScreen';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 // Jest has no native animation module: run the pager's animations in JavaScript.
-jest.mock('@/core/ui/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/shared/ui/nativeDriver', () => ({ nativeDriver: false }));
 
 let backend: MemoryBackend;
 

@@ -3,30 +3,30 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { RootScreenProps } from '@/core/navigation/routes';
-import { runtime } from '@/core/runtime/runtime';
-import { useStillShown } from '@/core/runtime/useStillShown';
-import { PreferenceStore } from '@/core/storage/preferenceStore';
-import { useAppTheme } from '@/core/theme/appTheme';
-import { font } from '@/core/theme/fonts';
-import { themedStyles } from '@/core/theme/themedStyles';
-import { spacing } from '@/core/theme/tokens';
-import { FilledButton } from '@/core/ui/FilledButton';
-import { logoSource } from '@/core/ui/appLogo';
-import { HorizontalPager, usePagerController } from '@/core/ui/HorizontalPager';
-import { useLayoutSize } from '@/core/ui/layoutSize';
-import { useMessageBar } from '@/core/ui/MessageBar';
-import { PageIndicator } from '@/core/ui/PageIndicator';
-import { useReducedMotion } from '@/core/ui/reducedMotion';
-import { Screen } from '@/core/ui/Screen';
-import { headingProps } from '@/core/ui/heading';
+import type { RootScreenProps } from '@/shared/navigation/routes';
+import { runtime } from '@/shared/runtime/runtime';
+import { useStillShown } from '@/shared/runtime/useStillShown';
+import { PreferenceStore } from '@/shared/storage/preferenceStore';
+import { useAppTheme } from '@/shared/theme/appTheme';
+import { font } from '@/shared/theme/fonts';
+import { themedStyles } from '@/shared/theme/themedStyles';
+import { spacing } from '@/shared/theme/tokens';
+import { FilledButton } from '@/shared/ui/FilledButton';
+import { logoSource } from '@/shared/ui/appLogo';
+import { HorizontalPager, usePagerController } from '@/shared/ui/HorizontalPager';
+import { useLayoutSize } from '@/shared/ui/layoutSize';
+import { useMessageBar } from '@/shared/ui/MessageBar';
+import { PageIndicator } from '@/shared/ui/PageIndicator';
+import { useReducedMotion } from '@/shared/ui/reducedMotion';
+import { Screen } from '@/shared/ui/Screen';
+import { headingProps } from '@/shared/ui/heading';
 import {
   ONBOARDING_PAGES,
   onboardingImage,
   type OnboardingData,
-} from '@/features/onboarding/onboardingData';
+} from '@/features/onboarding/model/onboardingData';
 
-export { prefetchFirstPicture } from '@/features/onboarding/firstPicture';
+export { prefetchFirstPicture } from '@/features/onboarding/model/firstPicture';
 
 export const ONBOARDING_SAVE_FAILED = 'حدث خطأ أثناء حفظ انتهاء التعريف بالتطبيق';
 

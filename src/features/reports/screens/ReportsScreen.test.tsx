@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme/appTheme';
-import { highContrastPalette, palette } from '@/core/theme/palette';
+import { AppTheme } from '@/shared/theme/appTheme';
+import { highContrastPalette, palette } from '@/shared/theme/palette';
 import { contrastShortfalls } from '@/testing/contrast';
 import { measureViewsAs } from '@/testing/layout';
 import { renderWithApp } from '@/testing/render';

@@ -1,25 +1,25 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/core/theme/appTheme';
-import { headingProps } from '@/core/ui/heading';
-import { font } from '@/core/theme/fonts';
-import { withOpacity } from '@/core/theme/palette';
-import { textOnTints } from '@/core/theme/shade';
-import { themedStyles } from '@/core/theme/themedStyles';
-import { radii, spacing } from '@/core/theme/tokens';
-import { ActionButton } from '@/core/ui/ActionButton';
-import { AppDialog } from '@/core/ui/AppDialog';
-import { DropDownField } from '@/core/ui/DropDownField';
-import { useButtonMinWidth, useFlowItem } from '@/core/ui/flowItem';
-import { Icon } from '@/core/ui/Icon';
-import type { IconName } from '@/core/ui/icons';
-import { LtrText } from '@/core/ui/LtrText';
-import { useMessageBar } from '@/core/ui/MessageBar';
-import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
-import { Screen } from '@/core/ui/Screen';
-import { SectionCard } from '@/core/ui/SectionCard';
-import { StatTile } from '@/core/ui/StatTile';
+import { useAppTheme } from '@/shared/theme/appTheme';
+import { headingProps } from '@/shared/ui/heading';
+import { font } from '@/shared/theme/fonts';
+import { withOpacity } from '@/shared/theme/palette';
+import { textOnTints } from '@/shared/theme/shade';
+import { themedStyles } from '@/shared/theme/themedStyles';
+import { radii, spacing } from '@/shared/theme/tokens';
+import { ActionButton } from '@/shared/ui/ActionButton';
+import { AppDialog } from '@/shared/ui/AppDialog';
+import { DropDownField } from '@/shared/ui/DropDownField';
+import { useButtonMinWidth, useFlowItem } from '@/shared/ui/flowItem';
+import { Icon } from '@/shared/ui/Icon';
+import type { IconName } from '@/shared/ui/icons';
+import { LtrText } from '@/shared/ui/LtrText';
+import { useMessageBar } from '@/shared/ui/MessageBar';
+import { useAfterFirstFrame } from '@/shared/ui/useAfterFirstFrame';
+import { Screen } from '@/shared/ui/Screen';
+import { SectionCard } from '@/shared/ui/SectionCard';
+import { StatTile } from '@/shared/ui/StatTile';
 import {
   DEFAULT_PERIOD,
   DEFAULT_REPORT_TYPE,
@@ -32,7 +32,7 @@ import {
   reportsForPeriod,
   statsTitleFor,
   type ReportSummary,
-} from '@/features/reports/reportsData';
+} from '@/features/reports/model/reportsData';
 
 export interface ReportsScreenProps {
   /**

@@ -4,9 +4,9 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
-import { ABOUT, FEATURES } from '@/features/settings/aboutContent';
-import { CONTACT } from '@/features/settings/contact';
-import { HELP_SECTIONS, QUESTIONS } from '@/features/settings/helpContent';
+import { ABOUT, FEATURES } from '@/features/settings/model/aboutContent';
+import { CONTACT } from '@/features/settings/model/contact';
+import { HELP_SECTIONS, QUESTIONS } from '@/features/settings/model/helpContent';
 import { storeWith } from '@/features/settings/testSupport';
 import { AboutUsScreen } from './AboutUsScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';

@@ -2,24 +2,24 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { RootScreenProps } from '@/core/navigation/routes';
-import { useGoBack } from '@/core/navigation/useGoBack';
-import { useAppTheme } from '@/core/theme/appTheme';
-import { font } from '@/core/theme/fonts';
-import { withOpacity } from '@/core/theme/palette';
-import { themedStyles } from '@/core/theme/themedStyles';
-import { radii, spacing } from '@/core/theme/tokens';
-import { ABOUT, FEATURES } from '@/features/settings/aboutContent';
-import { CONTACT } from '@/features/settings/contact';
+import type { RootScreenProps } from '@/shared/navigation/routes';
+import { useGoBack } from '@/shared/navigation/useGoBack';
+import { useAppTheme } from '@/shared/theme/appTheme';
+import { font } from '@/shared/theme/fonts';
+import { withOpacity } from '@/shared/theme/palette';
+import { themedStyles } from '@/shared/theme/themedStyles';
+import { radii, spacing } from '@/shared/theme/tokens';
+import { ABOUT, FEATURES } from '@/features/settings/model/aboutContent';
+import { CONTACT } from '@/features/settings/model/contact';
 import {
   BorderedBox,
   ContactLine,
   IconTitleDescription,
   InfoPage,
   PageHeading,
-} from '@/features/settings/widgets/InfoParts';
-import { useRoomyWindow } from '@/features/settings/useSingleLineWhenRoomy';
-import { rtlText } from '@/features/settings/rtlText';
+} from '@/features/settings/components/InfoParts';
+import { useRoomyWindow } from '@/features/settings/hooks/useSingleLineWhenRoomy';
+import { rtlText } from '@/features/settings/model/rtlText';
 
 /** The product, its maker, its main features and the maker's contact details. Static. */
 export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) {

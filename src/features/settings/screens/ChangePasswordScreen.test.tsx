@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { checkCredentials } from '@/core/storage/account';
-import { PreferenceStore } from '@/core/storage/preferenceStore';
+import { checkCredentials } from '@/shared/storage/account';
+import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { backendWith } from '@/testing/accounts';
 import type { MemoryBackend } from '@/testing/memoryBackend';
 import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
-import { palette } from '@/core/theme/palette';
-import { messages } from '@/features/auth/public';
+import { palette } from '@/shared/theme/palette';
+import { messages } from '@/features/auth';
 import {
   CHANGE_PASSWORD_FAILED_TEXT,
   CHANGE_PASSWORD_WAIT_MS,

@@ -1,25 +1,25 @@
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { done, failed } from '@/core/forms/useSubmitAction';
-import { useForm } from '@/core/forms/useForm';
-import type { RootScreenProps } from '@/core/navigation/routes';
-import { useGoBack } from '@/core/navigation/useGoBack';
-import { checkPassword, replacePassword } from '@/core/storage/account';
-import { PreferenceStore } from '@/core/storage/preferenceStore';
-import { useAppTheme } from '@/core/theme/appTheme';
-import { font } from '@/core/theme/fonts';
-import { themedStyles } from '@/core/theme/themedStyles';
-import { spacing } from '@/core/theme/tokens';
-import { FilledButton } from '@/core/ui/FilledButton';
-import { PasswordField } from '@/core/ui/PasswordField';
-import { Screen } from '@/core/ui/Screen';
+import { done, failed } from '@/shared/forms/useSubmitAction';
+import { useForm } from '@/shared/forms/useForm';
+import type { RootScreenProps } from '@/shared/navigation/routes';
+import { useGoBack } from '@/shared/navigation/useGoBack';
+import { checkPassword, replacePassword } from '@/shared/storage/account';
+import { PreferenceStore } from '@/shared/storage/preferenceStore';
+import { useAppTheme } from '@/shared/theme/appTheme';
+import { font } from '@/shared/theme/fonts';
+import { themedStyles } from '@/shared/theme/themedStyles';
+import { spacing } from '@/shared/theme/tokens';
+import { FilledButton } from '@/shared/ui/FilledButton';
+import { PasswordField } from '@/shared/ui/PasswordField';
+import { Screen } from '@/shared/ui/Screen';
 import {
   validateConfirmPassword,
   validateCurrentPassword,
   validatePassword as validateNewPassword,
-} from '@/features/auth/public';
-import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
+} from '@/features/auth';
+import { useSettingsAppBar } from '@/features/settings/components/settingsAppBar';
 
 export const CHANGE_PASSWORD_WAIT_MS = 2000;
 export const PASSWORD_CHANGED_TEXT = 'تم تغيير كلمة المرور بنجاح';

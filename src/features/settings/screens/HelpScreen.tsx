@@ -3,19 +3,19 @@ import { useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { RootScreenProps } from '@/core/navigation/routes';
-import { useGoBack } from '@/core/navigation/useGoBack';
-import { useAppTheme } from '@/core/theme/appTheme';
-import { font } from '@/core/theme/fonts';
-import { withOpacity } from '@/core/theme/palette';
-import { themedStyles } from '@/core/theme/themedStyles';
-import { radii, spacing } from '@/core/theme/tokens';
-import { decorative, Icon } from '@/core/ui/Icon';
-import type { IconName } from '@/core/ui/icons';
-import { useReducedMotion } from '@/core/ui/reducedMotion';
-import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
-import { headingProps } from '@/core/ui/heading';
-import { CONTACT } from '@/features/settings/contact';
+import type { RootScreenProps } from '@/shared/navigation/routes';
+import { useGoBack } from '@/shared/navigation/useGoBack';
+import { useAppTheme } from '@/shared/theme/appTheme';
+import { font } from '@/shared/theme/fonts';
+import { withOpacity } from '@/shared/theme/palette';
+import { themedStyles } from '@/shared/theme/themedStyles';
+import { radii, spacing } from '@/shared/theme/tokens';
+import { decorative, Icon } from '@/shared/ui/Icon';
+import type { IconName } from '@/shared/ui/icons';
+import { useReducedMotion } from '@/shared/ui/reducedMotion';
+import { useAfterFirstFrame } from '@/shared/ui/useAfterFirstFrame';
+import { headingProps } from '@/shared/ui/heading';
+import { CONTACT } from '@/features/settings/model/contact';
 import {
   FAQ_TITLE,
   HELP_SECTIONS,
@@ -23,14 +23,14 @@ import {
   SUPPORT,
   WELCOME_TEXT,
   type Question,
-} from '@/features/settings/helpContent';
+} from '@/features/settings/model/helpContent';
 import {
   BorderedBox,
   ContactLine,
   IconTitleDescription,
   InfoPage,
-} from '@/features/settings/widgets/InfoParts';
-import { rtlText } from '@/features/settings/rtlText';
+} from '@/features/settings/components/InfoParts';
+import { rtlText } from '@/features/settings/model/rtlText';
 
 const UNFOLD_MS = 200;
 

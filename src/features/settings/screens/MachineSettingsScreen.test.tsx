@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PREFERENCE_KEYS } from '@/core/storage/preferenceStore';
-import { palette } from '@/core/theme/palette';
+import { PREFERENCE_KEYS } from '@/shared/storage/preferenceStore';
+import { palette } from '@/shared/theme/palette';
 import { measureViewsAs } from '@/testing/layout';
 import { backgroundBehind } from '@/testing/style';
 import { renderStack } from '@/testing/stack';
@@ -13,7 +13,7 @@ import {
   machineTexts,
   TECHNICAL_SPECS,
   withIsolatedRuns,
-} from '@/features/settings/machineSettings';
+} from '@/features/settings/model/machineSettings';
 import { stored, storeWith } from '@/features/settings/testSupport';
 import { MachineSettingsScreen } from './MachineSettingsScreen';
 import { SettingsScreen } from './SettingsScreen';

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useForm } from '@/core/forms/useForm';
-import { done } from '@/core/forms/useSubmitAction';
-import type { RootScreenProps } from '@/core/navigation/routes';
-import { useGoBack } from '@/core/navigation/useGoBack';
-import { PreferenceStore } from '@/core/storage/preferenceStore';
-import { useAppTheme } from '@/core/theme/appTheme';
-import { font } from '@/core/theme/fonts';
-import { spacing } from '@/core/theme/tokens';
-import { DropDownField } from '@/core/ui/DropDownField';
-import { FilledButton } from '@/core/ui/FilledButton';
-import { Screen } from '@/core/ui/Screen';
-import { TextField } from '@/core/ui/TextField';
+import { useForm } from '@/shared/forms/useForm';
+import { done } from '@/shared/forms/useSubmitAction';
+import type { RootScreenProps } from '@/shared/navigation/routes';
+import { useGoBack } from '@/shared/navigation/useGoBack';
+import { PreferenceStore } from '@/shared/storage/preferenceStore';
+import { useAppTheme } from '@/shared/theme/appTheme';
+import { font } from '@/shared/theme/fonts';
+import { spacing } from '@/shared/theme/tokens';
+import { DropDownField } from '@/shared/ui/DropDownField';
+import { FilledButton } from '@/shared/ui/FilledButton';
+import { Screen } from '@/shared/ui/Screen';
+import { TextField } from '@/shared/ui/TextField';
 import {
   MACHINE_TEXT_FIELDS,
   MACHINE_TYPE_FIELD,
@@ -25,11 +25,11 @@ import {
   withIsolatedRuns,
   withoutIsolationMarks,
   type MachineValues,
-} from '@/features/settings/machineSettings';
-import { rtlText } from '@/features/settings/rtlText';
-import { useStoredSettings } from '@/features/settings/useStoredSettings';
-import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
-import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
+} from '@/features/settings/model/machineSettings';
+import { rtlText } from '@/features/settings/model/rtlText';
+import { useStoredSettings } from '@/features/settings/hooks/useStoredSettings';
+import { useSettingsAppBar } from '@/features/settings/components/settingsAppBar';
+import { SettingsSection } from '@/features/settings/components/SettingsSection';
 
 // Until the store is read the fields are empty and the type is the first choice.
 const BEFORE_LOADING: MachineValues = {

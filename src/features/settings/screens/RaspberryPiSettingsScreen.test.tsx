@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { overrideRuntime } from '@/core/runtime/runtime';
-import { palette } from '@/core/theme/palette';
+import { overrideRuntime } from '@/shared/runtime/runtime';
+import { palette } from '@/shared/theme/palette';
 import { backgroundBehind } from '@/testing/style';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
@@ -10,7 +10,7 @@ import {
   FIRMWARE_WAIT_MS,
   TEST_WAIT_MS,
   TOGGLE_WAIT_MS,
-} from '@/features/settings/deviceActions';
+} from '@/features/settings/model/deviceActions';
 import { stored, storeWith } from '@/features/settings/testSupport';
 import { RaspberryPiSettingsScreen } from './RaspberryPiSettingsScreen';
 import { SettingsScreen } from './SettingsScreen';

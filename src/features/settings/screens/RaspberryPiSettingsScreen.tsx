@@ -3,21 +3,21 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import type { RootScreenProps } from '@/core/navigation/routes';
-import { useGoBack } from '@/core/navigation/useGoBack';
-import { runtime } from '@/core/runtime/runtime';
-import { useBusyFlag } from '@/core/runtime/useBusyFlag';
-import { useStillShown } from '@/core/runtime/useStillShown';
-import { PreferenceStore, PREFERENCE_KEYS } from '@/core/storage/preferenceStore';
-import { useAppTheme } from '@/core/theme/appTheme';
-import { font } from '@/core/theme/fonts';
-import { withOpacity } from '@/core/theme/palette';
-import { themedStyles } from '@/core/theme/themedStyles';
-import { radii, spacing } from '@/core/theme/tokens';
-import { AppDialog } from '@/core/ui/AppDialog';
-import { useMessageBar, type MessageTone } from '@/core/ui/MessageBar';
-import { Screen } from '@/core/ui/Screen';
-import { TextField } from '@/core/ui/TextField';
+import type { RootScreenProps } from '@/shared/navigation/routes';
+import { useGoBack } from '@/shared/navigation/useGoBack';
+import { runtime } from '@/shared/runtime/runtime';
+import { useBusyFlag } from '@/shared/runtime/useBusyFlag';
+import { useStillShown } from '@/shared/runtime/useStillShown';
+import { PreferenceStore, PREFERENCE_KEYS } from '@/shared/storage/preferenceStore';
+import { useAppTheme } from '@/shared/theme/appTheme';
+import { font } from '@/shared/theme/fonts';
+import { withOpacity } from '@/shared/theme/palette';
+import { themedStyles } from '@/shared/theme/themedStyles';
+import { radii, spacing } from '@/shared/theme/tokens';
+import { AppDialog } from '@/shared/ui/AppDialog';
+import { useMessageBar, type MessageTone } from '@/shared/ui/MessageBar';
+import { Screen } from '@/shared/ui/Screen';
+import { TextField } from '@/shared/ui/TextField';
 import {
   connectionTestPassed,
   deviceTexts,
@@ -26,14 +26,14 @@ import {
   firmwareVersion,
   TEST_WAIT_MS,
   TOGGLE_WAIT_MS,
-} from '@/features/settings/deviceActions';
-import { isolatedLeftToRight, leftToRightLine } from '@/features/settings/leftToRight';
-import { rtlText } from '@/features/settings/rtlText';
-import { useSingleLineWhenRoomy } from '@/features/settings/useSingleLineWhenRoomy';
-import { useStoredSettings } from '@/features/settings/useStoredSettings';
-import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
-import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
-import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
+} from '@/features/settings/model/deviceActions';
+import { isolatedLeftToRight, leftToRightLine } from '@/features/settings/model/leftToRight';
+import { rtlText } from '@/features/settings/model/rtlText';
+import { useSingleLineWhenRoomy } from '@/features/settings/hooks/useSingleLineWhenRoomy';
+import { useStoredSettings } from '@/features/settings/hooks/useStoredSettings';
+import { useSettingsAppBar } from '@/features/settings/components/settingsAppBar';
+import { SettingsItem } from '@/features/settings/components/SettingsItem';
+import { SettingsSection } from '@/features/settings/components/SettingsSection';
 
 interface Outcome {
   text: string;

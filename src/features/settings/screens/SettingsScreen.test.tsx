@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { RootScreenProps } from '@/core/navigation/routes';
-import { PreferenceStore } from '@/core/storage/preferenceStore';
-import { highContrastPalette, palette } from '@/core/theme/palette';
-import { Screen } from '@/core/ui/Screen';
+import type { RootScreenProps } from '@/shared/navigation/routes';
+import { PreferenceStore } from '@/shared/storage/preferenceStore';
+import { highContrastPalette, palette } from '@/shared/theme/palette';
+import { Screen } from '@/shared/ui/Screen';
 import { backgroundBehind } from '@/testing/style';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';

@@ -3,28 +3,33 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import type { RootScreenProps } from '@/core/navigation/routes';
-import { useGoBack } from '@/core/navigation/useGoBack';
-import { useBusyFlag } from '@/core/runtime/useBusyFlag';
-import { useStillShown } from '@/core/runtime/useStillShown';
-import { PreferenceStore } from '@/core/storage/preferenceStore';
-import { useAppTheme } from '@/core/theme/appTheme';
-import { font } from '@/core/theme/fonts';
-import { withOpacity } from '@/core/theme/palette';
-import { themedStyles } from '@/core/theme/themedStyles';
-import { radii, spacing } from '@/core/theme/tokens';
-import { AppDialog } from '@/core/ui/AppDialog';
-import { useMessageBar } from '@/core/ui/MessageBar';
-import { RadioRow } from '@/core/ui/RadioRow';
-import { Screen } from '@/core/ui/Screen';
-import { useAfterFirstFrame } from '@/core/ui/useAfterFirstFrame';
-import { APP_VERSION, hubTexts, LANGUAGES, SAMPLE_PROFILE } from '@/features/settings/hubContent';
-import { resetToLogin } from '@/features/settings/resetToLogin';
-import { useSettingsAppBar } from '@/features/settings/widgets/settingsAppBar';
-import { SettingsItem } from '@/features/settings/widgets/SettingsItem';
-import { SettingsSection } from '@/features/settings/widgets/SettingsSection';
-import { rtlText } from '@/features/settings/rtlText';
-import { useStoredSettings } from '@/features/settings/useStoredSettings';
+import type { RootScreenProps } from '@/shared/navigation/routes';
+import { useGoBack } from '@/shared/navigation/useGoBack';
+import { useBusyFlag } from '@/shared/runtime/useBusyFlag';
+import { useStillShown } from '@/shared/runtime/useStillShown';
+import { PreferenceStore } from '@/shared/storage/preferenceStore';
+import { useAppTheme } from '@/shared/theme/appTheme';
+import { font } from '@/shared/theme/fonts';
+import { withOpacity } from '@/shared/theme/palette';
+import { themedStyles } from '@/shared/theme/themedStyles';
+import { radii, spacing } from '@/shared/theme/tokens';
+import { AppDialog } from '@/shared/ui/AppDialog';
+import { useMessageBar } from '@/shared/ui/MessageBar';
+import { RadioRow } from '@/shared/ui/RadioRow';
+import { Screen } from '@/shared/ui/Screen';
+import { useAfterFirstFrame } from '@/shared/ui/useAfterFirstFrame';
+import {
+  APP_VERSION,
+  hubTexts,
+  LANGUAGES,
+  SAMPLE_PROFILE,
+} from '@/features/settings/model/hubContent';
+import { resetToLogin } from '@/shared/navigation/resetToLogin';
+import { useSettingsAppBar } from '@/features/settings/components/settingsAppBar';
+import { SettingsItem } from '@/features/settings/components/SettingsItem';
+import { SettingsSection } from '@/features/settings/components/SettingsSection';
+import { rtlText } from '@/features/settings/model/rtlText';
+import { useStoredSettings } from '@/features/settings/hooks/useStoredSettings';
 
 // Rows that react to the touch and run no action.
 const doNothing = () => {};

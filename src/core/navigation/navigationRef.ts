@@ -1,6 +1,0 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-
-import type { RootStackParamList } from './routes';
-
-/** The application's one navigation container, for work that no screen owns. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();

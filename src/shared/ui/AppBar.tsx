@@ -1,0 +1,158 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/shared/theme/appTheme';
+import { font } from '@/shared/theme/fonts';
+import { webStyle } from '@/shared/theme/webStyle';
+import { headingProps } from './heading';
+
+export interface AppBarProps {
+  title: string;
+  /** Background; the theme's white when not given. */
+  backgroundColor?: string;
+  /** Title and icon colour; the theme's ink when not given. */
+  color?: string;
+  /** Bold title (700) instead of the theme's semi-bold. */
+  bold?: boolean;
+  /** Shows a back button at the start of the bar. */
+  onBack?: () => void;
+  backIcon?: 'arrow' | 'chevron';
+  /** Buttons at the end of the bar, in reading order. */
+  actions?: ReactNode;
+}
+
+/**
+ * The application's app bar: flat, its title centred on the whole bar whatever
+ * stands at either end. The title takes the room between the buttons and wraps
+ * onto more lines when the text is large; a word too long for that room moves
+ * the buttons after it onto a line of their own, so nothing lies over anything.
+ * The back button points to the right, the way back goes in a right-to-left layout.
+ */
+export function AppBar({
+  title,
+  backgroundColor,
+  color,
+  bold = false,
+  onBack,
+  backIcon = 'arrow',
+  actions,
+}: AppBarProps) {
+  const { components } = useAppTheme();
+  const defaults = components.appBar;
+  const foreground = color ?? defaults.foregroundColor;
+  const ends = useEndWidths();
+  const titleStyle: TextStyle = {
+    ...defaults.titleStyle,
+    ...(bold ? font(700) : null),
+    color: foreground,
+  };
+  return (
+    <Appbar.Header
+      elevated={false}
+      style={[styles.bar, { backgroundColor: backgroundColor ?? defaults.backgroundColor }]}
+    >
+      <View style={[styles.end, ends.start.style]}>
+        <View style={styles.row} onLayout={ends.start.onLayout}>
+          {onBack ? (
+            <Appbar.Action
+              icon={backIcon === 'chevron' ? 'chevron-right' : 'arrow-right'}
+              color={foreground}
+              onPress={onBack}
+              accessibilityLabel="رجوع"
+              accessibilityRole="button"
+            />
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.titleBox}>
+        <Text style={[titleStyle, styles.title]} {...headingProps(1)}>
+          {title}
+        </Text>
+      </View>
+      <View style={[styles.end, styles.endActions, ends.end.style]}>
+        <View style={styles.row} onLayout={ends.end.onLayout}>
+          {actions}
+        </View>
+      </View>
+    </Appbar.Header>
+  );
+}
+
+interface EndSizing {
+  style: ViewStyle | null;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const WEB_ENDS: { start: EndSizing; end: EndSizing } = {
+  start: { style: null },
+  end: { style: null },
+};
+
+/**
+ * What keeps each end at least as wide as its buttons. Browsers do it from the
+ * content itself (the ends' `min-width: auto`), with nothing measured. Phones'
+ * layout has no content-based minimum, so there each end's buttons are measured
+ * once and held as its minimum width (the buttons' own size never depends on it).
+ */
+function useEndWidths(): { start: EndSizing; end: EndSizing } {
+  const [widths, setWidths] = useState({ start: 0, end: 0 });
+  if (Platform.OS === 'web') return WEB_ENDS;
+  const measure = (which: 'start' | 'end') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setWidths((previous) =>
+      previous[which] === width ? previous : { ...previous, [which]: width },
+    );
+  };
+  return {
+    start: { style: { minWidth: widths.start }, onLayout: measure('start') },
+    end: { style: { minWidth: widths.end }, onLayout: measure('end') },
+  };
+}
+
+// Appbar.Action: a 40-point button in a 6-point margin.
+const BUTTON_SIZE = 52;
+
+const styles = StyleSheet.create({
+  // The bar grows with a title that needs more than one line, and wraps its
+  // buttons onto a line below when a single word leaves them no room.
+  bar: {
+    elevation: 0,
+    shadowOpacity: 0,
+    height: 'auto',
+    minHeight: 64,
+    flexWrap: 'wrap',
+    alignContent: 'center',
+  },
+  // The two ends share what the title leaves, equally, so the title stays centred;
+  // short of room they keep only their buttons and the title wraps between them.
+  end: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexBasis: 0,
+    ...webStyle({ minWidth: 'auto' }),
+  },
+  endActions: { justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // The title takes the room first, up to its one-line width, and never goes
+  // narrower than its longest word; then the ends share the rest.
+  titleBox: {
+    flexShrink: 1,
+    // As tall as a button, so a line of the bar holding only the title is a whole line.
+    minHeight: BUTTON_SIZE,
+    justifyContent: 'center',
+    alignItems: 'center',
+    ...(Platform.OS === 'web'
+      ? { flexGrow: 1000, flexBasis: 0, ...webStyle({ minWidth: 'auto', maxWidth: 'max-content' }) }
+      : null),
+  },
+  title: { textAlign: 'center' },
+});
