@@ -78,7 +78,7 @@ function restRange(codes, core) {
 
 /** The onboarding titles, read from the literal pages in onboardingData.ts. */
 function onboardingTitles() {
-  const file = join(root, 'src', 'features', 'onboarding', 'onboardingData.ts');
+  const file = join(root, 'src', 'features', 'onboarding', 'model', 'onboardingData.ts');
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const titles = [];
   const problems = [];
