@@ -9,13 +9,13 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import fontverter from 'fontverter';
+import * as harfbuzz from 'harfbuzzjs';
+
 const require = createRequire(import.meta.url);
-// The HarfBuzz and the WOFF2 writer that subset-font itself runs.
-const fromSubsetFont = createRequire(require.resolve('subset-font'));
-const hbjsPath = fromSubsetFont.resolve('harfbuzzjs');
-const fontverter = fromSubsetFont('fontverter');
-export const hb = await import(hbjsPath);
-const subsetWasmPath = createRequire(hbjsPath).resolve('harfbuzzjs/dist/harfbuzz-subset.wasm');
+// HarfBuzz and the WOFF2 writer at the versions subset-font itself runs.
+export const hb = harfbuzz;
+const subsetWasmPath = require.resolve('harfbuzzjs/dist/harfbuzz-subset.wasm');
 
 const HB_MEMORY_MODE_WRITABLE = 2;
 const HB_SUBSET_SETS_LAYOUT_FEATURE_TAG = 6;
