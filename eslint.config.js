@@ -140,6 +140,28 @@ const keepPictureColours = {
   rules: { 'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'error' },
 };
 
+// Every package the code, its tests and its scripts import is declared; the
+// app's own code takes nothing from devDependencies.
+const declaredPackages = {
+  files: ['**/*.{js,mjs,ts,tsx}'],
+  rules: {
+    'import/no-extraneous-dependencies': [
+      'error',
+      {
+        devDependencies: [
+          '**/*.test.*',
+          'src/testing/**',
+          'e2e/**',
+          'scripts/**',
+          'metro/**',
+          '*.config.js',
+          'jest.setup.ts',
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -147,6 +169,7 @@ module.exports = defineConfig([
   colours,
   accessibility,
   keepPictureColours,
+  declaredPackages,
   {
     ignores: [
       'dist/*',

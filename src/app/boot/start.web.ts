@@ -18,6 +18,7 @@ const steps: (() => unknown)[] = [
   () => require('@/app/boot/steps/reactNative'),
   // The toolkit in five parts: the colour library its themes are made with,
   // theming, base widgets, larger ones, the rest.
+  // eslint-disable-next-line import/no-extraneous-dependencies -- reached through the toolkit
   () => require('color'),
   () => require('react-native-paper/lib/module/core/theming'),
   () => {
