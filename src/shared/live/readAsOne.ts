@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { hiddenOnWeb } from '@/shared/ui/hiddenOnWeb';
 
 /**
  * Props for a card that a screen reader should meet as one unit, named by
@@ -11,4 +11,4 @@ export function readAsOne(label: string) {
 }
 
 /** For the texts inside a `readAsOne` card: already said by the card's label. */
-export const hiddenInUnit = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
+export const hiddenInUnit = hiddenOnWeb;

@@ -2,7 +2,6 @@ import {
   DefaultTheme as NavigationDefaultTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 // The toolkit's default look is its Material 3 light theme; imported by this
 // name, the web build takes it from the toolkit's theming module alone.
 import { DefaultTheme as MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
@@ -17,6 +16,7 @@ import {
   standardColors as defaultStandardColors,
   type PaletteColor,
 } from './palette';
+import { webRtlText } from './webStyle';
 
 type Palette = Record<PaletteColor, string>;
 type StandardColors = Record<keyof typeof defaultStandardColors, string>;
@@ -78,11 +78,6 @@ function buildTextTheme(palette: Palette): TextTheme {
 export function lineHeightFor(role: Pick<TextRole, 'typeface' | 'size'>): number {
   return Math.round(role.size * (role.typeface === 'Amiri' ? 1.8 : 1.5));
 }
-
-// react-native-web reports left-to-right whatever the document says, and Paper's
-// Text then forces left alignment; the font variants carry the direction instead.
-const webDirection: { writingDirection?: 'rtl'; textAlign?: 'right' } =
-  Platform.OS === 'web' ? { writingDirection: 'rtl', textAlign: 'right' } : {};
 
 function buildComponentDefaults(palette: Palette) {
   const { white, inkBlack, slateGrey, mutedGrey, pageBackground, errorRed } = palette;
@@ -146,6 +141,7 @@ export type AppThemeData = MD3Theme & {
 function buildTheme(highContrast: boolean): AppThemeData {
   const palette: Palette = highContrast ? highContrastPalette : defaultPalette;
   const textTheme = buildTextTheme(palette);
+  // Paper's Text forces left alignment in the browser; the font variants carry the direction.
   const fonts: MD3Typescale = {
     ...MD3LightTheme.fonts,
     ...Object.fromEntries(
@@ -157,7 +153,7 @@ function buildTheme(highContrast: boolean): AppThemeData {
             ...font(role.weight, role.size, role.typeface),
             lineHeight: lineHeightFor(role),
             letterSpacing: 0,
-            ...webDirection,
+            ...webRtlText,
           },
         ];
       }),
@@ -165,7 +161,7 @@ function buildTheme(highContrast: boolean): AppThemeData {
     default: {
       ...font(400),
       letterSpacing: 0,
-      ...webDirection,
+      ...webRtlText,
     },
   };
   const { slateGrey, mutedGrey, skyBlue, errorRed, white, inkBlack, pageBackground } = palette;

@@ -34,3 +34,11 @@ export function webStyle<S extends ViewStyle | TextStyle | ImageStyle = ViewStyl
 ): S {
   return (Platform.OS === 'web' ? css : {}) as S;
 }
+
+/**
+ * Right-to-left text in the browser. react-native-web reports a left-to-right
+ * layout whatever the document says, and text without a direction of its own
+ * is then set left to right (a closing colon or stop lands on the wrong side).
+ */
+export const webRtlText: { writingDirection?: 'rtl'; textAlign?: 'right' } =
+  Platform.OS === 'web' ? { writingDirection: 'rtl', textAlign: 'right' } : {};

@@ -5,6 +5,7 @@ import { font } from '@/shared/theme/fonts';
 import { palette, withOpacity } from '@/shared/theme/palette';
 import { radii, spacing } from '@/shared/theme/tokens';
 import { webStyle } from '@/shared/theme/webStyle';
+import { hiddenOnWeb } from './hiddenOnWeb';
 import type { IconName } from './icons';
 
 export interface ActionButtonProps {
@@ -54,15 +55,12 @@ export function ActionButton({
         color={foreground}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-        {...webHidden}
+        {...hiddenOnWeb}
       />
       <Text style={[styles.label, { color: foreground }]}>{label}</Text>
     </Pressable>
   );
 }
-
-// The browser reads an icon font's glyph as text unless it is hidden.
-const webHidden = { 'aria-hidden': true } as object;
 
 const styles = StyleSheet.create({
   button: {

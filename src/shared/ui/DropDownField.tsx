@@ -16,7 +16,8 @@ import { font } from '@/shared/theme/fonts';
 import { withOpacity } from '@/shared/theme/palette';
 import { themedStyles } from '@/shared/theme/themedStyles';
 import { radii, spacing } from '@/shared/theme/tokens';
-import { webStyle } from '@/shared/theme/webStyle';
+import { webRtlText, webStyle } from '@/shared/theme/webStyle';
+import { hiddenOnWeb } from './hiddenOnWeb';
 import type { IconName } from './icons';
 import { PointMenu } from './PointMenu';
 import { useEscapeKey } from './useEscapeKey';
@@ -45,7 +46,6 @@ interface Placement {
 }
 
 const isWeb = Platform.OS === 'web';
-const webHidden = (isWeb ? { 'aria-hidden': true } : {}) as object;
 // The browser's pattern for a choice of one (a list box of options); phones read a menu.
 const listRole = (isWeb ? 'listbox' : 'menu') as Role;
 const optionRole: Role = isWeb ? 'option' : 'menuitem';
@@ -163,7 +163,7 @@ export function DropDownField<T extends string>({
             color={textField.labelStyle.color}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
-            {...webHidden}
+            {...hiddenOnWeb}
           />
         ) : null}
         <Text style={[styles.value, fieldIcon ? styles.valueInField : null]}>{value}</Text>
@@ -173,7 +173,7 @@ export function DropDownField<T extends string>({
           color={fieldIcon ? textField.labelStyle.color : palette.slateGrey}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
-          {...webHidden}
+          {...hiddenOnWeb}
         />
         {fieldIcon ? (
           // The field's name is its accessible label; the drawn one is not read twice.
@@ -181,7 +181,7 @@ export function DropDownField<T extends string>({
             style={[styles.outlineLabel, textField.labelStyle]}
             accessibilityElementsHidden
             importantForAccessibility="no"
-            {...webHidden}
+            {...hiddenOnWeb}
           >
             {label}
           </Text>
@@ -236,7 +236,7 @@ export function DropDownField<T extends string>({
                       color={palette.slateGrey}
                       accessibilityElementsHidden
                       importantForAccessibility="no-hide-descendants"
-                      {...webHidden}
+                      {...hiddenOnWeb}
                     />
                   ) : null}
                 </View>
@@ -278,7 +278,7 @@ const useStyles = themedStyles(({ palette, standardColors }) => ({
     paddingHorizontal: 0,
     ...font(400, 16),
     lineHeight: 24,
-    ...(isWeb ? { writingDirection: 'rtl', textAlign: 'right' } : null),
+    ...webRtlText,
   },
   outlineLabel: {
     position: 'absolute',

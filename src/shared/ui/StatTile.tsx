@@ -1,10 +1,11 @@
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/shared/theme/appTheme';
 import { font } from '@/shared/theme/fonts';
 import { withOpacity } from '@/shared/theme/palette';
 import { textOnTints } from '@/shared/theme/shade';
 import { radii, spacing } from '@/shared/theme/tokens';
+import { hiddenOnWeb } from './hiddenOnWeb';
 import { Icon } from './Icon';
 import type { IconName } from './icons';
 
@@ -23,9 +24,6 @@ export interface StatTileProps {
   /** Its share of the row it stands in (flex, least width). */
   style?: StyleProp<ViewStyle>;
 }
-
-// A browser would read the texts again after the tile's own name; a phone reads the name alone.
-const readByTheTile = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
 
 /**
  * One figure on a tile tinted with its colour: the icon, the value and its
@@ -69,11 +67,11 @@ export function StatTile({
           },
         ]}
         maxFontSizeMultiplier={1.5}
-        {...readByTheTile}
+        {...hiddenOnWeb}
       >
         {value}
       </Text>
-      <Text style={[styles.label, { color: labelColor ?? palette.slateGrey }]} {...readByTheTile}>
+      <Text style={[styles.label, { color: labelColor ?? palette.slateGrey }]} {...hiddenOnWeb}>
         {label}
       </Text>
     </View>
