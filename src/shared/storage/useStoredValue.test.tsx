@@ -191,24 +191,31 @@ describe('useStoreAction', () => {
     expect(action.result.current.busy).toBe(false);
   });
 
-  it('left during the work: the write is made, nothing is told', async () => {
+  it.each([
+    ['the write is made', false, ['language']],
+    ['the refused write', true, []],
+  ])('left during the work: %s, nothing is told', async (_, refused, writes) => {
     const backend = useBackend();
+    if (refused) backend.failWritesTo.add('language');
     let land = () => {};
     backend.writeGate = new Promise((resolve) => (land = resolve));
     const action = renderHook(() => useStoreAction());
     const onDone = jest.fn();
+    const onFailed = jest.fn();
     let running: Promise<void> | undefined;
     act(() => {
       running = action.result.current.run({
         work: () => withStore((store) => store.setString('language', 'English')),
         onDone,
+        onFailed,
       });
     });
     action.unmount();
     land();
     await running;
-    expect(backend.writes).toEqual(['language']);
+    expect(backend.writes).toEqual(writes);
     expect(onDone).not.toHaveBeenCalled();
+    expect(onFailed).not.toHaveBeenCalled();
   });
 
   it('an action that leaves its screen stays busy once done, and only then', async () => {
