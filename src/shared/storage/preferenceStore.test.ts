@@ -210,3 +210,79 @@ describe('PreferenceStore after a write left half done', () => {
     expect(store.getString('user_password')).toBe('old');
   });
 });
+
+describe('PreferenceStore telling its readers of changes', () => {
+  const stops: (() => void)[] = [];
+  afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
+  async function startListening(initial: Record<string, string> = {}) {
+    const backend = new MemoryBackend(initial);
+    PreferenceStore.setBackendForTesting(backend);
+    const store = await PreferenceStore.obtain();
+    const told: [string, unknown][] = [];
+    const stop = PreferenceStore.onChange((key, from) => {
+      expect(from).toBe(store);
+      // The value is already the new one when the reader is told.
+      const spec = PREFERENCE_KEYS[key];
+      told.push([
+        key,
+        spec.type === 'boolean' ? from.getBool(key as BooleanKey) : from.getString(key as TextKey),
+      ]);
+    });
+    stops.push(stop);
+    return { backend, store, told, stop };
+  }
+
+  it("tells this tab's writes once stored, and another tab's, with the value in place", async () => {
+    const { backend, store, told } = await startListening({ language: '"العربية"' });
+    await store.setString('language', 'English');
+    await store.setBool('raspberry_pi_connected', true);
+    await store.setTogether({ machine_name: 'A', machine_model: 'B' });
+    backend.changeElsewhere('firmware_version', '"1.0.1"');
+    expect(told).toEqual([
+      ['language', 'English'],
+      ['raspberry_pi_connected', true],
+      ['machine_name', 'A'],
+      ['machine_model', 'B'],
+      ['firmware_version', '1.0.1'],
+    ]);
+  });
+
+  it('tells nothing of a refused write, nor of a write that changes no value', async () => {
+    const { backend, store, told } = await startListening({ raspberry_pi_ip: '"10.0.0.7"' });
+    backend.failWritesTo.add('raspberry_pi_ip');
+    await expect(store.setString('raspberry_pi_ip', '10.0.0.8')).rejects.toThrow();
+    await expect(store.setTogether({ raspberry_pi_ip: '10.0.0.9' })).rejects.toThrow();
+    backend.failWritesTo.clear();
+    await store.setString('raspberry_pi_ip', '10.0.0.7');
+    expect(told).toEqual([]);
+  });
+
+  it('tells what a reading again finds changed, also after a write left half done', async () => {
+    const { backend, store, told } = await startListening({
+      user_email: '"a@example.com"',
+      user_password_salt: '"00"',
+    });
+    backend.data.set('user_email', '"b@example.com"');
+    await store.refresh(['user_email', 'user_password_salt']);
+    backend.multiSet = async () => {
+      backend.data.set('user_password_salt', '"ab"');
+      throw new PartialWriteError(['user_password_salt'], new Error('full'), new Error('full'));
+    };
+    await expect(
+      store.setTogether({ user_password_salt: 'ab', user_password: 'h' }),
+    ).rejects.toThrow();
+    expect(told).toEqual([
+      ['user_email', 'b@example.com'],
+      ['user_password_salt', 'ab'],
+    ]);
+  });
+
+  it('tells nothing more once stopped', async () => {
+    const { backend, store, told, stop } = await startListening();
+    stop();
+    await store.setBool('is_first_time', false);
+    backend.changeElsewhere('language', '"English"');
+    expect(told).toEqual([]);
+  });
+});

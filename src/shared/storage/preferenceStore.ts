@@ -91,6 +91,7 @@ export class PreferenceStore {
   private static backend: KeyValueBackend = platformBackend;
   private static stopWatching: (() => void) | undefined;
   private static readonly listeners = new Set<ChangeListener>();
+  private static readonly changeListeners = new Set<ChangeListener>();
 
   private constructor(
     private readonly backend: KeyValueBackend,
@@ -131,13 +132,18 @@ export class PreferenceStore {
     PreferenceStore.loading = undefined;
   }
 
-  private apply(pairs: readonly (readonly [string, string | null])[]): void {
+  /** Takes these raw pairs as the loaded values; gives the keys whose value changed. */
+  private apply(pairs: readonly (readonly [string, string | null])[]): PreferenceKey[] {
+    const changed: PreferenceKey[] = [];
     for (const [key, raw] of pairs) {
       if (!isPreferenceKey(key)) continue;
       const value = decode(key, raw);
+      if (value === this.values.get(key)) continue;
+      changed.push(key);
       if (value === undefined) this.values.delete(key);
       else this.values.set(key, value);
     }
+    return changed;
   }
 
   private applyExternalChange({ key, value }: ExternalChange): void {
@@ -145,15 +151,19 @@ export class PreferenceStore {
       // Another tab cleared the medium.
       this.values.clear();
       void this.refresh(ALL_KEYS).catch(() => undefined);
-      this.tell(ALL_KEYS);
+      this.tell(ALL_KEYS, { elsewhere: true });
     } else if (isPreferenceKey(key)) {
       this.apply([[key, value]]);
-      this.tell([key]);
+      this.tell([key], { elsewhere: true });
     }
   }
 
-  private tell(keys: readonly PreferenceKey[]): void {
-    for (const listener of [...PreferenceStore.listeners]) {
+  private tell(keys: readonly PreferenceKey[], { elsewhere = false } = {}): void {
+    const listeners = [
+      ...(elsewhere ? PreferenceStore.listeners : []),
+      ...PreferenceStore.changeListeners,
+    ];
+    for (const listener of listeners) {
       for (const key of keys) listener(key, this);
     }
   }
@@ -170,9 +180,22 @@ export class PreferenceStore {
     };
   }
 
+  /**
+   * Tells `listener` of each key whose loaded value changes, whoever wrote it:
+   * this tab's writes once stored, another tab's, and a reading again that found
+   * another value. It may be called before the store is first obtained. Gives a
+   * function that stops it.
+   */
+  static onChange(listener: ChangeListener): () => void {
+    PreferenceStore.changeListeners.add(listener);
+    return () => {
+      PreferenceStore.changeListeners.delete(listener);
+    };
+  }
+
   /** Reads these keys again from the medium, for a step that must not act on a stale value. */
   async refresh(keys: readonly PreferenceKey[]): Promise<void> {
-    this.apply(await this.backend.multiGet(keys));
+    this.tell(this.apply(await this.backend.multiGet(keys)));
   }
 
   /** The stored boolean, or undefined when absent or unreadable. */
@@ -216,12 +239,19 @@ export class PreferenceStore {
       await this.refresh(entries.map(([key]) => key)).catch(() => undefined);
       throw error;
     }
-    for (const [key, value] of entries) this.values.set(key, value);
+    this.take(entries);
   }
 
   private async write(key: PreferenceKey, value: StoredValue): Promise<void> {
     await this.backend.setItem(key, JSON.stringify(value));
     // Only a value that reached the medium becomes visible to readers.
-    this.values.set(key, value);
+    this.take([[key, value]]);
+  }
+
+  /** Makes values that reached the medium the loaded ones, and tells readers of those that changed. */
+  private take(entries: readonly (readonly [PreferenceKey, StoredValue])[]): void {
+    const changed = entries.filter(([key, value]) => this.values.get(key) !== value);
+    for (const [key, value] of entries) this.values.set(key, value);
+    this.tell(changed.map(([key]) => key));
   }
 }

@@ -1,12 +1,7 @@
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { done, failed } from '@/shared/forms/useSubmitAction';
-import { useForm } from '@/shared/forms/useForm';
 import type { RootScreenProps } from '@/shared/navigation/routes';
-import { preloadScreen } from '@/shared/navigation/screenPreloading';
-import { checkCredentials } from '@/shared/storage/account';
-import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { useAppTheme } from '@/shared/theme/appTheme';
 import { font } from '@/shared/theme/fonts';
 import { themedStyles } from '@/shared/theme/themedStyles';
@@ -16,35 +11,20 @@ import { PasswordField } from '@/shared/ui/PasswordField';
 import { Screen } from '@/shared/ui/Screen';
 import { TextField } from '@/shared/ui/TextField';
 import { headingProps } from '@/shared/ui/heading';
-import { validateEmail, validatePassword } from '@/features/auth/model/validators';
 import { AuthLogo } from '@/features/auth/components/AuthLogo';
+import { useSignIn } from '@/features/auth/hooks/useSignIn';
 
-export const SIGN_IN_WAIT_MS = 2000;
-export const WRONG_CREDENTIALS_TEXT = 'البريد الإلكتروني أو كلمة المرور غير صحيحة';
-export const SIGN_IN_FAILED_TEXT = 'حدث خطأ أثناء تسجيل الدخول';
+export {
+  SIGN_IN_FAILED_TEXT,
+  SIGN_IN_WAIT_MS,
+  WRONG_CREDENTIALS_TEXT,
+} from '@/features/auth/model/accountActions';
 
 /** Signs the operator in with the stored account, then shows the dashboard by itself. */
 export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   const { components } = useAppTheme();
   const styles = useStyles();
-  const form = useForm({
-    initialValues: { email: '', password: '' },
-    validate: ({ email, password }) => ({
-      email: validateEmail(email),
-      password: validatePassword(password),
-    }),
-    focusOrder: ['email', 'password'],
-    waitMs: SIGN_IN_WAIT_MS,
-    failureText: SIGN_IN_FAILED_TEXT,
-    // The dashboard's code comes during the wait, so that it opens whole.
-    beforeNavigating: () => preloadScreen('DashboardScreen'),
-    onSubmit: async ({ email, password }) => {
-      const store = await PreferenceStore.obtain();
-      if (!(await checkCredentials(store, email, password))) return failed(WRONG_CREDENTIALS_TEXT);
-      await store.setBool('is_logged_in', true);
-      return done({ navigate: () => navigation.replace('DashboardScreen') });
-    },
-  });
+  const form = useSignIn(() => navigation.replace('DashboardScreen'));
 
   return (
     <Screen preset="form" safeAreaEdges={['top', 'bottom']}>

@@ -1,13 +1,8 @@
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { done } from '@/shared/forms/useSubmitAction';
-import { useForm } from '@/shared/forms/useForm';
 import type { RootScreenProps } from '@/shared/navigation/routes';
-import { preloadScreen } from '@/shared/navigation/screenPreloading';
 import { useGoBack } from '@/shared/navigation/useGoBack';
-import { storeAccount } from '@/shared/storage/account';
-import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { font } from '@/shared/theme/fonts';
 import { themedStyles } from '@/shared/theme/themedStyles';
 import { spacing } from '@/shared/theme/tokens';
@@ -15,17 +10,10 @@ import { FilledButton } from '@/shared/ui/FilledButton';
 import { PasswordField } from '@/shared/ui/PasswordField';
 import { Screen } from '@/shared/ui/Screen';
 import { TextField } from '@/shared/ui/TextField';
-import {
-  validateCompany,
-  validateConfirmPassword,
-  validateEmail,
-  validateName,
-  validatePassword,
-} from '@/features/auth/model/validators';
 import { AuthLogo } from '@/features/auth/components/AuthLogo';
+import { useRegistration } from '@/features/auth/hooks/useRegistration';
 
-export const REGISTER_WAIT_MS = 2000;
-export const REGISTER_FAILED_TEXT = 'حدث خطأ أثناء إنشاء الحساب';
+export { REGISTER_FAILED_TEXT, REGISTER_WAIT_MS } from '@/features/auth/model/accountActions';
 
 /**
  * Creates the one account: stores the address with a salted hash of the
@@ -35,27 +23,7 @@ export const REGISTER_FAILED_TEXT = 'حدث خطأ أثناء إنشاء الح�
 export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>) {
   const navigateToLogin = useGoBack();
   const styles = useStyles();
-  const form = useForm({
-    initialValues: { name: '', email: '', company: '', password: '', confirmation: '' },
-    validate: (values) => ({
-      name: validateName(values.name),
-      email: validateEmail(values.email),
-      company: validateCompany(values.company),
-      password: validatePassword(values.password),
-      confirmation: validateConfirmPassword(values.confirmation, values.password),
-    }),
-    focusOrder: ['name', 'email', 'company', 'password', 'confirmation'],
-    waitMs: REGISTER_WAIT_MS,
-    failureText: REGISTER_FAILED_TEXT,
-    // The dashboard's code comes during the wait, so that it opens whole.
-    beforeNavigating: () => preloadScreen('DashboardScreen'),
-    onSubmit: async ({ email, password }) => {
-      const store = await PreferenceStore.obtain();
-      // One write: a failure the screen reports leaves any earlier account as it was.
-      await storeAccount(store, email, password, { signIn: true });
-      return done({ navigate: () => navigation.replace('DashboardScreen') });
-    },
-  });
+  const form = useRegistration(() => navigation.replace('DashboardScreen'));
 
   return (
     <Screen

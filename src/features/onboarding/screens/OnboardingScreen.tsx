@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/shared/navigation/routes';
 import { runtime } from '@/shared/runtime/runtime';
 import { useStillShown } from '@/shared/runtime/useStillShown';
-import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { useAppTheme } from '@/shared/theme/appTheme';
 import { font } from '@/shared/theme/fonts';
 import { themedStyles } from '@/shared/theme/themedStyles';
@@ -15,7 +14,6 @@ import { FilledButton } from '@/shared/ui/FilledButton';
 import { logoSource } from '@/shared/ui/appLogo';
 import { HorizontalPager, usePagerController } from '@/shared/ui/HorizontalPager';
 import { useLayoutSize } from '@/shared/ui/layoutSize';
-import { useMessageBar } from '@/shared/ui/MessageBar';
 import { PageIndicator } from '@/shared/ui/PageIndicator';
 import { useReducedMotion } from '@/shared/ui/reducedMotion';
 import { Screen } from '@/shared/ui/Screen';
@@ -25,10 +23,11 @@ import {
   onboardingImage,
   type OnboardingData,
 } from '@/features/onboarding/model/onboardingData';
+import { useFinishOnboarding } from '@/features/onboarding/hooks/useFinishOnboarding';
 
 export { prefetchFirstPicture } from '@/features/onboarding/model/firstPicture';
 
-export const ONBOARDING_SAVE_FAILED = 'حدث خطأ أثناء حفظ انتهاء التعريف بالتطبيق';
+export { ONBOARDING_SAVE_FAILED } from '@/features/onboarding/hooks/useFinishOnboarding';
 
 const IMAGE_SIZE = 300;
 const IMAGE_GAP = 32;
@@ -104,7 +103,6 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
   const { components, palette } = useAppTheme();
   const styles = useStyles();
   const stillShown = useStillShown();
-  const showMessage = useMessageBar();
   const pager = usePagerController();
   const [currentPage, setCurrentPage] = useState(0);
   // The first page's picture is the screen's largest paint: the other pages,
@@ -116,27 +114,10 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnboardingScre
       if (stillShown()) setFirstPictureShown(true);
     });
   }, [stillShown]);
-  const leaving = useRef(false);
+  const navigateToLogin = useFinishOnboarding(() => navigation.replace('LoginScreen'));
 
   const lastIndex = ONBOARDING_PAGES.length - 1;
   const isLastPage = currentPage === lastIndex;
-
-  const navigateToLogin = useCallback(async () => {
-    // A second tap while the flag is being written must not write or navigate again.
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      const store = await PreferenceStore.obtain();
-      await store.setBool('is_first_time', false);
-    } catch {
-      leaving.current = false;
-      // Staying keeps the flag and the screen consistent: the next start shows the pages again.
-      if (stillShown()) showMessage(ONBOARDING_SAVE_FAILED, 'error');
-      return;
-    }
-    if (!stillShown()) return;
-    navigation.replace('LoginScreen');
-  }, [navigation, showMessage, stillShown]);
 
   const nextPage = () => {
     if (currentPage < lastIndex) pager.animateToPage(currentPage + 1);

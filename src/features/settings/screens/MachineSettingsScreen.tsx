@@ -2,11 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useForm } from '@/shared/forms/useForm';
-import { done } from '@/shared/forms/useSubmitAction';
 import type { RootScreenProps } from '@/shared/navigation/routes';
 import { useGoBack } from '@/shared/navigation/useGoBack';
-import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { useAppTheme } from '@/shared/theme/appTheme';
 import { font } from '@/shared/theme/fonts';
 import { spacing } from '@/shared/theme/tokens';
@@ -18,64 +15,24 @@ import {
   MACHINE_TEXT_FIELDS,
   MACHINE_TYPE_FIELD,
   MACHINE_TYPES,
-  MACHINE_WRITE_ORDER,
-  machineTexts,
   TECHNICAL_SPECS,
-  validateMachine,
   withIsolatedRuns,
   withoutIsolationMarks,
-  type MachineValues,
 } from '@/features/settings/model/machineSettings';
 import { rtlText } from '@/features/settings/model/rtlText';
-import { useStoredSettings } from '@/features/settings/hooks/useStoredSettings';
+import { useMachineForm } from '@/features/settings/hooks/useMachineForm';
 import { useSettingsAppBar } from '@/features/settings/components/settingsAppBar';
 import { SettingsSection } from '@/features/settings/components/SettingsSection';
-
-// Until the store is read the fields are empty and the type is the first choice.
-const BEFORE_LOADING: MachineValues = {
-  machine_name: '',
-  machine_manufacturer: '',
-  machine_model: '',
-  machine_serial: '',
-  machine_location: '',
-  machine_type: MACHINE_TYPES[0],
-};
 
 /** The monitored machine's description: loaded with its defaults, validated, stored in order. */
 export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSettingsScreen'>) {
   const goBack = useGoBack();
   const { palette } = useAppTheme();
   const fieldLook = { fillColor: palette.white };
-  const form = useForm<MachineValues>({
-    initialValues: BEFORE_LOADING,
-    validate: validateMachine,
-    focusOrder: MACHINE_TEXT_FIELDS.map((field) => field.key),
-    failureText: machineTexts.saveFailed,
-    onSubmit: async (values) => {
-      const store = await PreferenceStore.obtain();
-      // One after another: a failed write leaves the earlier ones stored and stops.
-      for (const key of MACHINE_WRITE_ORDER) await store.setString(key, values[key]);
-      return done({ message: machineTexts.saved, navigate: () => navigation.goBack() });
-    },
-  });
-  const { followValues } = form;
+  const form = useMachineForm(() => navigation.goBack());
   // Fixed texts on every opening; never validated or stored.
   const [specs, setSpecs] = useState(() =>
     TECHNICAL_SPECS.map((spec) => withIsolatedRuns(spec.text)),
-  );
-
-  // All six in one change, each with its default when absent; then, while the
-  // screen is open, what another tab saves, in the fields the user has not edited
-  // (a save here then writes back what that tab stored). A store that cannot be
-  // read leaves the fields empty; a save then asks for them.
-  useStoredSettings(
-    (store) =>
-      followValues(
-        Object.fromEntries(
-          MACHINE_WRITE_ORDER.map((key) => [key, store.stringOrDefault(key)]),
-        ) as MachineValues,
-      ),
-    MACHINE_WRITE_ORDER,
   );
 
   const [name, ...otherFields] = MACHINE_TEXT_FIELDS;
