@@ -3,7 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { AppTheme } from '@/shared/theme/appTheme';
-import MyApp, { SplashScreen } from './App';
+import MyApp from './App';
+import { SplashScreen } from './navigation/SplashScreen';
 import { MemoryBackend } from '@/testing/memoryBackend';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 

@@ -15,13 +15,18 @@ import { webStyle } from '@/shared/theme/webStyle';
 import { decorative, Icon } from '@/shared/ui/Icon';
 import { useMessageBarBottomInset } from '@/shared/ui/MessageBar';
 import type { IconName } from '@/shared/ui/icons';
-import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
-import { LiveDataScreen } from '@/features/dashboard/screens/LiveDataScreen';
-import { ArchiveScreen, ReportsScreen, useTabMade } from './shellTabs';
+import { DashboardScreen, LiveDataScreen } from '@/features/dashboard';
+import { screenIn } from './chunkScreen';
+import { useTabMade } from './shellTabs';
 
 // The dashboard without the shell, which sign-in opens, shares the shell's
 // code: the web build fetches the two as one.
-export { StandaloneDashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
+export { StandaloneDashboardScreen } from '@/features/dashboard';
+
+// The archive and reports tabs come with the screens after the first: on the
+// web the dashboard does not wait for their code.
+const ArchiveScreen = screenIn('later', (later) => later.ArchiveScreen);
+const ReportsScreen = screenIn('later', (later) => later.ReportsScreen);
 
 interface TabSpec {
   name: keyof MainTabParamList;

@@ -60,6 +60,22 @@ export function lazyScreen<Props extends object>(
   return Object.assign(Screen, { preload });
 }
 
+/**
+ * A screen whose code is in the bundle: taken from its module when first
+ * shown, so that a start evaluates only the screens it shows; nothing to fetch.
+ */
+export function bundledScreen<Props extends object>(
+  get: () => ComponentType<Props>,
+): LazyScreen<Props> {
+  let component: ComponentType<Props> | undefined;
+  function InBundle(props: Props) {
+    component ??= get();
+    const Component = component;
+    return <Component {...props} />;
+  }
+  return Object.assign(InBundle, { preload: () => Promise.resolve() });
+}
+
 /** The message of a screen whose code did not come, with a button that fetches it again. */
 function LoadFailure({ busy, onRetry }: { busy: boolean; onRetry: () => void }) {
   const styles = useFailureStyles();

@@ -7,7 +7,13 @@ import {
 import { Platform } from 'react-native';
 
 import { navigationRef } from './navigationRef';
-import { routePaths, type RootStackParamList } from '@/shared/navigation/routes';
+import { routeNames, screenTable } from './screenTable';
+import type { RootRouteName, RootStackParamList } from '@/shared/navigation/routes';
+
+// Each screen's browser path, from the screen table.
+const paths = Object.fromEntries(
+  routeNames.map((name) => [name, screenTable[name].path]),
+) as Record<RootRouteName, string>;
 
 /**
  * In the browser the address bar follows the stack and the browser's back
@@ -19,9 +25,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     screens: {
-      ...routePaths,
+      ...paths,
       MainScreen: {
-        path: routePaths.MainScreen,
+        path: paths.MainScreen,
         // The tabs share their shell's address, so switching tabs adds no history entry.
         screens: { DashboardTab: '', LiveDataTab: '', ArchiveTab: '', ReportsTab: '' },
       },

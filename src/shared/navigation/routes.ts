@@ -10,7 +10,10 @@ export type MainTabParamList = {
   ReportsTab: undefined;
 };
 
-/** Every screen of the stack. None takes parameters. */
+/**
+ * Every screen of the stack (the shell takes the tab to show); the app's screen
+ * table gives each its path and code, and must name every one.
+ */
 export type RootStackParamList = {
   SplashScreen: undefined;
   OnboardingScreen: undefined;
@@ -40,25 +43,6 @@ export type MainTabScreenProps<Name extends keyof MainTabParamList> = CompositeS
   BottomTabScreenProps<MainTabParamList, Name>,
   NativeStackScreenProps<RootStackParamList>
 >;
-
-/** Browser paths of the stack's screens; tabs share their shell's path. */
-export const routePaths: Record<RootRouteName, string> = {
-  SplashScreen: '',
-  OnboardingScreen: 'onboarding',
-  LoginScreen: 'login',
-  RegisterScreen: 'register',
-  MainScreen: 'home',
-  DashboardScreen: 'dashboard',
-  NotificationsScreen: 'notifications',
-  SettingsScreen: 'settings',
-  ReportsScreen: 'reports',
-  MaintenanceScreen: 'maintenance',
-  HelpScreen: 'help',
-  AboutUsScreen: 'about',
-  ChangePasswordScreen: 'settings/password',
-  RaspberryPiSettingsScreen: 'settings/raspberry-pi',
-  MachineSettingsScreen: 'settings/machine',
-};
 
 declare global {
   namespace ReactNavigation {

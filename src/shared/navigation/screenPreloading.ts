@@ -6,8 +6,9 @@ type Preload = (route: RootRouteName) => Promise<void>;
 let preload: Preload = () => Promise.resolve();
 
 /**
- * Set by the web build's list of screens, which fetches a screen's code on
- * demand; screens reach it here rather than through that list, which holds them.
+ * Set by the app's screens, made from its screen table (the web build fetches
+ * a screen's code on demand); screens reach it here rather than through the
+ * app, which holds them.
  */
 export function provideScreenPreloading(fetchCode: Preload): void {
   preload = fetchCode;

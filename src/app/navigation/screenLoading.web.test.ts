@@ -7,7 +7,7 @@ import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { warmTextFaces } from '@/platform';
 import { prefetchFirstPicture } from '@/features/onboarding/model/firstPicture';
 import { ONBOARDING_PAGES } from '@/features/onboarding/model/onboardingData';
-import { LoginScreen, MainScreen, OnboardingScreen, prefetchFirstScreen } from './screens.web';
+import { prefetchFirstScreen, stackScreens } from './screenLoading';
 import { MemoryBackend } from '@/testing/memoryBackend';
 
 // Each picture at an address of its own path, as the web build serves it.
@@ -17,7 +17,10 @@ jest.mock('@/features/onboarding/model/onboardingData', () => ({
 }));
 
 jest.mock('@/platform', () => ({ warmTextFaces: jest.fn() }));
+// The web build's screens, whose code is fetched on demand.
+jest.mock('./chunkScreen', () => jest.requireActual('./chunkScreen.web'));
 
+const { OnboardingScreen, LoginScreen, MainScreen } = stackScreens;
 const firstScreens = { OnboardingScreen, LoginScreen, MainScreen };
 
 afterEach(() => {

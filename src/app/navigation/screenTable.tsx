@@ -1,0 +1,127 @@
+// Every screen of the root stack, once: its browser path, where its code is
+// (the web build's chunk and the screen in it), the screens one is likely to
+// open next from it, and whether the splash may open it first. The stack, the
+// browser's paths, preloading and prefetching are all made from this table
+// (screenLoading.ts, RootStack.tsx, linking.ts); the route names and their
+// parameters are those of @/shared/navigation/routes, and the table must name
+// every one of them.
+import type { ComponentType } from 'react';
+
+import type { ChunkName, ScreenPick } from './chunkModules';
+import type { RootRouteName, RootScreenProps } from '@/shared/navigation/routes';
+
+type ScreenEntry<Name extends RootRouteName> = {
+  [Chunk in ChunkName]: {
+    /** The browser path; the tabs of the shell share its path. */
+    readonly path: string;
+    /** The web build's chunk that holds the screen's code. */
+    readonly chunk: Chunk;
+    /** The screen, picked out of its chunk's module. */
+    readonly screen: ScreenPick<Chunk, RootScreenProps<Name>>;
+    /** Where one is likely to go next from it: fetched while idle once it is shown. */
+    readonly next?: readonly RootRouteName[];
+    /**
+     * Where the splash may open it first: it is drawn under the page's own
+     * splash, and the face of the icons is prepared with its code where it
+     * draws any.
+     */
+    readonly first?: { readonly icons: boolean };
+  };
+}[ChunkName];
+
+export type ScreenTable = { readonly [Name in RootRouteName]: ScreenEntry<Name> };
+
+// The reports opened on the stack, apart from the shell's tab of the same screen.
+const pushed = (Reports: ComponentType<{ pushed?: boolean }>) =>
+  function PushedReportsScreen() {
+    return <Reports pushed />;
+  };
+
+export const screenTable = {
+  SplashScreen: { path: '', chunk: 'start', screen: (start) => start.SplashScreen },
+  OnboardingScreen: {
+    path: 'onboarding',
+    chunk: 'onboarding',
+    screen: (onboarding) => onboarding.OnboardingScreen,
+    next: ['LoginScreen'],
+    first: { icons: false },
+  },
+  LoginScreen: {
+    path: 'login',
+    chunk: 'later',
+    screen: (later) => later.LoginScreen,
+    next: ['RegisterScreen', 'DashboardScreen'],
+    first: { icons: true },
+  },
+  RegisterScreen: {
+    path: 'register',
+    chunk: 'later',
+    screen: (later) => later.RegisterScreen,
+    next: ['DashboardScreen'],
+  },
+  MainScreen: {
+    path: 'home',
+    chunk: 'shell',
+    screen: (shell) => shell.MainScreen,
+    next: [
+      'NotificationsScreen',
+      'SettingsScreen',
+      'ReportsScreen',
+      'MaintenanceScreen',
+      'HelpScreen',
+    ],
+    first: { icons: true },
+  },
+  // The dashboard without the shell, which sign-in opens.
+  DashboardScreen: {
+    path: 'dashboard',
+    chunk: 'shell',
+    screen: (shell) => shell.StandaloneDashboardScreen,
+  },
+  NotificationsScreen: {
+    path: 'notifications',
+    chunk: 'later',
+    screen: (later) => later.NotificationsScreen,
+  },
+  SettingsScreen: {
+    path: 'settings',
+    chunk: 'later',
+    screen: (later) => later.SettingsScreen,
+    next: ['ChangePasswordScreen', 'RaspberryPiSettingsScreen', 'MachineSettingsScreen'],
+  },
+  ReportsScreen: {
+    path: 'reports',
+    chunk: 'later',
+    screen: (later) => pushed(later.ReportsScreen),
+  },
+  MaintenanceScreen: {
+    path: 'maintenance',
+    chunk: 'later',
+    screen: (later) => later.MaintenanceScreen,
+  },
+  HelpScreen: { path: 'help', chunk: 'later', screen: (later) => later.HelpScreen },
+  AboutUsScreen: { path: 'about', chunk: 'later', screen: (later) => later.AboutUsScreen },
+  ChangePasswordScreen: {
+    path: 'settings/password',
+    chunk: 'later',
+    screen: (later) => later.ChangePasswordScreen,
+  },
+  RaspberryPiSettingsScreen: {
+    path: 'settings/raspberry-pi',
+    chunk: 'later',
+    screen: (later) => later.RaspberryPiSettingsScreen,
+  },
+  MachineSettingsScreen: {
+    path: 'settings/machine',
+    chunk: 'later',
+    screen: (later) => later.MachineSettingsScreen,
+  },
+} as const satisfies ScreenTable;
+
+/** The route names, in the table's order. */
+export const routeNames = Object.keys(screenTable) as RootRouteName[];
+
+/** The screens the splash may open first. */
+export type FirstRouteName = {
+  [Name in RootRouteName]: (typeof screenTable)[Name] extends { first: object } ? Name : never;
+}[RootRouteName];

@@ -1,0 +1,65 @@
+import {
+  createNavigationContainerRef,
+  getPathFromState,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import type { RootRouteName, RootStackParamList } from '@/shared/navigation/routes';
+import { AppTheme } from '@/shared/theme/appTheme';
+import { MessageBarHost } from '@/shared/ui/MessageBar';
+
+/** What each route shows first, by which a test knows the screen: its first heading. */
+export const firstHeadings: Record<Exclude<RootRouteName, 'SplashScreen'>, string> = {
+  OnboardingScreen: 'مراقبة ذكية للآلات',
+  LoginScreen: 'تسجيل الدخول',
+  RegisterScreen: 'إنشاء حساب جديد',
+  // The shell's own title, over its dashboard tab.
+  MainScreen: 'لوحة التحكم',
+  // The dashboard alone, without the shell's title.
+  DashboardScreen: 'حالة الآلة',
+  NotificationsScreen: 'التنبيهات',
+  SettingsScreen: 'الإعدادات',
+  ReportsScreen: 'فلترة التقارير',
+  MaintenanceScreen: 'إدارة الصيانة',
+  HelpScreen: 'المساعدة',
+  AboutUsScreen: 'من نحن',
+  ChangePasswordScreen: 'تغيير كلمة المرور',
+  RaspberryPiSettingsScreen: 'إعدادات Raspberry Pi',
+  MachineSettingsScreen: 'إعدادات الآلة',
+};
+
+/**
+ * Opens the application's stack on `route`; returns a reading of the browser
+ * address the application gives the screen shown.
+ */
+export function openRoute(
+  Stack: ComponentType,
+  linking: LinkingOptions<RootStackParamList>,
+  route: RootRouteName,
+) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <PaperProvider theme={AppTheme.lightTheme()}>
+      <MessageBarHost>
+        <NavigationContainer ref={navigation} initialState={{ routes: [{ name: route }] }}>
+          <Stack />
+        </NavigationContainer>
+      </MessageBarHost>
+    </PaperProvider>,
+  );
+  return () => getPathFromState(navigation.getRootState()!, linking.config);
+}
+
+/** Waits for `route`'s screen: its first heading, or the splash's progress bar. */
+export async function expectShown(route: RootRouteName) {
+  if (route === 'SplashScreen') {
+    expect(await screen.findByRole('progressbar', { name: 'جارٍ التحميل' })).toBeOnTheScreen();
+    return;
+  }
+  const [first] = await screen.findAllByRole('header');
+  expect(first).toHaveTextContent(firstHeadings[route], { exact: true });
+}
