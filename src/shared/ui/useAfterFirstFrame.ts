@@ -1,15 +1,36 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { runtime } from '@/shared/runtime/runtime';
+import { useStillShown } from '@/shared/runtime/useStillShown';
+
 /**
- * False for a screen's first frame, true from the next: a long screen draws
- * what stands below the fold after its first frame, as a transition that React
- * splits into short tasks, instead of all of it in the tap that opens it.
+ * What a part drawn later waits for: the screen's first frame, or only the
+ * task that opened the screen.
  */
-export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
+export type DrawnAfter = 'frame' | 'task';
+
+/**
+ * False at first, true once the wait is over: a screen draws part of itself
+ * later instead of all of it in the tap that opens it.
+ *
+ * - `'frame'` (the default): from the next frame, as a transition that React
+ *   splits into short tasks; for what stands below the fold, and the hidden tabs.
+ * - `'task'`: once the task that opened the screen is over, in a task of its
+ *   own, and only if the screen is still shown then; for a body that comes in
+ *   whole just after its app bar.
+ */
+export function useAfterFirstFrame(after: DrawnAfter = 'frame'): boolean {
+  const stillShown = useStillShown();
+  const [done, setDone] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setAfter(true)));
+    if (after === 'task') {
+      void runtime.delay(0).then(() => {
+        if (stillShown()) setDone(true);
+      });
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => startTransition(() => setDone(true)));
     return () => cancelAnimationFrame(frame);
-  }, []);
-  return after;
+  }, [after, stillShown]);
+  return done;
 }

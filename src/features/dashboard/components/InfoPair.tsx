@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { font } from '@/shared/theme/fonts';
 import { themedStyles } from '@/shared/theme/themedStyles';
 import { spacing } from '@/shared/theme/tokens';
-import { flowItem } from './flow';
+import { flowItem } from '@/shared/ui/flowItem';
 import { hiddenInUnit, readAsOne } from '@/shared/live/readAsOne';
 
 // Room for the widest value, 192.168.1.100, at the text size the reader chose.

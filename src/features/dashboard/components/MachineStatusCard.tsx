@@ -10,7 +10,7 @@ import { statusColorFor } from '@/features/dashboard/model/machineStatus';
 import { efficiencyText, overviewSample } from '@/features/dashboard/model/overviewData';
 import { useCardStyles } from './cardStyles';
 import { DecorativeIcon } from './DecorativeIcon';
-import { flowItem } from './flow';
+import { flowItem } from '@/shared/ui/flowItem';
 import { InfoPair, infoRowStyle } from './InfoPair';
 import { ROW_CARD_BODY_MIN_WIDTH, rowCardStyles } from './rowCardStyles';
 

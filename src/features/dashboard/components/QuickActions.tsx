@@ -11,7 +11,7 @@ import type { IconName } from '@/shared/ui/icons';
 import { headingProps } from '@/shared/ui/heading';
 import { useCardStyles } from './cardStyles';
 import { DecorativeIcon } from './DecorativeIcon';
-import { flowItem } from './flow';
+import { flowItem } from '@/shared/ui/flowItem';
 
 type Fill =
   { palette: keyof AppThemeData['palette'] } | { standard: keyof AppThemeData['standardColors'] };

@@ -11,7 +11,7 @@ import { headingProps } from '@/shared/ui/heading';
 import { overviewSample } from '@/features/dashboard/model/overviewData';
 import { useCardStyles } from './cardStyles';
 import { DecorativeIcon } from './DecorativeIcon';
-import { flowItem } from './flow';
+import { flowItem } from '@/shared/ui/flowItem';
 import { InfoPair, infoRowStyle } from './InfoPair';
 import { ROW_CARD_BODY_MIN_WIDTH, rowCardStyles } from './rowCardStyles';
 import { SensorImage } from './SensorImage';

@@ -9,7 +9,7 @@ import { spacing } from '@/shared/theme/tokens';
 import { OVERVIEW_STATS, type StatSpec } from '@/features/dashboard/model/overviewData';
 import { useCardStyles } from './cardStyles';
 import { DecorativeIcon } from './DecorativeIcon';
-import { flowItem } from './flow';
+import { flowItem } from '@/shared/ui/flowItem';
 import { hiddenInUnit, readAsOne } from '@/shared/live/readAsOne';
 import { tintedEdge } from './tintedEdge';
 

@@ -1,0 +1,45 @@
+import { act, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '@/shared/theme/appTheme';
+import { MessageBarHost } from '@/shared/ui/MessageBar';
+import { ARCHIVED_ALERTS, FOLLOW_UP_ACTIONS } from '@/features/alerts/model/archive';
+import { fakeTimersInEachTest } from '@/testing/timers';
+import { useArchive } from './useArchive';
+
+fakeTimersInEachTest();
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={AppTheme.lightTheme()}>
+      <MessageBarHost>{children}</MessageBarHost>
+    </PaperProvider>
+  );
+}
+
+const renderArchive = () => renderHook(useArchive, { wrapper: Providers });
+
+describe('useArchive', () => {
+  it('goes from the details to the follow-ups, the record kept named while the details fade out', () => {
+    const { result } = renderArchive();
+    act(() => result.current.showDetails(ARCHIVED_ALERTS[1]!));
+    expect(result.current.details).toMatchObject({ shown: true, alert: { id: '002' } });
+    act(() => result.current.details.act());
+    expect(result.current.details).toMatchObject({ shown: false, alert: { id: '002' } });
+    expect(result.current.followUps.shown).toBe(true);
+  });
+
+  it.each(FOLLOW_UP_ACTIONS.map((action) => [action.label, action] as const))(
+    '"%s" closes the follow-ups and tells its bar, the list untouched',
+    (_, action) => {
+      const { result } = renderArchive();
+      act(() => result.current.search('آلة الطحن'));
+      act(() => result.current.details.act());
+      act(() => result.current.followUps.choose(action));
+      expect(result.current.followUps.shown).toBe(false);
+      expect(screen.getByText(action.message)).toBeOnTheScreen();
+      expect(result.current.listed.map((alert) => alert.id)).toEqual(['001', '003']);
+    },
+  );
+});
