@@ -75,7 +75,8 @@ function decode(key: PreferenceKey, raw: string | null | undefined): StoredValue
 
 const isPreferenceKey = (key: string): key is PreferenceKey => key in PREFERENCE_KEYS;
 
-type ChangeListener = (key: PreferenceKey, store: PreferenceStore) => void;
+/** Told of a changed key, with the store holding its new value, and whether another tab wrote it. */
+type ChangeListener = (key: PreferenceKey, store: PreferenceStore, elsewhere: boolean) => void;
 
 type TogetherValues = Partial<{ [K in BooleanKey]: boolean } & { [K in TextKey]: string }>;
 
@@ -164,7 +165,7 @@ export class PreferenceStore {
       ...PreferenceStore.changeListeners,
     ];
     for (const listener of listeners) {
-      for (const key of keys) listener(key, this);
+      for (const key of keys) listener(key, this, elsewhere);
     }
   }
 
@@ -182,8 +183,8 @@ export class PreferenceStore {
 
   /**
    * Tells `listener` of each key whose loaded value changes, whoever wrote it:
-   * this tab's writes once stored, another tab's, and a reading again that found
-   * another value. It may be called before the store is first obtained. Gives a
+   * this tab's writes once stored, another tab's (told as `elsewhere`), and a
+   * reading again that found another value. It may be called before the store is first obtained. Gives a
    * function that stops it.
    */
   static onChange(listener: ChangeListener): () => void {

@@ -37,15 +37,26 @@ export function readKey<K extends PreferenceKey>(store: PreferenceStore, key: K)
   return value as StoredType<K>;
 }
 
+/** Whose writes a reader follows once it has read the store. */
+export interface Following {
+  /**
+   * Also other tabs' writes. By default a screen sees its own tab's writes
+   * only; a value changed in another tab while it is open reaches it when it
+   * reads again (the next time it is opened).
+   */
+  elsewhere?: boolean;
+}
+
 /**
  * Tells `show` the value of `key` once the store is obtained (or that it could
- * not be), then again after every change to it, this tab's writes and other
- * tabs' alike. Gives a function that stops it: after it, even an obtain still
- * under way tells nothing.
+ * not be), then again after every change to it in this tab (and in other tabs
+ * with `elsewhere`). Gives a function that stops it: after it, even an obtain
+ * still under way tells nothing.
  */
 export function followStoredValue<K extends PreferenceKey>(
   key: K,
   show: (stored: Stored<StoredType<K>>) => void,
+  { elsewhere: alsoElsewhere = false }: Following = {},
 ): () => void {
   let following = true;
   let last: Stored<StoredType<K>> = READING;
@@ -59,8 +70,9 @@ export function followStoredValue<K extends PreferenceKey>(
     show(next);
   };
   // Listening before the obtain, so a write during it is not missed.
-  const stop = PreferenceStore.onChange((changed, store) => {
-    if (changed === key) tell({ status: 'read', value: readKey(store, key) });
+  const stop = PreferenceStore.onChange((changed, store, elsewhere) => {
+    if (changed === key && (alsoElsewhere || !elsewhere))
+      tell({ status: 'read', value: readKey(store, key) });
   });
   PreferenceStore.obtain().then(
     (store) => tell({ status: 'read', value: readKey(store, key) }),

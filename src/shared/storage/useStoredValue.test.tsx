@@ -35,19 +35,35 @@ describe('useStoredValue', () => {
     expect(connected.result.current).toEqual({ status: 'read', value: false });
   });
 
-  it("follows this tab's writes and another tab's, in every mounted reader", async () => {
+  it("follows this tab's writes in every mounted reader, and another tab's only when asked", async () => {
     const backend = useBackend();
     const first = renderHook(() => useStoredValue('raspberry_pi_ip'));
-    const second = renderHook(() => useStoredValue('raspberry_pi_ip'));
+    const second = renderHook(() => useStoredValue('raspberry_pi_ip', { elsewhere: true }));
     await advance(0);
     await act(() => withStore((store) => store.setString('raspberry_pi_ip', '10.0.0.1')));
     expect(first.result.current).toEqual({ status: 'read', value: '10.0.0.1' });
     expect(second.result.current).toEqual({ status: 'read', value: '10.0.0.1' });
     act(() => backend.changeElsewhere('raspberry_pi_ip', '"10.0.0.2"'));
-    expect(first.result.current).toEqual({ status: 'read', value: '10.0.0.2' });
+    expect(second.result.current).toEqual({ status: 'read', value: '10.0.0.2' });
+    // A screen sees another tab's change when it reads again, not while it is open.
+    expect(first.result.current).toEqual({ status: 'read', value: '10.0.0.1' });
+    expect(renderHook(() => useStoredValue('raspberry_pi_ip')).result.current).toEqual({
+      status: 'reading',
+    });
+    await advance(0);
     // Removed elsewhere: the default again.
     act(() => backend.changeElsewhere('raspberry_pi_ip', null));
     expect(second.result.current).toEqual({ status: 'read', value: '192.168.1.100' });
+  });
+
+  it('a reader opened after another tab wrote reads its value', async () => {
+    const backend = useBackend();
+    renderHook(() => useStoredValue('raspberry_pi_ip'));
+    await advance(0);
+    act(() => backend.changeElsewhere('raspberry_pi_ip', '"10.0.0.2"'));
+    const later = renderHook(() => useStoredValue('raspberry_pi_ip'));
+    await advance(0);
+    expect(later.result.current).toEqual({ status: 'read', value: '10.0.0.2' });
   });
 
   it('sees a write made while the store is still loading', async () => {
@@ -233,7 +249,9 @@ describe('useStoreAction', () => {
 describe('useStoredValues', () => {
   it('is read once every key is, and follows a write to any of them', async () => {
     const backend = useBackend({ machine_name: '"A"' });
-    const reader = renderHook(() => useStoredValues(['machine_name', 'machine_model']));
+    const reader = renderHook(() =>
+      useStoredValues(['machine_name', 'machine_model'], { elsewhere: true }),
+    );
     expect(reader.result.current).toEqual({ status: 'reading' });
     await advance(0);
     expect(reader.result.current).toEqual({

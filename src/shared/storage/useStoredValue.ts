@@ -1,16 +1,27 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { PreferenceStore, type PreferenceKey } from './preferenceStore';
-import { followStoredValue, READING, readKey, type Stored, type StoredType } from './storedValue';
+import {
+  followStoredValue,
+  READING,
+  readKey,
+  type Following,
+  type Stored,
+  type StoredType,
+} from './storedValue';
 
 /**
- * The stored value of `key`, kept up to date: every write to it, in this tab
- * or another, redraws the caller. `reading` until the store is obtained,
- * `failed` when it cannot be; nothing is touched once the caller is gone.
+ * The stored value of `key`, kept up to date: every write to it in this tab
+ * (and in other tabs with `elsewhere`) redraws the caller. `reading` until the
+ * store is obtained, `failed` when it cannot be; nothing is touched once the
+ * caller is gone.
  */
-export function useStoredValue<K extends PreferenceKey>(key: K): Stored<StoredType<K>> {
+export function useStoredValue<K extends PreferenceKey>(
+  key: K,
+  { elsewhere = false }: Following = {},
+): Stored<StoredType<K>> {
   const [stored, setStored] = useState<Stored<StoredType<K>>>(READING);
-  useEffect(() => followStoredValue(key, setStored), [key]);
+  useEffect(() => followStoredValue(key, setStored, { elsewhere }), [key, elsewhere]);
   return stored;
 }
 
@@ -20,15 +31,18 @@ export function useStoredValue<K extends PreferenceKey>(key: K): Stored<StoredTy
  */
 export function useStoredValues<K extends PreferenceKey>(
   keys: readonly K[],
+  { elsewhere = false }: Following = {},
 ): Stored<{ [P in K]: StoredType<P> }> {
   const [each, setEach] = useState<Partial<Record<K, Stored<StoredType<K>>>>>({});
   const joined = keys.join(' ');
   useEffect(() => {
     const stops = (joined.split(' ') as K[]).map((key) =>
-      followStoredValue(key, (stored) => setEach((before) => ({ ...before, [key]: stored }))),
+      followStoredValue(key, (stored) => setEach((before) => ({ ...before, [key]: stored })), {
+        elsewhere,
+      }),
     );
     return () => stops.forEach((stop) => stop());
-  }, [joined]);
+  }, [joined, elsewhere]);
   return useMemo((): Stored<{ [P in K]: StoredType<P> }> => {
     const all = joined.split(' ') as K[];
     const values: Partial<Record<K, StoredType<K>>> = {};

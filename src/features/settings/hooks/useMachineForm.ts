@@ -43,7 +43,9 @@ export function useMachineForm(leave: () => void) {
         return done({ message: machineTexts.saved, navigate: leave });
       }),
   });
-  const stored = useStoredValues(MACHINE_WRITE_ORDER);
+  // Other tabs' saves too: the fields not edited here take them, so that a
+  // save from this tab does not undo what another tab stored meanwhile.
+  const stored = useStoredValues(MACHINE_WRITE_ORDER, { elsewhere: true });
   const { followValues } = form;
   useEffect(() => {
     if (stored.status === 'read') followValues(stored.value as MachineValues);
