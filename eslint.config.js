@@ -21,7 +21,7 @@ const climbing = {
 // Import direction, one way: app -> features -> shared. Shared never imports a
 // feature or the app; a feature reaches another only through its index.ts and
 // never reaches the app; the web start-up (src/platform) is reached only through
-// its interface. The zones see import(), require() and export-from too.
+// its interface and reaches neither. The zones see import(), require() and export-from too.
 const otherFeatures = (feature) => features.filter((other) => other !== feature);
 const zone = (target, from, message, except) => ({ target, from, message, except });
 const layers = {
@@ -49,6 +49,11 @@ const layers = {
               "Another feature is reached only through its index.ts ('@/features/<name>').",
               ['./' + feature, ...otherFeatures(feature).map((other) => `./${other}/index.ts`)],
             ),
+          ),
+          zone(
+            './src/platform',
+            ['./src/features', './src/app'],
+            'The web start-up never imports the app or a feature; what it needs is passed in.',
           ),
           zone(
             ['./src/shared', './src/features', './src/app'],
@@ -162,6 +167,15 @@ const declaredPackages = {
   },
 };
 
+// The build's resolver modules (metro/) run in Node, their tests in Jest.
+const buildModules = [
+  { files: ['metro/**/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  {
+    files: ['metro/**/*.test.js'],
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -170,6 +184,7 @@ module.exports = defineConfig([
   accessibility,
   keepPictureColours,
   declaredPackages,
+  ...buildModules,
   {
     ignores: [
       'dist/*',

@@ -2,6 +2,9 @@
 // (an SVG) and the tab's icon. They then come with the page itself: the splash
 // paints whole with the HTML, and neither takes one of the browser's few
 // connections from the scripts and fonts that start the application.
+// The page is public/index.html (Expo takes it from there); the rest of the
+// web's start, which hands its splash over to the application's, is in
+// src/platform/web (its interface src/platform/index.ts).
 //
 //   node scripts/inline-page-pictures.mjs dist
 import { readFileSync, writeFileSync } from 'node:fs';

@@ -15,7 +15,8 @@
 // character) is missing from its core.
 // Shaping keeps working within a part: a subset keeps every form and ligature
 // its characters reach. Writes generated/fonts/ with webFontFaces.js, which the
-// web build resolves src/shared/theme/webFontFaces.ts to (see metro.config.js).
+// production web build takes for the module '@webFontFaces' (see
+// metro/webFontFaces.js) instead of src/shared/theme/webFontFaces.ts.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';

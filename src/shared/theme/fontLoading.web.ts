@@ -1,7 +1,9 @@
 import { Asset } from 'expo-asset';
+// Every face whole (./webFontFaces.ts); the production web build's subsets
+// instead (see metro/webFontFaces.js).
+import { webFontFaces } from '@webFontFaces';
 
 import { fontFaceRules } from './fontFaceRules';
-import { webFontFaces } from './webFontFaces';
 
 // A text in the core part of every Tajawal face, so that loading it fetches
 // that part and no other.

@@ -9,10 +9,11 @@ export interface WebFontPart {
   unicodeRange?: string;
 }
 
-// Each face whole, in one file. The production web build resolves this module
-// to generated/fonts/webFontFaces.js instead (scripts/subset-fonts.mjs, see
-// metro.config.js): WOFF2 faces in a small core part, which the application's
-// own texts never leave, and a part with the rest of the face.
+// Each face whole, in one file. The code reaches this module as
+// '@webFontFaces' (tsconfig.json), a name the production web build resolves to
+// generated/fonts/webFontFaces.js instead (scripts/subset-fonts.mjs, see
+// metro/webFontFaces.js): WOFF2 faces in a small core part, which the
+// application's own texts never leave, and a part with the rest of the face.
 export const webFontFaces: Record<FontFamilyName, readonly WebFontPart[]> = {
   Tajawal_400Regular: [{ file: fontFiles.Tajawal_400Regular, format: 'truetype' }],
   Tajawal_500Medium: [{ file: fontFiles.Tajawal_500Medium, format: 'truetype' }],

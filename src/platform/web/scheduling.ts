@@ -1,3 +1,26 @@
+// Scheduling: in a task of its own, and in the main thread's idle time.
+
+/** Resolves in a new task of the event loop, after what is already queued (a paint included). */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * Runs each step in a task of its own, the first after what is already queued,
+ * and resolves in one more task after the last.
+ */
+export async function inTasksOfTheirOwn(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
+    await nextTask();
+    step();
+  }
+  await nextTask();
+}
+
 interface IdleGlobals {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;

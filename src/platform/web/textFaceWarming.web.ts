@@ -7,7 +7,7 @@
 // made or the splash has gone.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { whenIdle } from './idle';
+import { whenIdle } from './scheduling';
 import { staticSplashShown } from './staticSplash';
 import { loadAppFonts } from '@/shared/theme/fontLoading';
 import { fontFamily, type FontWeight } from '@/shared/theme/fonts';

@@ -1,5 +1,5 @@
 // The page's own splash stays up while a screen holds it and goes the frame after the last lets go.
-import { holdStaticSplash } from '@/platform/staticSplash.web';
+import { holdStaticSplash } from './staticSplash.web';
 import { fakeTimersInEachTest } from '@/testing/timers';
 
 fakeTimersInEachTest();

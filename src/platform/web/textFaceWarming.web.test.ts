@@ -4,7 +4,7 @@
 // While the page's splash is up, the web build lays out hidden text in each
 // face at each size, a few at a time, and takes it away when done or when the
 // splash has gone.
-import { warmedFaces, warmingSteps, warmTextFaces } from '@/platform/textFaceWarming.web';
+import { warmedFaces, warmingSteps, warmTextFaces } from './textFaceWarming.web';
 
 jest.mock('@/shared/theme/fontLoading', () => ({ loadAppFonts: () => Promise.resolve() }));
 let mockSplashUp: boolean;
