@@ -1,14 +1,13 @@
 // The one place the web start-up reaches inside react-native-paper: its
 // components' own modules under lib/module, which the web build imports
-// instead of the library's index (see babel.config.js), and the colour library
-// it makes its themes with. Evaluating them a few at a time keeps each step of
-// the start short. Should a release move them, libraries.test.ts fails.
+// instead of the library's index (see babel.config.js). Evaluating them a few
+// at a time keeps each step of the start short; theming brings the toolkit's
+// own copy of its colour library. Should a release move them, libraries.test.ts fails.
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated on demand, step by step */
 
-/** The toolkit in parts: the colour library, theming, base widgets, larger ones, the rest. */
+/** The toolkit in parts: theming, base widgets, larger ones, the rest. */
 export function reactNativePaperSteps(): (() => unknown)[] {
   return [
-    () => require('color'),
     () => require('react-native-paper/lib/module/core/theming'),
     () => {
       require('react-native-paper/lib/module/components/Typography/Text');
