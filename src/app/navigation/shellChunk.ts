@@ -10,7 +10,7 @@ const steps: (() => unknown)[] = [
   () => require('@/shared/charts/LineChart'),
   () => require('@/features/dashboard/screens/LiveDataScreen'),
   () => require('@/features/dashboard/screens/DashboardScreen'),
-  () => require('@/app/boot/steps/bottomTabs'),
+  () => require('./bottomTabsStep'),
 ];
 
 let evaluated: Promise<ShellModule> | undefined;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { overrideRuntime } from '@/shared/runtime/runtime';
 import { palette } from '@/shared/theme/palette';
@@ -79,6 +79,17 @@ describe('RaspberryPiSettingsScreen: loading', () => {
     expect(screen.getByText('متصل')).toHaveStyle({ color: palette.successGreen });
     expect(row('فصل الجهاز')).toBeOnTheScreen();
     expect(row('الإصدار، 1.4.2')).toBeOnTheScreen();
+  });
+
+  it("shows another tab's change only when opened again", async () => {
+    const backend = await openSensorUnit({ raspberry_pi_ip: '10.0.0.7' });
+    act(() => backend.changeElsewhere('raspberry_pi_ip', JSON.stringify('10.0.0.9')));
+    expect(statusLine('10.0.0.7')).toBeOnTheScreen();
+    back();
+    await advance(0);
+    fireEvent.press(row(/^حالة الاتصال/));
+    await advance(0);
+    expect(statusLine('10.0.0.9')).toBeOnTheScreen();
   });
 
   it('the version row opens nothing', async () => {
