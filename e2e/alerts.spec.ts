@@ -1,10 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { screenshot, signedIn, startWithStore } from './support';
-
-// The app bar's title is the page's first-level heading; a dialog's title is second-level.
-const header = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true, level: 1 });
+import {
+  appBarTitle,
+  checkAccessibilityAndReflow,
+  dialog,
+  fadedIn,
+  screenshot,
+  signedIn,
+  startWithStore,
+} from './support';
 // The reports tab's own totals stay in the page, undisplayed, under the inbox.
 const figure = (page: Page, label: string) =>
   page.getByLabel(new RegExp(`^${label}: \\d+$`)).filter({ visible: true });
@@ -14,7 +18,6 @@ const headerCounts = async (page: Page) =>
       Number((await figure(page, label).getAttribute('aria-label'))?.split(': ')[1]),
     ),
   );
-const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'البحث في التنبيهات...' });
 const archiveTitles = async (page: Page) =>
   page.getByRole('button', { name: /^(تحذير|خطر|معلومة): .+ آلة/ }).evaluateAll((cards) =>
@@ -28,29 +31,10 @@ const archiveTitles = async (page: Page) =>
     ),
   );
 
-/** Waits until the element and everything around it has faded and grown in fully. */
-async function settled(locator: Locator) {
-  await expect
-    .poll(() =>
-      locator.evaluate((element) => {
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          const style = getComputedStyle(node);
-          if (
-            Number(style.opacity) < 1 ||
-            (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)')
-          )
-            return false;
-        }
-        return true;
-      }),
-    )
-    .toBe(true);
-}
-
 async function openArchive(page: Page) {
   await startWithStore(page, signedIn);
   await page.getByRole('tab', { name: 'الأرشيف' }).click();
-  await expect(header(page, 'الأرشيف')).toBeVisible();
+  await expect(appBarTitle(page, 'الأرشيف')).toBeVisible();
 }
 
 const overflowsSideways = (page: Page) =>
@@ -64,12 +48,13 @@ test.describe('alerts', () => {
     test.slow();
     await startWithStore(page, signedIn);
     await page.getByRole('button', { name: /^التنبيهات/ }).click();
-    await expect(header(page, 'التنبيهات')).toBeVisible();
+    await expect(appBarTitle(page, 'التنبيهات')).toBeVisible();
     await expect(page).toHaveURL(/\/notifications$/);
     expect(await headerCounts(page)).toEqual([6, 3, 3]);
     // Off the app bar, whose button under the pointer would show its tooltip.
     await page.mouse.move(195, 700);
     await screenshot(page, 'alerts-notifications');
+    await checkAccessibilityAndReflow(page, 'alerts-notifications');
 
     // An unread card: read and opened.
     await page.getByRole('button', { name: /^غير مقروء تحذير: مستوى الصوت مرتفع / }).click();
@@ -79,13 +64,14 @@ test.describe('alerts', () => {
       details.getByRole('heading', { name: 'تحذير: مستوى الصوت مرتفع', level: 2 }),
     ).toBeVisible();
     expect(await headerCounts(page)).toEqual([6, 2, 4]);
-    await settled(details);
+    await fadedIn(details);
     // The keyboard is inside the dialog and stays there.
     const close = details.getByRole('button', { name: 'إغلاق' });
     await expect(close).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(close).toBeFocused();
     await screenshot(page, 'alerts-notifications-details');
+    await checkAccessibilityAndReflow(page, 'alerts-notifications-details');
     // Escape closes it, and nothing else changes.
     await page.keyboard.press('Escape');
     await expect(details).toHaveCount(0);
@@ -112,8 +98,9 @@ test.describe('alerts', () => {
     // Its picture on a menu opened again: the checks resize the window, after
     // which the toolkit's menu no longer hears Escape, so a tap outside closes it.
     await menuButton.click();
-    await settled(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' }));
+    await fadedIn(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' }));
     await screenshot(page, 'alerts-notifications-menu');
+    await checkAccessibilityAndReflow(page, 'alerts-notifications-menu');
     await page.getByRole('button', { name: 'Close menu' }).click();
     await expect(page.getByRole('menuitem', { name: 'تحديد كغير مقروء' })).toHaveCount(0);
 
@@ -128,13 +115,15 @@ test.describe('alerts', () => {
     await expect(page.getByText('ستظهر التنبيهات هنا عند توفرها')).toBeVisible();
     expect(await headerCounts(page)).toEqual([4, 0, 4]);
     await screenshot(page, 'alerts-notifications-empty-filter');
+    await checkAccessibilityAndReflow(page, 'alerts-notifications-empty-filter');
 
     // Clearing needs the red "مسح"; a tap outside clears nothing.
     await page.getByRole('button', { name: 'مسح جميع التنبيهات' }).click();
     const confirm = dialog(page, 'مسح جميع التنبيهات');
     await expect(confirm.getByRole('button', { name: 'مسح', exact: true })).toBeVisible();
-    await settled(confirm);
+    await fadedIn(confirm);
     await screenshot(page, 'alerts-notifications-clear-confirm');
+    await checkAccessibilityAndReflow(page, 'alerts-notifications-clear-confirm');
     await page.mouse.click(195, 60);
     await expect(confirm).toHaveCount(0);
     expect(await headerCounts(page)).toEqual([4, 0, 4]);
@@ -149,10 +138,11 @@ test.describe('alerts', () => {
       page.getByRole('alert').filter({ hasText: 'تم تحديد جميع التنبيهات كمقروءة' }),
     ).toBeVisible();
     await screenshot(page, 'alerts-notifications-cleared');
+    await checkAccessibilityAndReflow(page, 'alerts-notifications-cleared');
 
     // Back on the shell, the badge still says 3; opening again starts from the sample.
     await page.getByRole('button', { name: 'رجوع' }).click();
-    await expect(header(page, 'لوحة التحكم')).toBeVisible();
+    await expect(appBarTitle(page, 'لوحة التحكم')).toBeVisible();
     await page.getByRole('button', { name: /^التنبيهات/ }).click();
     expect(await headerCounts(page)).toEqual([6, 3, 3]);
   });
@@ -163,6 +153,7 @@ test.describe('alerts', () => {
     await openArchive(page);
     expect(await archiveTitles(page)).toHaveLength(5);
     await screenshot(page, 'alerts-archive');
+    await checkAccessibilityAndReflow(page, 'alerts-archive');
 
     await searchField(page).fill('آلة الطحن');
     expect(await archiveTitles(page)).toEqual([
@@ -172,9 +163,10 @@ test.describe('alerts', () => {
     await page.getByRole('radio', { name: 'تحذير', exact: true }).click();
     expect(await archiveTitles(page)).toEqual(['تحذير: مستوى الاهتزاز مرتفع']);
     await screenshot(page, 'alerts-archive-search-and-chip');
+    await checkAccessibilityAndReflow(page, 'alerts-archive-search-and-chip');
 
     await page.getByRole('tab', { name: 'التقارير' }).click();
-    await expect(header(page, 'التقارير')).toBeVisible();
+    await expect(appBarTitle(page, 'التقارير')).toBeVisible();
     await page.getByRole('tab', { name: 'الأرشيف' }).click();
     await expect(searchField(page)).toHaveValue('آلة الطحن');
     await expect(page.getByRole('radio', { name: 'تحذير', exact: true })).toBeChecked();
@@ -184,12 +176,14 @@ test.describe('alerts', () => {
     await searchField(page).fill('نظام');
     await expect(page.getByText('لم يتم العثور على تنبيهات تطابق معايير البحث')).toBeVisible();
     await screenshot(page, 'alerts-archive-empty');
+    await checkAccessibilityAndReflow(page, 'alerts-archive-empty');
   });
 
   test('the search field takes long, pasted and mixed text', async ({ page }) => {
     await openArchive(page);
     await searchField(page).focus();
     await screenshot(page, 'alerts-archive-search-focused');
+    await checkAccessibilityAndReflow(page, 'alerts-archive-search-focused');
     await searchField(page).fill('GRINDER 🔧 \u200f\u200e');
     await expect(page.getByText('لا توجد تنبيهات', { exact: true })).toBeVisible();
     const long = 'آلة'.repeat(3400);
@@ -215,8 +209,9 @@ test.describe('alerts', () => {
       );
     expect(valueStarts).toHaveLength(6);
     expect(new Set(valueStarts).size).toBe(1);
-    await settled(details);
+    await fadedIn(details);
     await screenshot(page, 'alerts-archive-details');
+    await checkAccessibilityAndReflow(page, 'alerts-archive-details');
 
     await page.mouse.click(195, 30);
     await expect(details).toHaveCount(0);
@@ -226,14 +221,16 @@ test.describe('alerts', () => {
     await details.getByRole('button', { name: 'إجراء' }).click();
     const actions = dialog(page, 'إجراءات التنبيه');
     await expect(actions.getByRole('button', { name: 'تأكيد التنبيه' })).toBeVisible();
-    await settled(actions);
+    await fadedIn(actions);
     await screenshot(page, 'alerts-archive-actions');
+    await checkAccessibilityAndReflow(page, 'alerts-archive-actions');
     await actions.getByRole('button', { name: 'تأكيد التنبيه' }).click();
     const bar = page.getByRole('alert').filter({ hasText: 'تم تأكيد التنبيه' });
     await expect(bar).toBeVisible();
     await expect(actions).toHaveCount(0);
-    await settled(bar);
+    await fadedIn(bar);
     await screenshot(page, 'alerts-archive-action-done');
+    await checkAccessibilityAndReflow(page, 'alerts-archive-action-done');
     expect(await archiveTitles(page)).toHaveLength(5);
     await expect(page.getByText('تم الحل', { exact: true })).toBeVisible();
   });
@@ -242,15 +239,18 @@ test.describe('alerts', () => {
     await page.setViewportSize({ width: 320, height: 640 });
     await openArchive(page);
     await page.getByRole('button', { name: /^خطر: انقطاع الاتصال / }).click();
-    await settled(dialog(page, 'تفاصيل التنبيه'));
+    await fadedIn(dialog(page, 'تفاصيل التنبيه'));
     expect(await overflowsSideways(page)).toBe(false);
     await screenshot(page, 'alerts-archive-details-320');
+    await checkAccessibilityAndReflow(page, 'alerts-archive-details-320');
     await page.keyboard.press('Escape');
     await expect(dialog(page, 'تفاصيل التنبيه')).toHaveCount(0);
     await screenshot(page, 'alerts-archive-320');
+    await checkAccessibilityAndReflow(page, 'alerts-archive-320');
     await page.getByRole('button', { name: /^التنبيهات/ }).click();
-    await expect(header(page, 'التنبيهات')).toBeVisible();
+    await expect(appBarTitle(page, 'التنبيهات')).toBeVisible();
     expect(await overflowsSideways(page)).toBe(false);
     await screenshot(page, 'alerts-notifications-320');
+    await checkAccessibilityAndReflow(page, 'alerts-notifications-320');
   });
 });

@@ -1,32 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { screenshot, startWithStore, storedAccount } from './support';
+import {
+  appBarButton,
+  button,
+  checkAccessibilityAndReflow,
+  dashboardShown,
+  failWritesOf,
+  field,
+  heading,
+  screenshot,
+  signIn,
+  startWithStore,
+  storedAccount,
+  storedText,
+  untilStill,
+} from './support';
 
 const account = { email: 'operator@example.com', password: 'old-password-1' };
 const newPassword = 'new-password-2';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// Screens beneath the top one stay in the page, hidden.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function signIn(page: Page, email: string, password: string) {
-  await field(page, 'البريد الإلكتروني').fill(email);
-  await field(page, 'كلمة المرور').fill(password);
-  await button(page, 'تسجيل الدخول').click();
-}
-
-// Lets a press's ripple fade and a spinner turn before a picture is taken.
-const settle = (page: Page) => page.waitForTimeout(600);
-
-/** Everything the application stored, as one text. */
-const storedText = (page: Page) =>
-  page.evaluate(() =>
-    Object.keys(localStorage)
-      .map((key) => `${key}=${localStorage.getItem(key)}`)
-      .join('\n'),
-  );
 
 test.describe('accounts', () => {
   test('first start → onboarding → login → register → dashboard alone → back to login; a restart opens the shell', async ({
@@ -34,20 +25,23 @@ test.describe('accounts', () => {
   }) => {
     // A fresh installation: nothing stored.
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
-    await page.getByRole('button', { name: 'تخطي' }).click();
+    await expect(button(page, 'تخطي')).toBeVisible();
+    await button(page, 'تخطي').click();
     await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await screenshot(page, 'login-empty');
+    await checkAccessibilityAndReflow(page, 'login-empty');
 
     await button(page, 'إنشاء حساب').click();
     await expect(heading(page, 'إنشاء حساب جديد')).toBeVisible();
     await screenshot(page, 'register-empty');
+    await checkAccessibilityAndReflow(page, 'register-empty');
     await button(page, 'إنشاء حساب').click();
     await expect(page.getByText('الاسم مطلوب')).toBeVisible();
     await expect(page.getByText('كلمة المرور مطلوبة')).toHaveCount(2);
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'register-errors');
+    await checkAccessibilityAndReflow(page, 'register-errors');
 
     await field(page, 'الاسم الكامل').fill('أحمد علي');
     await field(page, 'البريد الإلكتروني').fill(account.email);
@@ -58,14 +52,15 @@ test.describe('accounts', () => {
     // The keyboard's "done" on the last field registers, as the button does.
     await field(page, 'تأكيد كلمة المرور').press('Enter');
     await expect(button(page, 'إنشاء حساب')).toBeDisabled();
-    await settle(page);
-    await screenshot(page, 'register-busy', { transient: true });
+    await untilStill(page);
+    await screenshot(page, 'register-busy');
 
-    await expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
+    await dashboardShown(page);
     await expect(page).toHaveURL(/\/dashboard$/);
     // Alone: no tab bar.
     await expect(page.getByRole('tab')).toHaveCount(0);
     await screenshot(page, 'dashboard-alone-after-registration');
+    await checkAccessibilityAndReflow(page, 'dashboard-alone-after-registration');
     const stored = await storedText(page);
     expect(stored).toContain('user_email="operator@example.com"');
     expect(stored).toMatch(/user_password="pbkdf2-sha256\$600000\$[0-9a-f]{32}\$[0-9a-f]{64}"/);
@@ -97,34 +92,38 @@ test.describe('accounts', () => {
     await expect(field(page, 'كلمة المرور')).toBeFocused();
     await field(page, 'كلمة المرور').press('Enter');
     await expect(page.getByText('البريد الإلكتروني مطلوب')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'login-errors');
+    await checkAccessibilityAndReflow(page, 'login-errors');
 
     await signIn(page, account.email, 'wrong-password');
     await expect(button(page, 'تسجيل الدخول')).toBeDisabled();
-    await settle(page);
-    await screenshot(page, 'login-busy', { transient: true });
+    await untilStill(page);
+    await screenshot(page, 'login-busy');
     await expect(page.getByText('البريد الإلكتروني أو كلمة المرور غير صحيحة')).toBeVisible();
     await expect(button(page, 'تسجيل الدخول')).toBeEnabled();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'login-message-bar');
+    await checkAccessibilityAndReflow(page, 'login-message-bar');
 
     await signIn(page, account.email, account.password);
-    await expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
+    await dashboardShown(page);
 
     await page.reload();
     await expect(heading(page, 'لوحة التحكم')).toBeVisible();
     // The gear of the shell's app bar; the dashboard has a settings button of its own.
-    await page.getByTestId('appbar-header').getByRole('button', { name: 'الإعدادات' }).click();
+    await appBarButton(page, 'الإعدادات').click();
     await expect(heading(page, 'الإعدادات')).toBeVisible();
     await button(page, 'تغيير كلمة المرور').click();
     await expect(heading(page, 'تغيير كلمة المرور')).toBeVisible();
     await screenshot(page, 'change-password-empty');
+    await checkAccessibilityAndReflow(page, 'change-password-empty');
 
     await button(page, 'حفظ').click();
     await expect(page.getByText('كلمة المرور مطلوبة')).toHaveCount(3);
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'change-password-errors');
+    await checkAccessibilityAndReflow(page, 'change-password-errors');
 
     await field(page, 'كلمة المرور الحالية').fill('not-my-password');
     await field(page, 'كلمة المرور الجديدة').fill(newPassword);
@@ -132,18 +131,20 @@ test.describe('accounts', () => {
     await button(page, 'إظهار كلمة المرور الجديدة').click();
     await button(page, 'حفظ').click();
     await expect(button(page, 'حفظ')).toBeDisabled();
-    await settle(page);
-    await screenshot(page, 'change-password-busy', { transient: true });
+    await untilStill(page);
+    await screenshot(page, 'change-password-busy');
     await expect(page.getByText('كلمة المرور الحالية غير صحيحة')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'change-password-message-bar');
+    await checkAccessibilityAndReflow(page, 'change-password-message-bar');
 
     await field(page, 'كلمة المرور الحالية').fill(account.password);
     await button(page, 'حفظ').click();
     await expect(heading(page, 'الإعدادات')).toBeVisible();
     await expect(page.getByText('تم تغيير كلمة المرور بنجاح')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'change-password-success-over-hub');
+    await checkAccessibilityAndReflow(page, 'change-password-success-over-hub');
     const stored = await storedText(page);
     for (const password of [account.password, newPassword, 'not-my-password']) {
       expect(stored).not.toContain(password);
@@ -156,17 +157,11 @@ test.describe('accounts', () => {
     await signIn(page, account.email, account.password);
     await expect(page.getByText('البريد الإلكتروني أو كلمة المرور غير صحيحة')).toBeVisible();
     await signIn(page, account.email, newPassword);
-    await expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
+    await dashboardShown(page);
   });
 
   test('a registration whose store write fails says so and stays', async ({ page }) => {
-    await page.addInitScript(() => {
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key: string, value: string) {
-        if (key === 'user_password') throw new Error('storage full');
-        return setItem.call(this, key, value);
-      };
-    });
+    await failWritesOf(page, 'user_password');
     await startWithStore(page, { is_first_time: false });
     await button(page, 'إنشاء حساب').click();
     await field(page, 'الاسم الكامل').fill('أحمد');
@@ -177,8 +172,9 @@ test.describe('accounts', () => {
     await button(page, 'إنشاء حساب').click();
     await expect(page.getByText('حدث خطأ أثناء إنشاء الحساب')).toBeVisible();
     await expect(button(page, 'إنشاء حساب')).toBeEnabled();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'register-message-bar');
+    await checkAccessibilityAndReflow(page, 'register-message-bar');
     // The address, salt and hash are one write: none of them is left behind.
     expect(await storedText(page)).toBe('is_first_time=false');
   });

@@ -1,14 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { screenshot, startWithStore, storedAccount, storedValue } from './support';
+import {
+  button,
+  checkAccessibilityAndReflow,
+  dashboardShown,
+  heading,
+  screenshot,
+  signIn,
+  startWithStore,
+  storedAccount,
+  storedValue,
+} from './support';
 
 const account = { email: 'operator@example.com', password: 'correct-horse-1' };
 // The chunk that holds the dashboard and the tab shell; the login screen needs none of it.
 const shellCode = '**/_expo/static/js/web/shellChunk-*.js';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 test('signing in while the dashboard’s code cannot come: a message, and a retry that opens it', async ({
   page,
@@ -23,11 +29,9 @@ test('signing in while the dashboard’s code cannot come: a message, and a retr
     is_first_time: false,
     ...storedAccount(account.email, account.password),
   });
-  await expect(page.getByRole('heading', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
+  await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
 
-  await field(page, 'البريد الإلكتروني').fill(account.email);
-  await field(page, 'كلمة المرور').fill(account.password);
-  await button(page, 'تسجيل الدخول').click();
+  await signIn(page, account.email, account.password);
 
   // Signed in, on the dashboard's address, and saying what went wrong rather than a blank page.
   await expect(
@@ -38,9 +42,10 @@ test('signing in while the dashboard’s code cannot come: a message, and a retr
   expect(await storedValue(page, 'is_logged_in')).toBe(true);
   expect(refused.length).toBeGreaterThan(0);
   await screenshot(page, 'screen-code-failed');
+  await checkAccessibilityAndReflow(page, 'screen-code-failed');
 
   await page.unroute(shellCode);
   await button(page, 'إعادة المحاولة').click();
-  await expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
+  await dashboardShown(page);
   await expect(page.getByText('حدث خطأ أثناء تحميل الشاشة')).toHaveCount(0);
 });

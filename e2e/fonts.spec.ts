@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
-import { signedIn, startWithStore } from './support';
+import { button, field, heading, signedIn, startWithStore } from './support';
 
 interface PlatformFont {
   familyName: string;
@@ -59,7 +59,8 @@ async function openFontInspector(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-const settled = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
+// Every face the page asked for has come and is in use.
+const fontsReady = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
 
 /** Every text on the page drawn in the application's own faces, none in a fallback. */
 async function expectOwnFacesOnly(cdp: CDPSession) {
@@ -78,7 +79,7 @@ test.describe('typefaces on the web', () => {
     await page.goto('/');
     const title = 'مراقبة ذكية للآلات';
     await expect(page.getByText(title)).toBeVisible();
-    await settled(page);
+    await fontsReady(page);
     const cdp = await openFontInspector(page);
     const onboarding = await expectOwnFacesOnly(cdp);
     expect(onboarding.get(title)?.map((font) => font.familyName)).toEqual(['Amiri']);
@@ -94,23 +95,21 @@ test.describe('typefaces on the web', () => {
       'Tajawal_700Bold.woff2',
     ]);
 
-    await page.getByRole('button', { name: 'تخطي' }).click();
-    await expect(page.getByRole('heading', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'إنشاء حساب', exact: true }).click();
-    const field = (label: string) =>
-      page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await button(page, 'تخطي').click();
+    await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
+    await button(page, 'إنشاء حساب').click();
     // A password field draws its own bullets, which must come from the core too.
-    await field('كلمة المرور').fill('secret-1');
-    await settled(page);
+    await field(page, 'كلمة المرور').fill('secret-1');
+    await fontsReady(page);
     await expectOwnFacesOnly(cdp);
     expect(requested.filter((path) => path.includes('-rest'))).toEqual([]);
 
     const typed = 'Straße Renée';
-    const name = field('الاسم الكامل');
+    const name = field(page, 'الاسم الكامل');
     await name.fill(typed);
     await expect(name).toHaveValue(typed);
     await expect.poll(() => requested.map(partName)).toContain('Tajawal_400Regular-rest.woff2');
-    await settled(page);
+    await fontsReady(page);
     const faces = await expectOwnFacesOnly(cdp);
     const drawn = faces.get(typed) ?? [];
     expect(drawn.map((font) => font.familyName)).toEqual(['Tajawal']);
@@ -123,7 +122,7 @@ test.describe('typefaces on the web', () => {
     const requested = fontRequests(page);
     await startWithStore(page, signedIn);
     await expect(page.getByRole('heading', { name: 'حالة الآلة' }).first()).toBeVisible();
-    await settled(page);
+    await fontsReady(page);
     await expectOwnFacesOnly(await openFontInspector(page));
     expect(requested.filter((path) => path.includes('-rest') || path.includes('Amiri'))).toEqual(
       [],

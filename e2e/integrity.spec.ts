@@ -1,29 +1,27 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  appBarButton,
+  button,
+  checkAccessibilityAndReflow,
+  dashboardShown,
+  failWritesOf,
+  field,
+  heading,
   openSensorUnit,
   openSettingsHub,
   screenshot,
   signedIn,
+  signIn,
   startOnSensorUnit,
   startWithStore,
   storedAccount,
+  storedEntries,
   storedValue,
+  untilStill,
 } from './support';
 
 const account = { email: 'operator@example.com', password: 'old-password-1' };
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// Screens beneath the top one stay in the page, hidden.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function signIn(page: Page, email: string, password: string) {
-  await field(page, 'البريد الإلكتروني').fill(email);
-  await field(page, 'كلمة المرور').fill(password);
-  await button(page, 'تسجيل الدخول').click();
-}
 
 test.describe('the e-mail field in the browser', () => {
   test('is a plain text input with the e-mail keyboard and autofill', async ({ page }) => {
@@ -54,23 +52,17 @@ test.describe('the e-mail field in the browser', () => {
 
 const newPassword = 'new-password-2';
 const wrongCredentials = 'البريد الإلكتروني أو كلمة المرور غير صحيحة';
-const dashboardShown = (page: Page) =>
-  expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
 
 /** From the signed-in shell to the change of password, filled and saved. */
 async function changePassword(page: Page, current: string, next: string) {
   await expect(heading(page, 'لوحة التحكم')).toBeVisible();
-  await page.getByTestId('appbar-header').getByRole('button', { name: 'الإعدادات' }).click();
+  await appBarButton(page, 'الإعدادات').click();
   await button(page, 'تغيير كلمة المرور').click();
   await field(page, 'كلمة المرور الحالية').fill(current);
   await field(page, 'كلمة المرور الجديدة').fill(next);
   await field(page, 'تأكيد كلمة المرور الجديدة').fill(next);
   await button(page, 'حفظ').click();
 }
-
-/** Everything the application stored, as key → raw value. */
-const stored = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
 
 test.describe('two tabs', () => {
   test('a password changed in one tab: the other refuses the old one and takes the new one', async ({
@@ -98,6 +90,7 @@ test.describe('two tabs', () => {
     await signIn(second, account.email, account.password);
     await expect(second.getByText(wrongCredentials)).toBeVisible();
     await screenshot(second, 'two-tabs-old-password-refused');
+    await checkAccessibilityAndReflow(second, 'two-tabs-old-password-refused');
     await signIn(second, account.email, newPassword);
     await dashboardShown(second);
   });
@@ -112,7 +105,7 @@ test.describe('leaving during a wait', () => {
     await signIn(page, account.email, account.password);
     await expect(button(page, 'إنشاء حساب')).toBeDisabled();
     await expect(button(page, 'نسيت كلمة المرور؟')).toBeDisabled();
-    await screenshot(page, 'login-busy-links-disabled', { transient: true });
+    await screenshot(page, 'login-busy-links-disabled');
     await dashboardShown(page);
   });
 
@@ -130,10 +123,12 @@ test.describe('leaving during a wait', () => {
     await expect(button(page, 'تسجيل الدخول')).toBeDisabled();
     await button(page, 'رجوع').click();
     await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
+    // A fixed time: the registration's wait runs on unseen, and nothing on the page marks
+    // its end; this outlasts it.
     await page.waitForTimeout(2500);
     await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
     await expect(button(page, 'تسجيل الدخول')).toBeEnabled();
-    expect(await stored(page)).toEqual({ is_first_time: 'false' });
+    expect(await storedEntries(page)).toEqual({ is_first_time: 'false' });
   });
 
   test('a change of password left during its wait is still made, and says nothing', async ({
@@ -147,6 +142,8 @@ test.describe('leaving during a wait', () => {
     await changePassword(page, account.password, newPassword);
     await button(page, 'رجوع').click();
     await expect(heading(page, 'الإعدادات')).toBeVisible();
+    // A fixed time: the change's wait runs on unseen, and nothing on the page marks its
+    // end; this outlasts it.
     await page.waitForTimeout(2500);
     await expect(heading(page, 'الإعدادات')).toBeVisible();
     await expect(page.getByText('تم تغيير كلمة المرور بنجاح')).toHaveCount(0);
@@ -162,17 +159,6 @@ test.describe('leaving during a wait', () => {
   });
 });
 
-/** Makes `localStorage.setItem` throw for one key, from the page's first script on. */
-async function failWritesOf(page: Page, key: string) {
-  await page.addInitScript((failing) => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (name: string, value: string) {
-      if (name === failing && this === localStorage) throw new Error('storage full');
-      return setItem.call(this, name, value);
-    };
-  }, key);
-}
-
 test.describe('a browser whose storage refuses one key', () => {
   test('onboarding / is_first_time: the red bar, the pages stay', async ({ page }) => {
     await failWritesOf(page, 'is_first_time');
@@ -180,7 +166,7 @@ test.describe('a browser whose storage refuses one key', () => {
     await button(page, 'تخطي').click();
     await expect(page.getByText('حدث خطأ أثناء حفظ انتهاء التعريف بالتطبيق')).toBeVisible();
     await expect(button(page, 'تخطي')).toBeVisible();
-    expect(await stored(page)).toEqual({});
+    expect(await storedEntries(page)).toEqual({});
   });
 
   test('sign-in / is_logged_in: the red bar, not signed in, the button idle', async ({ page }) => {
@@ -190,7 +176,7 @@ test.describe('a browser whose storage refuses one key', () => {
     await signIn(page, account.email, account.password);
     await expect(page.getByText('حدث خطأ أثناء تسجيل الدخول')).toBeVisible();
     await expect(button(page, 'تسجيل الدخول')).toBeEnabled();
-    expect((await stored(page)).is_logged_in).toBeUndefined();
+    expect((await storedEntries(page)).is_logged_in).toBeUndefined();
   });
 
   test('change of password / user_password: the red bar, the old password still signs in', async ({
@@ -204,18 +190,16 @@ test.describe('a browser whose storage refuses one key', () => {
     // Refused from the next load on, once the account is stored.
     await failWritesOf(page, 'user_password');
     await page.reload();
-    const before = await stored(page);
+    const before = await storedEntries(page);
     await changePassword(page, account.password, newPassword);
     await expect(page.getByText('حدث خطأ أثناء تغيير كلمة المرور')).toBeVisible();
     await expect(button(page, 'حفظ')).toBeEnabled();
     await screenshot(page, 'change-password-write-refused');
+    await checkAccessibilityAndReflow(page, 'change-password-write-refused');
     // The new salt written first was taken back: salt and hash are the old pair.
-    expect(await stored(page)).toEqual(before);
+    expect(await storedEntries(page)).toEqual(before);
   });
 });
-
-const shown = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 test.describe('a browser whose storage refuses one key: the settings', () => {
   test('sensor address / raspberry_pi_ip: the red bar, nothing stored, the typed text kept', async ({
@@ -223,15 +207,16 @@ test.describe('a browser whose storage refuses one key: the settings', () => {
   }) => {
     await failWritesOf(page, 'raspberry_pi_ip');
     await startOnSensorUnit(page);
-    await shown(page, 'عنوان IP، 192.168.1.100').click();
+    await button(page, 'عنوان IP، 192.168.1.100').click();
     await field(page, 'عنوان IP').fill('10.2.2.2');
-    await shown(page, 'حفظ').click();
+    await button(page, 'حفظ').click();
     await expect(page.getByText('حدث خطأ أثناء حفظ الإعدادات')).toBeVisible();
     await expect(page.getByText('تم حفظ الإعدادات')).toHaveCount(0);
-    await expect(shown(page, 'عنوان IP، 10.2.2.2')).toBeVisible();
-    // Let the dialog finish closing before the picture.
-    await page.waitForTimeout(600);
+    await expect(button(page, 'عنوان IP، 10.2.2.2')).toBeVisible();
+    // The dialog has finished closing before the picture.
+    await untilStill(page);
     await screenshot(page, 'sensor-address-write-refused');
+    await checkAccessibilityAndReflow(page, 'sensor-address-write-refused');
     expect(await storedValue(page, 'raspberry_pi_ip')).toBeUndefined();
   });
 
@@ -241,17 +226,18 @@ test.describe('a browser whose storage refuses one key: the settings', () => {
     await failWritesOf(page, 'machine_location');
     await startWithStore(page, signedIn);
     await openSettingsHub(page);
-    await shown(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
+    await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
     await expect(field(page, 'اسم الآلة')).toHaveValue('مضخة المياه الرئيسية');
     await field(page, 'اسم الآلة').fill('مضخة التبريد');
     await field(page, 'الموقع').fill('المبنى الشرقي');
-    await shown(page, 'حفظ').last().click();
+    await button(page, 'حفظ').last().click();
     await expect(page.getByText('حدث خطأ أثناء حفظ الإعدادات')).toBeVisible();
     await expect(page.getByText('تم حفظ الإعدادات')).toHaveCount(0);
-    await expect(heading(page, 'إعدادات الآلة').filter({ visible: true })).toBeVisible();
+    await expect(heading(page, 'إعدادات الآلة')).toBeVisible();
     await expect(field(page, 'الموقع')).toHaveValue('المبنى الشرقي');
-    await expect(shown(page, 'حفظ').last()).toBeEnabled();
+    await expect(button(page, 'حفظ').last()).toBeEnabled();
     await screenshot(page, 'machine-location-write-refused');
+    await checkAccessibilityAndReflow(page, 'machine-location-write-refused');
     expect(await storedValue(page, 'machine_name')).toBe('مضخة التبريد');
     expect(await storedValue(page, 'machine_serial')).toBe('SN123456789');
     expect(await storedValue(page, 'machine_location')).toBeUndefined();
@@ -264,43 +250,46 @@ test.describe('leaving the sensor unit during a wait', () => {
     page,
   }) => {
     await startOnSensorUnit(page);
-    await shown(page, 'ربط الجهاز').click();
+    await button(page, 'ربط الجهاز').click();
     await expect(page.getByText('جاري المعالجة...')).toBeVisible();
-    await shown(page, 'رجوع').click();
+    await button(page, 'رجوع').click();
     // The hub read the store on return, before the late write.
-    await expect(shown(page, 'حالة الاتصال، غير متصل')).toBeVisible();
+    await expect(button(page, 'حالة الاتصال، غير متصل')).toBeVisible();
     await expect.poll(() => storedValue(page, 'raspberry_pi_connected')).toBe(true);
-    await page.waitForTimeout(500);
+    // The page has answered the late write.
+    await untilStill(page);
     await expect(page.getByText('تم ربط الجهاز بنجاح')).toHaveCount(0);
-    await expect(heading(page, 'الإعدادات').filter({ visible: true })).toBeVisible();
+    await expect(heading(page, 'الإعدادات')).toBeVisible();
     await screenshot(page, 'connect-left-during-wait');
+    await checkAccessibilityAndReflow(page, 'connect-left-during-wait');
     await openSensorUnit(page);
-    await expect(shown(page, 'فصل الجهاز')).toBeVisible();
-    await shown(page, 'رجوع').click();
-    await expect(shown(page, 'حالة الاتصال، متصل')).toBeVisible();
+    await expect(button(page, 'فصل الجهاز')).toBeVisible();
+    await button(page, 'رجوع').click();
+    await expect(button(page, 'حالة الاتصال، متصل')).toBeVisible();
   });
 
   test('firmware update: still stored, nothing shown; the next opening shows the new version', async ({
     page,
   }) => {
     await startOnSensorUnit(page);
-    await shown(page, 'تحديث Firmware').click();
+    await button(page, 'تحديث Firmware').click();
     await expect(page.getByText(/هل أنت متأكد من تحديث البرنامج الثابت/)).toBeVisible();
     // The dialog's button, drawn after the row.
-    await shown(page, 'تحديث Firmware').last().click();
+    await button(page, 'تحديث Firmware').last().click();
     await expect(page.getByText('جاري المعالجة...')).toBeVisible();
-    await shown(page, 'رجوع').click();
-    await expect(heading(page, 'الإعدادات').filter({ visible: true })).toBeVisible();
+    await button(page, 'رجوع').click();
+    await expect(heading(page, 'الإعدادات')).toBeVisible();
     await expect
       .poll(() => storedValue(page, 'firmware_version'), { timeout: 8000 })
       .toMatch(/^1\.\d\.\d$/);
-    await page.waitForTimeout(500);
+    // The page has answered the late write.
+    await untilStill(page);
     await expect(page.getByText(/^تم تحديث البرنامج الثابت/)).toHaveCount(0);
-    await expect(heading(page, 'الإعدادات').filter({ visible: true })).toBeVisible();
+    await expect(heading(page, 'الإعدادات')).toBeVisible();
     const version = (await storedValue(page, 'firmware_version')) as string;
     await openSensorUnit(page);
-    await expect(shown(page, `الإصدار، ${version}`)).toBeVisible();
-    await shown(page, 'رجوع').click();
-    await expect(shown(page, 'حالة الاتصال، غير متصل')).toBeVisible();
+    await expect(button(page, `الإصدار، ${version}`)).toBeVisible();
+    await button(page, 'رجوع').click();
+    await expect(button(page, 'حالة الاتصال، غير متصل')).toBeVisible();
   });
 });

@@ -1,34 +1,27 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { screenshot, signedIn, startWithStore } from './support';
-
-const header = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
-const messageBar = (page: Page) => page.getByRole('alert');
-
-/** Waits until the text is drawn fully opaque: a dialog or menu has finished fading in. */
-async function settled(page: Page, text: string) {
-  await page.waitForFunction((wanted) => {
-    const node = Array.from(document.querySelectorAll('div')).find(
-      (element) => element.textContent === wanted,
-    );
-    for (let element: Element | null = node ?? null; element; element = element.parentElement) {
-      if (Number(getComputedStyle(element).opacity) < 1) return false;
-    }
-    return Boolean(node);
-  }, text);
-}
+import {
+  checkAccessibility,
+  checkAccessibilityAndReflow,
+  checkReflow,
+  fadedIn,
+  heading,
+  messageBar,
+  screenshot,
+  signedIn,
+  startWithStore,
+} from './support';
 
 async function openFromDashboard(page: Page, action: 'الصيانة' | 'التقارير') {
   await startWithStore(page, signedIn);
-  await expect(header(page, 'لوحة التحكم')).toBeVisible();
+  await expect(heading(page, 'لوحة التحكم')).toBeVisible();
   await page.getByRole('button', { name: action, exact: true }).click();
 }
 
 test.describe('maintenance', () => {
   test('opens from the dashboard, shows its staff and returns', async ({ page }) => {
     await openFromDashboard(page, 'الصيانة');
-    await expect(header(page, 'إدارة الصيانة')).toBeVisible();
+    await expect(heading(page, 'إدارة الصيانة')).toBeVisible();
     await expect(page).toHaveURL(/\/maintenance$/);
     for (const text of ['إحصائيات الصيانة', 'المكتملة', 'فحص أجهزة الاستشعار']) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
@@ -49,6 +42,7 @@ test.describe('maintenance', () => {
     await expect(lists.last().getByRole('listitem')).toHaveCount(3);
     await expect(page.getByRole('img', { name: 'الفني' })).toHaveCount(3);
     await screenshot(page, 'maintenance-top');
+    await checkAccessibilityAndReflow(page, 'maintenance-top');
 
     await page.getByRole('button', { name: 'فريق الصيانة', exact: true }).click();
     const role = page.getByText('مهندسة صيانة', { exact: true });
@@ -58,8 +52,9 @@ test.describe('maintenance', () => {
     await expect(
       page.getByRole('listitem', { name: 'سارة عبدالله الحربي، مهندسة صيانة' }),
     ).toBeVisible();
-    await settled(page, 'مهندسة صيانة');
+    await fadedIn(page.getByText('مهندسة صيانة', { exact: true }));
     await screenshot(page, 'maintenance-team-dialog');
+    await checkAccessibilityAndReflow(page, 'maintenance-team-dialog');
     await page.getByRole('button', { name: 'إغلاق' }).click();
     await expect(role).toHaveCount(0);
 
@@ -75,25 +70,27 @@ test.describe('maintenance', () => {
     // Bottom left in the right-to-left layout.
     expect(fab && fab.x < 390 / 2).toBe(true);
     await screenshot(page, 'maintenance-bottom');
+    await checkAccessibilityAndReflow(page, 'maintenance-bottom');
 
     await page.getByRole('button', { name: 'رجوع' }).click();
-    await expect(header(page, 'لوحة التحكم')).toBeVisible();
+    await expect(heading(page, 'لوحة التحكم')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
   });
 
   test('the browser back leaves maintenance for the dashboard', async ({ page }) => {
     await openFromDashboard(page, 'الصيانة');
-    await expect(header(page, 'إدارة الصيانة')).toBeVisible();
+    await expect(heading(page, 'إدارة الصيانة')).toBeVisible();
     await page.getByRole('button', { name: 'صيانة جديدة' }).click();
     const comingSoon = page.getByText('سيتم إضافة هذه الميزة قريباً');
     await expect(comingSoon).toBeVisible();
-    await settled(page, 'سيتم إضافة هذه الميزة قريباً');
+    await fadedIn(page.getByText('سيتم إضافة هذه الميزة قريباً', { exact: true }));
     await screenshot(page, 'maintenance-new-dialog');
+    await checkAccessibilityAndReflow(page, 'maintenance-new-dialog');
     // A tap outside closes it.
     await page.mouse.click(195, 60);
     await expect(comingSoon).toHaveCount(0);
     await page.goBack();
-    await expect(header(page, 'لوحة التحكم')).toBeVisible();
+    await expect(heading(page, 'لوحة التحكم')).toBeVisible();
   });
 });
 
@@ -104,8 +101,8 @@ test.describe('reports', () => {
   test('the tab switches period, shows details and exports', async ({ page }) => {
     await startWithStore(page, signedIn);
     await page.getByRole('tab', { name: 'التقارير' }).click();
-    await expect(header(page, 'التقارير')).toBeVisible();
-    await expect(header(page, 'إحصائيات سريعة - أسبوعي')).toBeVisible();
+    await expect(heading(page, 'التقارير')).toBeVisible();
+    await expect(heading(page, 'إحصائيات سريعة - أسبوعي')).toBeVisible();
     await expect(page.getByText('تقرير أسبوعي - الأسبوع الأول من يناير')).toBeVisible();
     // The reports are a list of cards, each figure read as its name and value.
     const reports = page.getByRole('list').filter({ visible: true });
@@ -116,6 +113,7 @@ test.describe('reports', () => {
     ]);
     await expect(reports.getByRole('group', { name: 'متوسط الصوت: 65.5 dB' })).toBeVisible();
     await screenshot(page, 'reports-tab');
+    await checkAccessibilityAndReflow(page, 'reports-tab');
 
     await period(page).click();
     const menu = page.getByRole('listbox', { name: 'الفترة الزمنية' });
@@ -137,11 +135,13 @@ test.describe('reports', () => {
         );
       })
       .toEqual([Math.round(field.x), Math.round(field.width), true]);
-    await settled(page, 'ربع سنوي');
-    await screenshot(page, 'reports-period-menu', { resizable: false });
+    await fadedIn(page.getByText('ربع سنوي', { exact: true }));
+    await screenshot(page, 'reports-period-menu');
+    // An open list closes when the window is resized: no reflow check.
+    await checkAccessibility(page, 'reports-period-menu');
     await menu.getByRole('option', { name: 'شهري' }).click();
     await expect(page.getByRole('listbox')).toHaveCount(0);
-    await expect(header(page, 'إحصائيات سريعة - شهري')).toBeVisible();
+    await expect(heading(page, 'إحصائيات سريعة - شهري')).toBeVisible();
     await expect(page.getByText('تقرير شهري - ديسمبر 2023')).toBeVisible();
     // The monthly report's status; the archive tab, earlier in the page, has chips and tags of the same word.
     await expect(page.getByText('تحذير', { exact: true }).last()).toBeVisible();
@@ -154,7 +154,7 @@ test.describe('reports', () => {
     await page.keyboard.press('ArrowDown');
     await expect(menu.getByRole('option', { name: 'ربع سنوي' })).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(header(page, 'إحصائيات سريعة - ربع سنوي')).toBeVisible();
+    await expect(heading(page, 'إحصائيات سريعة - ربع سنوي')).toBeVisible();
     await expect(period(page)).toBeFocused();
     await reportType(page).focus();
     await page.keyboard.press('Enter');
@@ -172,8 +172,9 @@ test.describe('reports', () => {
     for (const line of ['عدد التنبيهات: 52', 'متوسط الصوت: 66.1 dB', 'متوسط الاهتزاز: 2.4 Hz']) {
       await expect(page.getByText(line, { exact: true })).toBeVisible();
     }
-    await settled(page, 'الحالة: تحذير');
+    await fadedIn(page.getByText('الحالة: تحذير', { exact: true }));
     await screenshot(page, 'reports-details-dialog');
+    await checkAccessibilityAndReflow(page, 'reports-details-dialog');
     await page.getByRole('button', { name: 'إغلاق' }).click();
     await expect(details).toHaveCount(0);
     await expect(december).toBeVisible();
@@ -187,6 +188,7 @@ test.describe('reports', () => {
       .poll(() => messageBar(page).evaluate((bar) => Number(getComputedStyle(bar).opacity)))
       .toBe(1);
     await screenshot(page, 'reports-export-bar');
+    await checkAccessibilityAndReflow(page, 'reports-export-bar');
     await page.getByRole('button', { name: 'تصدير Excel' }).click();
     await expect(messageBar(page)).toHaveText('تم تصدير جميع التقارير بصيغة Excel');
   });
@@ -198,20 +200,21 @@ test.describe('reports', () => {
     await page.getByRole('tab', { name: 'التقارير' }).click();
     await period(page).click();
     await page.getByRole('option', { name: 'شهري' }).click();
-    await expect(header(page, 'إحصائيات سريعة - شهري')).toBeVisible();
+    await expect(heading(page, 'إحصائيات سريعة - شهري')).toBeVisible();
     await page.getByRole('tab', { name: 'لوحة التحكم' }).click();
 
     await page.getByRole('button', { name: 'التقارير', exact: true }).click();
     await expect(page).toHaveURL(/\/reports$/);
-    await expect(header(page, 'إحصائيات سريعة - أسبوعي')).toBeVisible();
+    await expect(heading(page, 'إحصائيات سريعة - أسبوعي')).toBeVisible();
     // No app bar of its own: the shell's title is not shown.
-    await expect(header(page, 'التقارير')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'التقارير', exact: true })).toHaveCount(0);
     await screenshot(page, 'reports-pushed');
+    await checkAccessibilityAndReflow(page, 'reports-pushed');
 
     await page.goBack();
-    await expect(header(page, 'لوحة التحكم')).toBeVisible();
+    await expect(heading(page, 'لوحة التحكم')).toBeVisible();
     await page.getByRole('tab', { name: 'التقارير' }).click();
-    await expect(header(page, 'إحصائيات سريعة - شهري')).toBeVisible();
+    await expect(heading(page, 'إحصائيات سريعة - شهري')).toBeVisible();
   });
 });
 
@@ -230,11 +233,13 @@ test.describe('narrow and zoomed', () => {
       const field = page.getByRole('combobox', { name: 'نوع التقرير' });
       await field.click();
       const menu = page.getByRole('listbox', { name: 'نوع التقرير' });
-      await settled(page, 'تقرير التنبيهات');
+      await fadedIn(page.getByText('تقرير التنبيهات', { exact: true }));
       const box = (await menu.boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(width);
-      await screenshot(page, `reports-type-menu-${width}px`, { resizable: false });
+      await screenshot(page, `reports-type-menu-${width}px`);
+      // An open list closes when the window is resized: no reflow check.
+      await checkAccessibility(page, `reports-type-menu-${width}px`);
       await page.keyboard.press('Escape');
       await expect(menu).toHaveCount(0);
 
@@ -244,7 +249,9 @@ test.describe('narrow and zoomed', () => {
       expect(await overflow()).toBeLessThanOrEqual(0);
       // 195 px is already the zoomed window: the layout checks would halve it again
       // (98 px, a 400 % zoom); the screen's 200 % check runs on its 390 px pictures.
-      await screenshot(page, `maintenance-${width}px`, { resizable: width !== 195 });
+      await screenshot(page, `maintenance-${width}px`);
+      await checkAccessibility(page, `maintenance-${width}px`);
+      if (width !== 195) await checkReflow(page, `maintenance-${width}px`);
     });
   }
 });
@@ -258,7 +265,7 @@ test.describe('message bar', () => {
   }) => {
     await startWithStore(page, signedIn);
     await page.getByRole('tab', { name: 'التقارير' }).click();
-    await expect(header(page, 'التقارير')).toBeVisible();
+    await expect(heading(page, 'التقارير')).toBeVisible();
     await page.getByRole('button', { name: 'تصدير PDF' }).click();
     await expect(messageBar(page)).toHaveText('تم تصدير جميع التقارير بصيغة PDF');
     await expect.poll(() => opacity(page)).toBe(1);
@@ -267,18 +274,18 @@ test.describe('message bar', () => {
       .boundingBox())!;
     const bar = (await messageBar(page).boundingBox())!;
     expect(bar.y + bar.height).toBeLessThanOrEqual(tabBar.y);
-    await screenshot(page, 'message-bar-on-tab', { transient: true });
+    await screenshot(page, 'message-bar-on-tab');
 
     // A tap on another tab during the bar's 4 seconds switches to it.
     const archive = (await page.getByRole('tab', { name: 'الأرشيف' }).boundingBox())!;
     await page.touchscreen.tap(archive.x + archive.width / 2, archive.y + archive.height / 2);
-    await expect(header(page, 'الأرشيف')).toBeVisible();
+    await expect(heading(page, 'الأرشيف')).toBeVisible();
     await expect(messageBar(page)).toBeVisible();
 
     // A screen pushed over the shell has no tab bar: its bar stands at the bottom.
     await page.getByRole('tab', { name: 'لوحة التحكم' }).click();
     await page.getByRole('button', { name: 'الصيانة', exact: true }).click();
-    await expect(header(page, 'إدارة الصيانة')).toBeVisible();
+    await expect(heading(page, 'إدارة الصيانة')).toBeVisible();
     await page.getByRole('button', { name: 'تقرير الصيانة', exact: true }).click();
     await expect(messageBar(page)).toHaveText('تم إنشاء تقرير الصيانة بنجاح');
     await expect.poll(() => opacity(page)).toBe(1);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { layoutFaults, repeatableRandom } from './layoutFaults';
-import { screenshot, signedIn, startWithStore } from './support';
+import { checkAccessibility, screenshot, signedIn, startWithStore } from './support';
+import { layoutFaults, repeatableRandom } from './support/layoutFaults';
 
 // The phone as it comes, the narrowest phone, and the 390 × 844 window at 200 %
 // browser zoom (a desktop browser: it does not widen the page around overflow).
@@ -26,8 +26,9 @@ async function scrollToEnd(page: Page) {
 }
 
 async function expectWhole(page: Page, picture: string, within?: string) {
-  // Pictured at the sizes above and checked here: the shared reflow pass would resize the window again.
-  await screenshot(page, picture, { resizable: false });
+  // Pictured at the sizes above and checked here: the shared reflow check would resize the window again.
+  await screenshot(page, picture);
+  await checkAccessibility(page, picture);
   expect.soft(await layoutFaults(page, within), picture).toEqual([]);
 }
 

@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { screenshot, signedIn, startWithStore } from './support';
-
-const header = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
+import {
+  checkAccessibilityAndReflow,
+  heading,
+  screenshot,
+  signedIn,
+  startWithStore,
+} from './support';
 
 /** The `d` of every path drawn in the visible charts: changes when the data moves. */
 const chartPaths = (page: Page) =>
@@ -43,7 +46,7 @@ const GREEN = 'rgb(16, 185, 129)';
 test.describe('machine monitoring', () => {
   test('the dashboard shows the readings and a chart that moves every 2 s', async ({ page }) => {
     await startWithStore(page, signedIn);
-    await expect(header(page, 'لوحة التحكم')).toBeVisible();
+    await expect(heading(page, 'لوحة التحكم')).toBeVisible();
     for (const text of ['72.5 dB', '2.1 mm/s', '45.2°C', 'حالة الآلة', 'سليم', 'مراقبة الأداء']) {
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
     }
@@ -62,14 +65,16 @@ test.describe('machine monitoring', () => {
     expect(before.length).toBeGreaterThan(0);
     await expect.poll(() => chartPaths(page), { timeout: 5000 }).not.toEqual(before);
     await screenshot(page, 'dashboard-top');
+    await checkAccessibilityAndReflow(page, 'dashboard-top');
     await page.getByText('الإجراءات السريعة').scrollIntoViewIfNeeded();
     await screenshot(page, 'dashboard-bottom');
+    await checkAccessibilityAndReflow(page, 'dashboard-bottom');
   });
 
   test('the live data tab draws both charts and updates every half second', async ({ page }) => {
     await startWithStore(page, signedIn);
     await page.getByRole('tab', { name: 'البيانات الحية' }).click();
-    await expect(header(page, 'البيانات الحية')).toBeVisible();
+    await expect(heading(page, 'البيانات الحية')).toBeVisible();
     await expect(page.getByText('متصل بالجهاز', { exact: true })).toBeVisible();
     await expect(page.getByText('المرجعي: 45.0 dB')).toBeVisible();
     await expect(page.getByText('المرجعي: 0.3 mm/s')).toBeVisible();
@@ -111,6 +116,7 @@ test.describe('machine monitoring', () => {
       last = name;
     }
     await screenshot(page, 'live-data');
+    await checkAccessibilityAndReflow(page, 'live-data');
   });
 
   test('the live data keeps advancing behind another tab and shows the latest on return', async ({
@@ -129,7 +135,7 @@ test.describe('machine monitoring', () => {
         paths: Array.from(document.querySelectorAll('svg path')).map((p) => p.getAttribute('d')),
       }));
     await page.getByRole('tab', { name: 'الأرشيف' }).click();
-    await expect(page.getByRole('heading', { name: 'الأرشيف', exact: true })).toBeVisible();
+    await expect(heading(page, 'الأرشيف')).toBeVisible();
     const before = await drawn();
     await page.clock.runFor(10_000);
     // Nothing was redrawn for nobody.

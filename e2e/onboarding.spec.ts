@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { screenshot, startWithClockHeld, startWithStore } from './support';
+import {
+  checkAccessibilityAndReflow,
+  screenshot,
+  startWithClockHeld,
+  startWithStore,
+} from './support';
 
 const titles = ['مراقبة ذكية للآلات', 'إشعارات فورية', 'تحليل متقدم', 'صيانة تنبؤية'];
 
@@ -53,6 +58,7 @@ async function finger(page: Page) {
       for (let step = 1; step <= steps; step++) {
         at = { x: at.x + dx / steps, y: at.y };
         await touch('touchMove');
+        // A fixed time: the gesture's pace, one move a frame.
         await page.waitForTimeout(16);
       }
     },
@@ -77,6 +83,7 @@ test.describe('first run', () => {
     const next = page.getByRole('button', { name: 'التالي' });
     const nextBox = await next.boundingBox();
     await screenshot(page, 'onboarding-page-1');
+    await checkAccessibilityAndReflow(page, 'onboarding-page-1');
 
     // "التالي": half way through its 250 ms the second page comes in from the left.
     await next.click();
@@ -89,7 +96,7 @@ test.describe('first run', () => {
     const midWorm = await wormDot(page);
     expect(midWorm.from).toBeCloseTo(0, 0); // the tail still on the first dot
     expect(midWorm.to).toBeGreaterThan(0.5); // the head running ahead to the second
-    await screenshot(page, 'onboarding-next-mid-move', { transient: true });
+    await screenshot(page, 'onboarding-next-mid-move');
     await page.clock.runFor(200);
     await expectOnPage(page, 1);
     // "السابق" appeared at the right; the next button stayed where it was.
@@ -98,6 +105,7 @@ test.describe('first run', () => {
     expect((await previous.boundingBox())!.x).toBeGreaterThan(nextBox!.x);
     expect(await next.boundingBox()).toEqual(nextBox);
     await screenshot(page, 'onboarding-page-2');
+    await checkAccessibilityAndReflow(page, 'onboarding-page-2');
 
     // From here on time flows by itself: a finger's moves carry the real time.
     await page.clock.resume();
@@ -113,7 +121,7 @@ test.describe('first run', () => {
     const dragWorm = await wormDot(page);
     expect(dragWorm.from).toBeCloseTo(1, 1);
     expect(dragWorm.to).toBeGreaterThan(1.5);
-    await screenshot(page, 'onboarding-mid-swipe', { transient: true });
+    await screenshot(page, 'onboarding-mid-swipe');
     // Let go slowly short of half way: back to the second page.
     await hand.lift();
     await expectOnPage(page, 1);
@@ -122,6 +130,7 @@ test.describe('first run', () => {
     await hand.lift();
     await expectOnPage(page, 2);
     await screenshot(page, 'onboarding-page-3');
+    await checkAccessibilityAndReflow(page, 'onboarding-page-3');
 
     // A swipe to the left goes back; another two to the right reach the last page.
     await hand.drag(-250);
@@ -141,6 +150,7 @@ test.describe('first run', () => {
     await hand.lift();
     await expectOnPage(page, 3);
     await screenshot(page, 'onboarding-page-4');
+    await checkAccessibilityAndReflow(page, 'onboarding-page-4');
 
     await begin.click();
     await expect(page).toHaveURL(/\/login$/);
@@ -192,6 +202,7 @@ test.describe('first run', () => {
     expect(description!.y + description!.height).toBeLessThanOrEqual(indicator!.y);
     expect((await title(page, 1).boundingBox())!.y).toBeGreaterThanOrEqual(skip!.y + skip!.height);
     await screenshot(page, 'onboarding-page-2-landscape');
+    await checkAccessibilityAndReflow(page, 'onboarding-page-2-landscape');
     await page.setViewportSize({ width: 390, height: 844 });
     await expectOnPage(page, 1);
   });

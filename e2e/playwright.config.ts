@@ -13,7 +13,7 @@ const timedJourney = /slowNetwork\.spec\.ts$/;
 export default defineConfig({
   testDir: '.',
   outputDir: '../e2e-artifacts/results',
-  // Every pictured screen also goes through the accessibility and reflow checks.
+  // The journeys put most screens they picture through the accessibility and reflow checks.
   timeout: 120_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { findReflowProblems } from './reflow';
+import { findReflowProblems } from './support/reflow';
 
 // Small pages with one layout each: what the reflow check must report, and what it must not.
 const LINE = 'line-height:20px;font-size:16px;margin:0';

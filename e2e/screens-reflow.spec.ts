@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SCREENSHOT_DIR, signedIn, startWithStore } from './support';
-
-// Screens beneath the top one stay in the page, hidden.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-// Lets a press's ripple fade and a dialog settle before the boxes are measured.
-const settle = (page: Page) => page.waitForTimeout(600);
+import {
+  appBarButton,
+  button,
+  SCREENSHOT_DIR,
+  signedIn,
+  startWithStore,
+  untilStill,
+} from './support';
 
 interface Fault {
   kind:
@@ -172,7 +172,8 @@ for (const size of sizes) {
 
     /** Checks the screen, scrolled to its top and to its end, and pictures both. */
     async function check(page: Page, name: string, dialogTitle?: string) {
-      await settle(page);
+      // A press's ripple faded and a dialog in place before the boxes are measured.
+      await untilStill(page);
       expect(await faultsOnScreen(page, dialogTitle), name).toEqual([]);
       // A plain picture: the shared checks run on the journeys' own pictures of these screens.
       await page.screenshot({ path: `${SCREENSHOT_DIR}/reflow-${name}-${size.name}.png` });
@@ -196,11 +197,7 @@ for (const size of sizes) {
     test('the settings pages', async ({ page }) => {
       await startWithStore(page, signedIn);
       await opened(page, 'لوحة التحكم');
-      await page
-        .getByTestId('appbar-header')
-        .filter({ visible: true })
-        .getByRole('button', { name: 'الإعدادات' })
-        .click();
+      await appBarButton(page, 'الإعدادات').click();
       await opened(page, 'الإعدادات');
       await check(page, 'settings-hub');
       await button(page, 'اللغة، العربية').click();

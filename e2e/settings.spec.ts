@@ -1,24 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
+  button,
+  checkAccessibility,
+  checkAccessibilityAndReflow,
+  heading,
   openSettingsHub,
   screenshot,
   signedIn,
   startOnSensorUnit,
   startWithStore,
   storedValue,
+  textbox,
+  untilStill,
 } from './support';
-
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-// Screens beneath the top one stay in the page, hidden.
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const field = (page: Page, label: string) =>
-  page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true });
-
-// Lets a press's ripple fade, a dialog settle and a spinner turn before a picture is taken.
-const settle = (page: Page) => page.waitForTimeout(600);
 
 test.describe('settings', () => {
   test('the language is stored and shown again after a reload; the texts stay Arabic', async ({
@@ -28,20 +23,24 @@ test.describe('settings', () => {
     await openSettingsHub(page);
     await expect(button(page, 'اللغة، العربية')).toBeVisible();
     await expect(button(page, 'حالة الاتصال، غير متصل')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'settings-hub');
+    await checkAccessibilityAndReflow(page, 'settings-hub');
     await page.getByRole('button', { name: 'تسجيل الخروج' }).scrollIntoViewIfNeeded();
     await screenshot(page, 'settings-hub-bottom');
+    await checkAccessibilityAndReflow(page, 'settings-hub-bottom');
 
     await button(page, 'اللغة، العربية').click();
     await expect(page.getByRole('radio', { name: 'العربية' })).toBeChecked();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'settings-language-dialog');
+    await checkAccessibilityAndReflow(page, 'settings-language-dialog');
     await page.getByRole('radio', { name: 'English' }).click();
     await expect(page.getByText('تم حفظ الإعدادات')).toBeVisible();
     await expect(button(page, 'اللغة، English')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'settings-language-saved');
+    await checkAccessibilityAndReflow(page, 'settings-language-saved');
     expect(await storedValue(page, 'language')).toBe('English');
 
     await page.reload();
@@ -83,8 +82,9 @@ test.describe('settings', () => {
     await openSettingsHub(page);
     await button(page, 'تسجيل الخروج').click();
     await expect(page.getByText('هل أنت متأكد من تسجيل الخروج؟')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'settings-logout-dialog');
+    await checkAccessibilityAndReflow(page, 'settings-logout-dialog');
     await page.getByRole('button', { name: 'تسجيل الخروج' }).last().click();
     await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
@@ -93,7 +93,7 @@ test.describe('settings', () => {
 
     // Nothing is left ahead of the login screen either.
     await page.goForward();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(heading(page, 'الإعدادات')).toHaveCount(0);
@@ -101,7 +101,7 @@ test.describe('settings', () => {
     // The login screen is the history's first entry: back leaves the application,
     // as on a phone, and never reaches the shell or the hub.
     await page.goBack();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     expect(page.url()).not.toMatch(/\/(home|settings)$/);
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(heading(page, 'الإعدادات')).toHaveCount(0);
@@ -126,45 +126,52 @@ test.describe('settings', () => {
   }) => {
     await startOnSensorUnit(page);
     await expect(page.getByText('IP: 192.168.1.100')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'sensor-unit');
+    await checkAccessibilityAndReflow(page, 'sensor-unit');
 
     await button(page, 'عنوان IP، 192.168.1.100').click();
-    await field(page, 'عنوان IP').fill('');
-    await expect(field(page, 'عنوان IP')).toHaveAttribute('placeholder', '192.168.1.100');
-    await settle(page);
+    await textbox(page, 'عنوان IP').fill('');
+    await expect(textbox(page, 'عنوان IP')).toHaveAttribute('placeholder', '192.168.1.100');
+    await untilStill(page);
     await screenshot(page, 'sensor-unit-address-empty');
+    await checkAccessibilityAndReflow(page, 'sensor-unit-address-empty');
     await page.getByRole('button', { name: 'حفظ', exact: true }).click();
     await expect(page.getByText('يرجى إدخال عنوان IP صحيح')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'sensor-unit-address-refused');
+    await checkAccessibilityAndReflow(page, 'sensor-unit-address-refused');
     expect(await storedValue(page, 'raspberry_pi_ip')).toBeUndefined();
 
     // An emptied address is shown as typed, though not stored.
     await button(page, 'عنوان IP').click();
-    await field(page, 'عنوان IP').fill('10.0.0.'.repeat(40));
-    await settle(page);
+    await textbox(page, 'عنوان IP').fill('10.0.0.'.repeat(40));
+    await untilStill(page);
     await screenshot(page, 'sensor-unit-address-dialog');
+    await checkAccessibilityAndReflow(page, 'sensor-unit-address-dialog');
     await page.getByRole('button', { name: 'حفظ', exact: true }).click();
     await expect(page.getByText('تم حفظ الإعدادات')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'sensor-unit-long-address');
+    await checkAccessibilityAndReflow(page, 'sensor-unit-long-address');
     expect(await storedValue(page, 'raspberry_pi_ip')).toBe('10.0.0.'.repeat(40));
 
     await button(page, 'ربط الجهاز').click();
     await expect(page.getByText('جاري المعالجة...')).toBeVisible();
-    await settle(page);
-    await screenshot(page, 'sensor-unit-busy', { transient: true });
+    await untilStill(page);
+    await screenshot(page, 'sensor-unit-busy');
     await expect(page.getByText('تم ربط الجهاز بنجاح')).toBeVisible();
     await expect(button(page, 'فصل الجهاز')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'sensor-unit-connected');
+    await checkAccessibilityAndReflow(page, 'sensor-unit-connected');
     expect(await storedValue(page, 'raspberry_pi_connected')).toBe(true);
 
     await button(page, 'تحديث Firmware').click();
     await expect(page.getByText(/هل أنت متأكد من تحديث البرنامج الثابت/)).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'sensor-unit-firmware-dialog');
+    await checkAccessibilityAndReflow(page, 'sensor-unit-firmware-dialog');
     await page.keyboard.press('Escape');
     await expect(page.getByText(/هل أنت متأكد من تحديث البرنامج الثابت/)).toHaveCount(0);
     await expect(page.getByText('جاري المعالجة...')).toHaveCount(0);
@@ -172,8 +179,9 @@ test.describe('settings', () => {
     await button(page, 'رجوع').click();
     await expect(heading(page, 'الإعدادات')).toBeVisible();
     await expect(button(page, 'حالة الاتصال، متصل')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'settings-hub-connected');
+    await checkAccessibilityAndReflow(page, 'settings-hub-connected');
   });
 
   test('from the keyboard, a device action keeps the focus: on the busy view, then on its row', async ({
@@ -197,28 +205,33 @@ test.describe('settings', () => {
     await openSettingsHub(page);
     await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
     await expect(heading(page, 'إعدادات الآلة')).toBeVisible();
-    await expect(field(page, 'اسم الآلة')).toHaveValue('مضخة المياه الرئيسية');
-    await settle(page);
+    await expect(textbox(page, 'اسم الآلة')).toHaveValue('مضخة المياه الرئيسية');
+    await untilStill(page);
     await screenshot(page, 'machine-settings');
-    await field(page, 'حدود الاهتزاز').scrollIntoViewIfNeeded();
+    await checkAccessibilityAndReflow(page, 'machine-settings');
+    await textbox(page, 'حدود الاهتزاز').scrollIntoViewIfNeeded();
     await screenshot(page, 'machine-settings-bottom');
-    await field(page, 'اسم الآلة').scrollIntoViewIfNeeded();
+    await checkAccessibilityAndReflow(page, 'machine-settings-bottom');
+    await textbox(page, 'اسم الآلة').scrollIntoViewIfNeeded();
 
-    await field(page, 'اسم الآلة').fill('   ');
-    await field(page, 'الموديل').fill('');
+    await textbox(page, 'اسم الآلة').fill('   ');
+    await textbox(page, 'الموديل').fill('');
     await button(page, 'حفظ').first().click();
     await expect(page.getByText('اسم الآلة مطلوب')).toBeVisible();
     await expect(page.getByText('الموديل مطلوب')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'machine-settings-errors');
+    await checkAccessibilityAndReflow(page, 'machine-settings-errors');
 
-    await field(page, 'اسم الآلة').fill('  مضخة Grundfos الرئيسية ');
-    await field(page, 'الموديل').fill('CR-45');
+    await textbox(page, 'اسم الآلة').fill('  مضخة Grundfos الرئيسية ');
+    await textbox(page, 'الموديل').fill('CR-45');
     const typeList = page.getByRole('combobox', { name: 'نوع الآلة' }).filter({ visible: true });
     await expect(typeList).toHaveText(/مضخة/);
     await typeList.click();
-    await settle(page);
-    await screenshot(page, 'machine-settings-type-list', { resizable: false });
+    await untilStill(page);
+    await screenshot(page, 'machine-settings-type-list');
+    // An open list closes when the window is resized: no reflow check.
+    await checkAccessibility(page, 'machine-settings-type-list');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('option')).toHaveCount(0);
     await expect(typeList).toBeFocused();
@@ -234,18 +247,19 @@ test.describe('settings', () => {
     await button(page, 'حفظ').last().click();
     await expect(heading(page, 'الإعدادات')).toBeVisible();
     await expect(page.getByText('تم حفظ الإعدادات')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'machine-settings-saved-over-hub');
+    await checkAccessibilityAndReflow(page, 'machine-settings-saved-over-hub');
     expect(await storedValue(page, 'machine_name')).toBe('  مضخة Grundfos الرئيسية ');
     expect(await storedValue(page, 'machine_type')).toBe('توربين');
 
     await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
-    await expect(field(page, 'اسم الآلة')).toHaveValue('  مضخة Grundfos الرئيسية ');
-    await expect(field(page, 'الموديل')).toHaveValue('CR-45');
+    await expect(textbox(page, 'اسم الآلة')).toHaveValue('  مضخة Grundfos الرئيسية ');
+    await expect(textbox(page, 'الموديل')).toHaveValue('CR-45');
     await expect(
       page.getByRole('combobox', { name: 'نوع الآلة' }).filter({ visible: true }),
     ).toHaveText(/توربين/);
-    await expect(field(page, 'نطاق الضغط التشغيلي')).toHaveValue(
+    await expect(textbox(page, 'نطاق الضغط التشغيلي')).toHaveValue(
       '\u20660\u2069 إلى \u206610\u2069 بار',
     );
   });
@@ -257,8 +271,9 @@ test.describe('settings', () => {
     await expect(heading(page, 'لوحة التحكم')).toBeVisible();
     await button(page, 'المساعدة').click();
     await expect(heading(page, 'المساعدة')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'help');
+    await checkAccessibilityAndReflow(page, 'help');
     const answer = 'من لوحة التحكم، اضغط على زر إضافة جهاز واتبع معالج الإعداد.';
     await expect(page.getByText(answer)).toHaveCount(0);
     await button(page, 'كيف يمكنني إضافة جهاز جديد؟').click();
@@ -267,10 +282,12 @@ test.describe('settings', () => {
       'aria-expanded',
       'true',
     );
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'help-question-unfolded');
+    await checkAccessibilityAndReflow(page, 'help-question-unfolded');
     await page.getByText(/^ساعات العمل/).scrollIntoViewIfNeeded();
     await screenshot(page, 'help-support');
+    await checkAccessibilityAndReflow(page, 'help-support');
     // Sentences read right to left, so their closing colon or stop stands at the left end.
     const direction = (text: string | RegExp) =>
       page.getByText(text).evaluate((element) => getComputedStyle(element).direction);
@@ -296,10 +313,12 @@ test.describe('settings', () => {
     await button(page, 'رجوع').click();
     await button(page, 'من نحن').click();
     await expect(heading(page, 'من نحن').first()).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'about');
+    await checkAccessibilityAndReflow(page, 'about');
     await page.getByText('www.halvora.app').scrollIntoViewIfNeeded();
     await screenshot(page, 'about-contact');
+    await checkAccessibilityAndReflow(page, 'about-contact');
     await button(page, 'رجوع').click();
     await expect(heading(page, 'الإعدادات')).toBeVisible();
   });
@@ -312,6 +331,7 @@ test.describe('settings', () => {
       page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
     expect(await overflow()).toBe(false);
     await screenshot(page, 'settings-hub-320');
+    await checkAccessibilityAndReflow(page, 'settings-hub-320');
     for (const [row, title] of [
       ['حالة الاتصال، غير متصل', 'إعدادات Raspberry Pi'],
       ['إعدادات الآلة، إعداد معلومات الآلة', 'إعدادات الآلة'],
@@ -319,12 +339,11 @@ test.describe('settings', () => {
     ] as const) {
       await button(page, row).click();
       await expect(heading(page, title)).toBeVisible();
-      await settle(page);
+      await untilStill(page);
       expect(await overflow()).toBe(false);
-      await screenshot(
-        page,
-        `${title === 'المساعدة' ? 'help' : title === 'إعدادات الآلة' ? 'machine-settings' : 'sensor-unit'}-320`,
-      );
+      const name = `${title === 'المساعدة' ? 'help' : title === 'إعدادات الآلة' ? 'machine-settings' : 'sensor-unit'}-320`;
+      await screenshot(page, name);
+      await checkAccessibilityAndReflow(page, name);
       await button(page, 'رجوع').click();
     }
   });

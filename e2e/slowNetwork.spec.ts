@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { screenshot } from './support';
+import { checkAccessibilityAndReflow, screenshot } from './support';
 
 // A phone on a slow network: 40 KB/s down, 300 ms round trips.
 const slowNetwork = {
@@ -47,6 +47,7 @@ test('on a slow network the splash paints before the script, and the wait does n
   expect(scriptLoaded).toBe(false);
   expect(await page.locator('#root').innerHTML()).toBe('');
   await screenshot(page, 'splash-before-script');
+  await checkAccessibilityAndReflow(page, 'splash-before-script');
 
   await expect(page.getByText('مراقبة ذكية للآلات').first()).toBeVisible({ timeout: 90_000 });
   const times = await page.evaluate(() => {

@@ -1,11 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { screenshot, signedIn, startWithClockHeld, startWithStore } from './support';
+import {
+  button,
+  checkAccessibilityAndReflow,
+  heading,
+  screenshot,
+  signedIn,
+  startWithClockHeld,
+  startWithStore,
+} from './support';
 
 const onboardingTitle = 'مراقبة ذكية للآلات';
-
-const header = (page: import('@playwright/test').Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
 
 test.describe('start-up routing', () => {
   test('a fresh start shows the splash for 2 s, then the onboarding', async ({ page }) => {
@@ -19,6 +24,7 @@ test.describe('start-up routing', () => {
     await expect(page.getByRole('img', { name: 'شعار Halvora' })).toHaveCount(1);
     await expect(page.getByRole('progressbar')).toHaveCount(1);
     await screenshot(page, 'splash');
+    await checkAccessibilityAndReflow(page, 'splash');
 
     await page.clock.runFor(1300);
     await expect(page.getByText(onboardingTitle)).toHaveCount(0);
@@ -36,7 +42,7 @@ test.describe('start-up routing', () => {
 
   test('a finished first run without a user opens the login screen', async ({ page }) => {
     await startWithStore(page, { is_first_time: false });
-    await expect(header(page, 'تسجيل الدخول')).toBeVisible();
+    await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
   });
 
@@ -56,9 +62,10 @@ test.describe('start-up routing', () => {
     await page.goto('/');
     await expect(page.getByText('حدث خطأ أثناء تحميل بيانات التطبيق')).toBeVisible();
     await screenshot(page, 'splash-store-error');
+    await checkAccessibilityAndReflow(page, 'splash-store-error');
     await page.evaluate(() => (window as unknown as { storageBack: () => void }).storageBack());
-    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
-    await expect(header(page, 'تسجيل الدخول')).toBeVisible();
+    await button(page, 'إعادة المحاولة').click();
+    await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
   });
 });
 
@@ -70,7 +77,7 @@ test.describe('tab shell', () => {
         onboardingCode.push(request.url());
     });
     await startWithStore(page, signedIn);
-    await expect(header(page, 'لوحة التحكم')).toBeVisible();
+    await expect(heading(page, 'لوحة التحكم')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     // The app bar's own buttons (the dashboard has a settings button of its own too).
     const appBar = page.getByTestId('appbar-header');
@@ -78,13 +85,14 @@ test.describe('tab shell', () => {
     await expect(appBar.getByRole('button', { name: 'الإعدادات' })).toBeVisible();
     await expect(appBar.getByText('3', { exact: true })).toBeVisible();
     await screenshot(page, 'main-dashboard-tab');
+    await checkAccessibilityAndReflow(page, 'main-dashboard-tab');
     // Only a first run asks for the onboarding's code.
     expect(onboardingCode).toEqual([]);
   });
 
   test('switching tabs changes the title and keeps every tab alive', async ({ page }) => {
     await startWithStore(page, signedIn);
-    await expect(header(page, 'لوحة التحكم')).toBeVisible();
+    await expect(heading(page, 'لوحة التحكم')).toBeVisible();
     const tabs = [
       ['البيانات الحية', 'متصل بالجهاز', 'main-live-data-tab'],
       ['الأرشيف', 'خطر: توقف مفاجئ للآلة', 'main-archive-tab'],
@@ -93,9 +101,12 @@ test.describe('tab shell', () => {
     ] as const;
     for (const [title, screen, shot] of tabs) {
       await page.getByRole('tab', { name: title }).click();
-      await expect(header(page, title)).toBeVisible();
+      await expect(heading(page, title)).toBeVisible();
       await expect(page.getByText(screen, { exact: true })).toBeVisible();
-      if (shot) await screenshot(page, shot);
+      if (shot) {
+        await screenshot(page, shot);
+        await checkAccessibilityAndReflow(page, shot);
+      }
     }
     // All four were made with the shell and none was dropped on the way.
     for (const [, screen] of tabs) {
@@ -108,22 +119,24 @@ test.describe('tab shell', () => {
   }) => {
     await startWithStore(page, signedIn);
     await page.getByRole('tab', { name: 'الأرشيف' }).click();
-    await expect(header(page, 'الأرشيف')).toBeVisible();
+    await expect(heading(page, 'الأرشيف')).toBeVisible();
 
     await page.getByRole('button', { name: 'التنبيهات' }).click();
-    await expect(header(page, 'التنبيهات')).toBeVisible();
+    await expect(heading(page, 'التنبيهات')).toBeVisible();
     await expect(page.getByText('إجمالي التنبيهات').filter({ visible: true })).toBeVisible();
     await screenshot(page, 'notifications');
+    await checkAccessibilityAndReflow(page, 'notifications');
     await page.getByRole('button', { name: 'رجوع' }).click();
-    await expect(header(page, 'الأرشيف')).toBeVisible();
+    await expect(heading(page, 'الأرشيف')).toBeVisible();
 
     await page.getByRole('button', { name: 'الإعدادات' }).click();
-    await expect(header(page, 'الإعدادات')).toBeVisible();
+    await expect(heading(page, 'الإعدادات')).toBeVisible();
     await expect(page).toHaveURL(/\/settings$/);
     await screenshot(page, 'settings');
+    await checkAccessibilityAndReflow(page, 'settings');
     // The browser's back button is the platform's back action.
     await page.goBack();
-    await expect(header(page, 'الأرشيف')).toBeVisible();
+    await expect(heading(page, 'الأرشيف')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
   });
 
@@ -134,7 +147,7 @@ test.describe('tab shell', () => {
     await expect(page).toHaveURL(/\/notifications$/);
     await page.reload();
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await expect(header(page, 'لوحة التحكم')).toBeVisible();
+    await expect(heading(page, 'لوحة التحكم')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
   });
 });

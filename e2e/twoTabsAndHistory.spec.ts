@@ -1,27 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSettingsHub, screenshot, signedIn, startWithStore, storedValue } from './support';
-
-// Screens beneath the top one stay in the page, hidden.
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const appBarButton = (page: Page, name: string) =>
-  page
-    .getByTestId('appbar-header')
-    .filter({ visible: true })
-    .getByRole('button', { name, exact: true });
+import {
+  appBarButton,
+  button,
+  checkAccessibilityAndReflow,
+  field,
+  heading,
+  openSettingsHub,
+  screenshot,
+  signedIn,
+  startWithStore,
+  storedValue,
+  untilStill,
+} from './support';
 
 /** From the signed-in shell, through the hub and its confirmed sign-out, to the login screen. */
 async function signOut(page: Page) {
   await openSettingsHub(page);
   await button(page, 'تسجيل الخروج').click();
   await expect(page.getByText('هل أنت متأكد من تسجيل الخروج؟')).toBeVisible();
-  // Let the dialog finish coming in.
-  await page.waitForTimeout(600);
+  // The dialog has finished coming in.
+  await untilStill(page);
   await page.getByRole('button', { name: 'تسجيل الخروج' }).last().click();
   await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
 }
@@ -50,9 +49,10 @@ test.describe('two tabs', () => {
     await expect(heading(second, 'إعدادات الآلة')).toHaveCount(0);
     await expect(second.getByRole('tab')).toHaveCount(0);
     await screenshot(second, 'two-tabs-signed-out-elsewhere');
+    await checkAccessibilityAndReflow(second, 'two-tabs-signed-out-elsewhere');
     // Nothing of the signed-in stack is left behind the login screen.
     await second.goBack();
-    await second.waitForTimeout(500);
+    await untilStill(second);
     await expect(second.getByRole('tab')).toHaveCount(0);
     await expect(heading(second, 'إعدادات الآلة')).toHaveCount(0);
   });
@@ -102,9 +102,10 @@ test.describe('double taps', () => {
       const y = box.y + box.height / 2;
       // Two taps a tenth of a second apart, at one spot.
       await page.touchscreen.tap(x, y);
+      // A fixed time: the gesture itself, the second tap 100 ms after the first.
       await page.waitForTimeout(100);
       await page.touchscreen.tap(x, y);
-      await page.waitForTimeout(600);
+      await untilStill(page);
       await expect(heading(page, 'الإعدادات')).toBeVisible();
       await expect(page).toHaveURL(/\/settings$/);
     });
@@ -117,7 +118,7 @@ test.describe('double taps', () => {
     await button(page, 'إلغاء').evaluate((element) => {
       for (let i = 0; i < 3; i++) (element as HTMLElement).click();
     });
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await expect(heading(page, 'الإعدادات')).toBeVisible();
     await expect(page).toHaveURL(/\/settings$/);
   });
@@ -138,7 +139,7 @@ test.describe('the history after a reload', () => {
     // Back walks into the entries the first load left: the login screen stays, and says so.
     for (let step = 0; step < 2; step++) {
       await page.goBack();
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByRole('tab')).toHaveCount(0);
@@ -165,6 +166,7 @@ test.describe('the machine form in the browser', () => {
       }, kind);
     expect(await clipboardAfter('copy')).toBe('-10°C إلى 60°C');
     await screenshot(page, 'machine-settings-technical-values');
+    await checkAccessibilityAndReflow(page, 'machine-settings-technical-values');
     expect(await clipboardAfter('cut')).toBe('-10°C إلى 60°C');
     await expect(temperature).toHaveValue('');
   });

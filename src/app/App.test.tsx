@@ -5,21 +5,13 @@ import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { AppTheme } from '@/shared/theme/appTheme';
 import MyApp from './App';
 import { SplashScreen } from './navigation/SplashScreen';
-import { MemoryBackend } from '@/testing/memoryBackend';
+import { seedStore } from '@/testing/seedStore';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 jest.mock('@/shared/theme/fontLoading', () => ({ loadAppFonts: () => Promise.resolve() }));
 
 // The login screen is found by its e-mail field; screens still to be built show their name.
 const loginShown = () => screen.queryByLabelText('البريد الإلكتروني');
-
-function storedValues(values: Record<string, boolean>) {
-  const backend = new MemoryBackend(
-    Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  PreferenceStore.setBackendForTesting(backend);
-  return backend;
-}
 
 fakeTimersInEachTest();
 afterEach(() => {
@@ -42,7 +34,7 @@ describe('start-up routing', () => {
     ],
     ['a finished first run, never signed in', { is_first_time: false }, 'LoginScreen'],
   ])('%s (%j) opens %s after exactly 2 s', async (_, stored, first) => {
-    const backend = storedValues(stored);
+    const backend = seedStore(stored);
     render(<MyApp />);
     await advance(1999);
     expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل' })).toBeOnTheScreen();
@@ -63,7 +55,7 @@ describe('start-up routing', () => {
   });
 
   it('never leaves the splash before 2 s, however fast the store answers', async () => {
-    storedValues({ is_first_time: false });
+    seedStore({ is_first_time: false });
     await PreferenceStore.obtain(); // already loaded: obtaining is immediate
     render(<MyApp />);
     await advance(1990);
@@ -73,7 +65,7 @@ describe('start-up routing', () => {
   });
 
   it('shows an error with a retry when the store cannot be read', async () => {
-    const backend = storedValues({ is_first_time: false });
+    const backend = seedStore({ is_first_time: false });
     backend.failLoad = true;
     render(<MyApp />);
     await advance(2000);
@@ -98,7 +90,7 @@ describe('leaving the splash before it routes', () => {
   }
 
   it('during the 2-second wait: nothing navigates', async () => {
-    storedValues({ is_first_time: false });
+    seedStore({ is_first_time: false });
     const { navigation, view } = renderSplash();
     await advance(1000);
     view.unmount();
@@ -107,7 +99,7 @@ describe('leaving the splash before it routes', () => {
   });
 
   it('while the store is being obtained: nothing navigates', async () => {
-    const backend = storedValues({ is_first_time: false });
+    const backend = seedStore({ is_first_time: false });
     let openGate = () => {};
     backend.loadGate = new Promise((resolve) => (openGate = resolve));
     const { navigation, view } = renderSplash();
@@ -120,7 +112,7 @@ describe('leaving the splash before it routes', () => {
   });
 
   it('replaces itself, so going back cannot show it again', async () => {
-    storedValues({ is_first_time: false, is_logged_in: true });
+    seedStore({ is_first_time: false, is_logged_in: true });
     const { navigation } = renderSplash();
     await advance(2000);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
@@ -130,7 +122,7 @@ describe('leaving the splash before it routes', () => {
 
 describe('a sign-out in another tab', () => {
   async function startSignedIn() {
-    const backend = storedValues({ is_first_time: false, is_logged_in: true });
+    const backend = seedStore({ is_first_time: false, is_logged_in: true });
     render(<MyApp />);
     await advance(2000);
     expect(await screen.findByText('الإجراءات السريعة')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PreferenceStore } from '@/shared/storage/preferenceStore';
-import { backendWith } from '@/testing/accounts';
+import { seedStore } from '@/testing/seedStore';
 import { installFastHashing } from '@/testing/fastHashing';
 import { shownMessageBar } from '@/testing/messageBar';
 import { renderStack } from '@/testing/stack';
@@ -120,7 +120,7 @@ describe.each(forms)('the $name form', (form) => {
   const lastField = () => screen.getByLabelText(Object.keys(form.valid).at(-1)!);
 
   it('starts one action for taps in the same frame and the keyboard’s done', async () => {
-    const backend = await backendWith({ is_first_time: false, is_logged_in: true }, account);
+    const backend = await seedStore({ is_first_time: false, is_logged_in: true }, { account });
     form.open();
     fillValid();
     fireEvent.press(submitButton());
@@ -132,7 +132,7 @@ describe.each(forms)('the $name form', (form) => {
   });
 
   it('shows nothing and goes nowhere once left during the wait', async () => {
-    const backend = await backendWith({ is_first_time: false, is_logged_in: true }, account);
+    const backend = await seedStore({ is_first_time: false, is_logged_in: true }, { account });
     const { leave } = form.open();
     fillValid();
     fireEvent.press(submitButton());
@@ -150,7 +150,7 @@ describe.each(forms)('the $name form', (form) => {
   });
 
   it.each(form.passwordLabels)('the eye of "%s" shows and hides that field only', async (label) => {
-    await backendWith({ is_first_time: false, is_logged_in: true }, account);
+    await seedStore({ is_first_time: false, is_logged_in: true }, { account });
     form.open();
     const hidden = (name: string) => screen.getByLabelText(name).props.secureTextEntry;
     fireEvent.press(screen.getByRole('button', { name: `إظهار ${label}` }));
@@ -164,7 +164,7 @@ describe.each(forms)('the $name form', (form) => {
     it.each(controls)(
       '"%s" is disabled while the action is busy, and works after',
       async (label) => {
-        const backend = await backendWith({ is_first_time: false, is_logged_in: true }, account);
+        const backend = await seedStore({ is_first_time: false, is_logged_in: true }, { account });
         form.open();
         backend.failLoad = true;
         const control = () => screen.getByRole('button', { name: label });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { checkCredentials } from '@/shared/storage/account';
 import { PreferenceStore } from '@/shared/storage/preferenceStore';
-import { backendWith } from '@/testing/accounts';
+import { seedStore } from '@/testing/seedStore';
 import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
@@ -110,7 +110,7 @@ const credentialsMatch = async (email: string, password: string) =>
 
 async function signIn(values: { email: string; password: string }) {
   // The stored account is exactly the typed one, so only an untouched value signs in.
-  await backendWith({ is_first_time: false }, values);
+  await seedStore({ is_first_time: false }, { account: values });
   renderStack({ LoginScreen }, ['DashboardScreen']);
   fill({ 'البريد الإلكتروني': values.email, 'كلمة المرور': values.password });
   press('تسجيل الدخول');
@@ -126,7 +126,7 @@ const registration = {
   'تأكيد كلمة المرور': 'strong-password',
 };
 async function register(fields: Partial<typeof registration>) {
-  await backendWith({ is_first_time: false });
+  seedStore({ is_first_time: false });
   renderStack({ LoginScreen, RegisterScreen }, ['DashboardScreen']);
   press('إنشاء حساب');
   fill({ ...registration, ...fields });
@@ -140,9 +140,9 @@ const change = {
   'تأكيد كلمة المرور الجديدة': 'new-password',
 };
 async function changePassword(fields: Partial<typeof change>, current = account.password) {
-  await backendWith(
+  await seedStore(
     { is_first_time: false, is_logged_in: true },
-    { ...account, password: current },
+    { account: { ...account, password: current } },
   );
   renderStack({ SettingsScreen, ChangePasswordScreen });
   press('تغيير كلمة المرور');
@@ -156,7 +156,7 @@ const storedText = async (key: Parameters<PreferenceStore['getString']>[0]) =>
   (await PreferenceStore.obtain()).getString(key);
 
 async function saveAddress(text: string) {
-  await backendWith({});
+  seedStore({});
   renderStack({ RaspberryPiSettingsScreen });
   await advance(0);
   press('عنوان IP، 192.168.1.100');
@@ -167,7 +167,7 @@ async function saveAddress(text: string) {
 }
 
 async function saveMachine(label: string, text: string) {
-  await backendWith({});
+  seedStore({});
   renderStack({ SettingsScreen, MachineSettingsScreen });
   await advance(0);
   press('إعدادات الآلة، إعداد معلومات الآلة');

@@ -6,7 +6,7 @@ import { overrideRuntime } from '@/shared/runtime/runtime';
 import { checkCredentials } from '@/shared/storage/account';
 import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { palette } from '@/shared/theme/palette';
-import { backendWith } from '@/testing/accounts';
+import { seedStore } from '@/testing/seedStore';
 import { installFastHashing } from '@/testing/fastHashing';
 import { measureViewsAs } from '@/testing/layout';
 import { shownMessageBar } from '@/testing/messageBar';
@@ -442,7 +442,9 @@ afterEach(() => {
 
 describe('the fault-injection suite', () => {
   it.each(rows)('%s', async (_, writer, failing) => {
-    const backend = await backendWith(writer.flags, writer.withAccount ? account : undefined);
+    const backend = await seedStore(writer.flags, {
+      account: writer.withAccount ? account : undefined,
+    });
     const before = new Map(backend.data);
     renderStack(writer.screens, writer.placeholders);
     await advance(0);

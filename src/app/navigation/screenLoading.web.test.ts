@@ -8,7 +8,7 @@ import { warmTextFaces } from '@/platform';
 import { prefetchFirstPicture } from '@/features/onboarding/model/firstPicture';
 import { ONBOARDING_PAGES } from '@/features/onboarding/model/onboardingData';
 import { prefetchFirstScreen, stackScreens } from './screenLoading';
-import { MemoryBackend } from '@/testing/memoryBackend';
+import { seedStore } from '@/testing/seedStore';
 
 // Each picture at an address of its own path, as the web build serves it.
 jest.mock('@/features/onboarding/model/onboardingData', () => ({
@@ -36,11 +36,7 @@ describe('prefetchFirstScreen', () => {
     [{ is_first_time: false, is_logged_in: true }, 'MainScreen', true],
     [{ is_first_time: false }, 'LoginScreen', true],
   ] as const)('stored %j: fetches %s (icons prepared: %s)', async (stored, expected, icons) => {
-    PreferenceStore.setBackendForTesting(
-      new MemoryBackend(
-        Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
-      ),
-    );
+    seedStore(stored);
     const preloads = Object.entries(firstScreens).map(
       ([name, screen]) =>
         [name, jest.spyOn(screen, 'preload').mockResolvedValue(undefined)] as const,
@@ -60,9 +56,7 @@ describe('prefetchFirstScreen', () => {
   });
 
   it('a store that cannot be read: nothing fetched, the failure handed on to the splash', async () => {
-    const backend = new MemoryBackend();
-    backend.failLoad = true;
-    PreferenceStore.setBackendForTesting(backend);
+    seedStore().failLoad = true;
     const preload = jest.spyOn(LoginScreen, 'preload');
     await expect(prefetchFirstScreen()).rejects.toThrow();
     expect(preload).not.toHaveBeenCalled();

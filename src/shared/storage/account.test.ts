@@ -1,18 +1,11 @@
 import { FakeWebStorage } from '@/testing/fakeWebStorage';
-import { MemoryBackend } from '@/testing/memoryBackend';
+import { seedStore } from '@/testing/seedStore';
 import { checkCredentials, checkPassword, replacePassword, storeAccount } from './account';
 import { hashPassword, newSalt, overridePasswordHashing } from './passwordHash';
 import { PreferenceStore } from './preferenceStore';
 import { createWebBackend } from './webBackend';
 
 let restoreHashing: () => void;
-function useBackend(initial: Record<string, string> = {}) {
-  const backend = new MemoryBackend(
-    Object.fromEntries(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-  PreferenceStore.setBackendForTesting(backend);
-  return backend;
-}
 
 beforeEach(() => {
   restoreHashing = overridePasswordHashing({ iterations: 1000 });
@@ -24,7 +17,7 @@ afterEach(() => {
 
 describe('the stored account', () => {
   it('stores address, salt and hash in this order, and never the password', async () => {
-    const backend = useBackend();
+    const backend = seedStore();
     const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'secret-password');
     expect(backend.writes).toEqual(['user_email', 'user_password_salt', 'user_password']);
@@ -38,7 +31,7 @@ describe('the stored account', () => {
     ['the address with a trailing space', 'name@example.com ', 'secret-password'],
     ['another address', 'other@example.com', 'secret-password'],
   ])('refuses %s', async (_, email, password) => {
-    useBackend();
+    seedStore();
     const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'secret-password');
     expect(await checkCredentials(store, email, password)).toBe(false);
@@ -57,7 +50,7 @@ describe('the stored account', () => {
       { user_email: 'name@example.com', user_password_salt: 'ab', user_password: 'x' },
     ],
   ])('signs nobody in with %s', async (_, stored) => {
-    useBackend(stored);
+    seedStore(stored);
     const store = await PreferenceStore.obtain();
     await expect(checkCredentials(store, 'name@example.com', 'secret-password')).resolves.toBe(
       false,
@@ -66,7 +59,7 @@ describe('the stored account', () => {
   });
 
   it('a second registration replaces the first account', async () => {
-    useBackend();
+    seedStore();
     const store = await PreferenceStore.obtain();
     await storeAccount(store, 'first@example.com', 'first-password');
     await storeAccount(store, 'second@example.com', 'second-password');
@@ -77,7 +70,7 @@ describe('the stored account', () => {
   it.each([['user_email'], ['user_password_salt'], ['user_password']])(
     'a failed write of %s rejects and stores none of the three',
     async (key) => {
-      const backend = useBackend();
+      const backend = seedStore();
       const store = await PreferenceStore.obtain();
       backend.failWritesTo.add(key);
       await expect(storeAccount(store, 'name@example.com', 'secret-password')).rejects.toThrow();
@@ -88,7 +81,7 @@ describe('the stored account', () => {
 
 describe('replacePassword', () => {
   it('writes a new salt and the new hash: the new password signs in, the old one not', async () => {
-    const backend = useBackend();
+    const backend = seedStore();
     const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'old-password');
     const oldSalt = store.getString('user_password_salt');
@@ -103,7 +96,7 @@ describe('replacePassword', () => {
   it.each([['user_password_salt'], ['user_password']])(
     'stores nothing when %s cannot be written; the old password still signs in',
     async (key) => {
-      const backend = useBackend();
+      const backend = seedStore();
       const store = await PreferenceStore.obtain();
       await storeAccount(store, 'name@example.com', 'old-password');
       const before = new Map(backend.data);
@@ -117,12 +110,11 @@ describe('replacePassword', () => {
 
 describe('the account beside another tab', () => {
   it('checks against what the medium holds now, not what this tab loaded', async () => {
-    const backend = useBackend();
+    const backend = seedStore();
     const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'old-password');
     // Another tab changes the password; its event has not reached this one.
-    const elsewhere = new MemoryBackend(Object.fromEntries(backend.data));
-    PreferenceStore.setBackendForTesting(elsewhere);
+    const elsewhere = seedStore({}, { raw: Object.fromEntries(backend.data) });
     await replacePassword(await PreferenceStore.obtain(), 'new-password');
     for (const [key, value] of elsewhere.data) backend.data.set(key, value);
     PreferenceStore.setBackendForTesting(backend);
@@ -137,7 +129,7 @@ describe('the credentials are written together', () => {
   it.each([['user_email'], ['user_password_salt'], ['user_password']])(
     'a registration whose %s cannot be written leaves the earlier account whole',
     async (key) => {
-      const backend = useBackend();
+      const backend = seedStore();
       const store = await PreferenceStore.obtain();
       await storeAccount(store, 'first@example.com', 'first-password');
       backend.failWritesTo.add(key);
@@ -149,7 +141,7 @@ describe('the credentials are written together', () => {
   );
 
   it('a registration and a change of password are each one write', async () => {
-    const backend = useBackend();
+    const backend = seedStore();
     const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'old-password');
     await replacePassword(store, 'new-password');
@@ -210,7 +202,7 @@ describe('a change of password on a browser medium that fails half-way', () => {
 
 describe('a registration that signs in', () => {
   it('stores the account and the signed-in flag in one write', async () => {
-    const backend = useBackend();
+    const backend = seedStore();
     const store = await PreferenceStore.obtain();
     await storeAccount(store, 'name@example.com', 'secret-password', { signIn: true });
     expect(backend.batches).toEqual([
@@ -220,7 +212,7 @@ describe('a registration that signs in', () => {
   });
 
   it('leaves the earlier account whole and nobody signed in when the flag cannot be written', async () => {
-    const backend = useBackend();
+    const backend = seedStore();
     const store = await PreferenceStore.obtain();
     await storeAccount(store, 'first@example.com', 'first-password');
     const before = new Map(backend.data);

@@ -1,12 +1,6 @@
-import { MemoryBackend } from '@/testing/memoryBackend';
+import { seedStore } from '@/testing/seedStore';
 import { PREFERENCE_KEYS, PreferenceStore, type BooleanKey, type TextKey } from './preferenceStore';
 import { PartialWriteError } from './webBackend';
-
-function useBackend(initial: Record<string, string> = {}) {
-  const backend = new MemoryBackend(initial);
-  PreferenceStore.setBackendForTesting(backend);
-  return backend;
-}
 
 afterEach(() => PreferenceStore.setBackendForTesting());
 
@@ -19,21 +13,21 @@ describe('PreferenceStore on a fresh installation', () => {
     .map(([key, spec]) => [key as TextKey, spec.default as string | undefined] as const);
 
   it.each(booleanKeys)('%s is absent and reads as its default %s', async (key, fallback) => {
-    useBackend();
+    seedStore();
     const store = await PreferenceStore.obtain();
     expect(store.getBool(key)).toBeUndefined();
     expect(store.boolOrDefault(key)).toBe(fallback);
   });
 
   it.each(textKeys)('%s is absent and reads as its default %j', async (key, fallback) => {
-    useBackend();
+    seedStore();
     const store = await PreferenceStore.obtain();
     expect(store.getString(key)).toBeUndefined();
     expect(store.stringOrDefault(key)).toBe(fallback);
   });
 
   it('writes nothing while it is only read', async () => {
-    const backend = useBackend();
+    const backend = seedStore();
     const store = await PreferenceStore.obtain();
     for (const key of Object.keys(PREFERENCE_KEYS)) {
       if (PREFERENCE_KEYS[key as keyof typeof PREFERENCE_KEYS].type === 'boolean') {
@@ -49,7 +43,7 @@ describe('PreferenceStore on a fresh installation', () => {
 
 describe('PreferenceStore loading', () => {
   it('loads once and gives the same store to every later and concurrent request', async () => {
-    const backend = useBackend({ is_logged_in: 'true' });
+    const backend = seedStore({}, { raw: { is_logged_in: 'true' } });
     const [first, second] = await Promise.all([PreferenceStore.obtain(), PreferenceStore.obtain()]);
     const third = await PreferenceStore.obtain();
     expect(second).toBe(first);
@@ -61,7 +55,7 @@ describe('PreferenceStore loading', () => {
   });
 
   it('fails the request when the medium cannot be read, and tries again on the next', async () => {
-    const backend = useBackend({ is_first_time: 'false' });
+    const backend = seedStore({}, { raw: { is_first_time: 'false' } });
     backend.failLoad = true;
     await expect(PreferenceStore.obtain()).rejects.toThrow('medium unavailable');
     backend.failLoad = false;
@@ -82,7 +76,7 @@ describe('PreferenceStore loading', () => {
     ['a machine type that is not one of the choices', 'machine_type', '"غسالة"'],
     ['a choice with a space after it', 'machine_type', '"مضخة "'],
   ])('reads %s as absent', async (_, key, raw) => {
-    useBackend({ [key]: raw });
+    seedStore({}, { raw: { [key]: raw } });
     const store = await PreferenceStore.obtain();
     const spec = PREFERENCE_KEYS[key as keyof typeof PREFERENCE_KEYS];
     const value =
@@ -93,7 +87,7 @@ describe('PreferenceStore loading', () => {
 
 describe('PreferenceStore writing', () => {
   it('stores each value under its own key and a later run reads it back', async () => {
-    const backend = useBackend();
+    const backend = seedStore();
     const store = await PreferenceStore.obtain();
     await store.setBool('is_first_time', false);
     await store.setString('machine_location', 'المبنى "ب" - الطابق ٢ 🛠️');
@@ -110,7 +104,7 @@ describe('PreferenceStore writing', () => {
   });
 
   it('rejects a failed write and keeps showing what is really stored', async () => {
-    const backend = useBackend({ raspberry_pi_ip: '"10.0.0.7"' });
+    const backend = seedStore({}, { raw: { raspberry_pi_ip: '"10.0.0.7"' } });
     backend.failWritesTo.add('raspberry_pi_ip');
     const store = await PreferenceStore.obtain();
     await expect(store.setString('raspberry_pi_ip', '10.0.0.8')).rejects.toThrow(
@@ -123,7 +117,7 @@ describe('PreferenceStore writing', () => {
 
 describe('PreferenceStore beside another tab', () => {
   it('follows the values another tab writes or removes, and ignores foreign keys', async () => {
-    const backend = useBackend({ language: '"العربية"', is_logged_in: 'true' });
+    const backend = seedStore({}, { raw: { language: '"العربية"', is_logged_in: 'true' } });
     const store = await PreferenceStore.obtain();
     backend.changeElsewhere('language', '"English"');
     backend.changeElsewhere('is_logged_in', null);
@@ -136,7 +130,7 @@ describe('PreferenceStore beside another tab', () => {
   });
 
   it("tells its listeners of another tab's writes, after the values follow them", async () => {
-    const backend = useBackend({ is_logged_in: 'true' });
+    const backend = seedStore({}, { raw: { is_logged_in: 'true' } });
     const store = await PreferenceStore.obtain();
     const told: [string, boolean | undefined][] = [];
     const stop = PreferenceStore.onChangeElsewhere((key, from) => {
@@ -152,7 +146,10 @@ describe('PreferenceStore beside another tab', () => {
   });
 
   it('reads everything again when another tab clears the medium', async () => {
-    const backend = useBackend({ is_first_time: 'false', user_email: '"a@example.com"' });
+    const backend = seedStore(
+      {},
+      { raw: { is_first_time: 'false', user_email: '"a@example.com"' } },
+    );
     const store = await PreferenceStore.obtain();
     backend.changeElsewhere(null, null);
     expect(store.getBool('is_first_time')).toBeUndefined();
@@ -160,7 +157,7 @@ describe('PreferenceStore beside another tab', () => {
   });
 
   it('reads named keys again from the medium on request', async () => {
-    const backend = useBackend({ user_email: '"a@example.com"' });
+    const backend = seedStore({}, { raw: { user_email: '"a@example.com"' } });
     const store = await PreferenceStore.obtain();
     // Written by another tab whose event has not arrived.
     backend.data.set('user_email', '"b@example.com"');
@@ -174,7 +171,7 @@ describe('PreferenceStore beside another tab', () => {
 
 describe('PreferenceStore writing several keys at once', () => {
   it('stores them in one write, and readers see them all', async () => {
-    const backend = useBackend();
+    const backend = seedStore();
     const store = await PreferenceStore.obtain();
     await store.setTogether({ user_email: 'a@example.com', user_password_salt: 'ab' });
     expect(backend.batches).toEqual([['user_email', 'user_password_salt']]);
@@ -183,7 +180,10 @@ describe('PreferenceStore writing several keys at once', () => {
   });
 
   it('stores none of them when the write fails', async () => {
-    const backend = useBackend({ user_email: '"old@example.com"', user_password_salt: '"00"' });
+    const backend = seedStore(
+      {},
+      { raw: { user_email: '"old@example.com"', user_password_salt: '"00"' } },
+    );
     const store = await PreferenceStore.obtain();
     backend.failWritesTo.add('user_password_salt');
     await expect(
@@ -196,7 +196,7 @@ describe('PreferenceStore writing several keys at once', () => {
 
 describe('PreferenceStore after a write left half done', () => {
   it('rejects, and reads the keys again so readers see what the medium holds', async () => {
-    const backend = useBackend({ user_password_salt: '"00"', user_password: '"old"' });
+    const backend = seedStore({}, { raw: { user_password_salt: '"00"', user_password: '"old"' } });
     const store = await PreferenceStore.obtain();
     // The medium stored the salt, failed on the hash and could not put the salt back.
     backend.multiSet = async () => {
@@ -216,8 +216,7 @@ describe('PreferenceStore telling its readers of changes', () => {
   afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
   async function startListening(initial: Record<string, string> = {}) {
-    const backend = new MemoryBackend(initial);
-    PreferenceStore.setBackendForTesting(backend);
+    const backend = seedStore({}, { raw: initial });
     const store = await PreferenceStore.obtain();
     const told: [string, unknown][] = [];
     const stop = PreferenceStore.onChange((key, from) => {

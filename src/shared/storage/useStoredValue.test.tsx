@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { MemoryBackend } from '@/testing/memoryBackend';
+import type { MemoryBackend } from '@/testing/memoryBackend';
+import { seedStore } from '@/testing/seedStore';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { PreferenceStore } from './preferenceStore';
 import { followStoredValue, readOr } from './storedValue';
@@ -9,11 +10,8 @@ import { useStoredValue, useStoredValueAsRead, useStoredValues } from './useStor
 
 fakeTimersInEachTest();
 
-function useBackend(initial: Record<string, string> = {}) {
-  const backend = new MemoryBackend(initial);
-  PreferenceStore.setBackendForTesting(backend);
-  return backend;
-}
+/** The medium holding these stored texts. */
+const useBackend = (initial: Record<string, string> = {}) => seedStore({}, { raw: initial });
 
 afterEach(() => PreferenceStore.setBackendForTesting());
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { overridePasswordHashing } from '@/shared/storage/passwordHash';
 import type { PasswordCrypto } from '@/shared/storage/webCrypto';
-import { backendWith } from '@/testing/accounts';
+import { seedStore } from '@/testing/seedStore';
 import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
@@ -61,7 +61,7 @@ async function attempt(email: string, password: string) {
 
 describe('LoginScreen: validation', () => {
   it('shows both messages for an empty form and never turns busy or waits', async () => {
-    const backend = await backendWith({ is_first_time: false });
+    const backend = seedStore({ is_first_time: false });
     renderLogin();
     fireEvent.press(signInButton());
     expect(screen.getByText(messages.emailRequired)).toBeOnTheScreen();
@@ -87,7 +87,7 @@ describe('LoginScreen: validation', () => {
       [messages.emailInvalid, messages.passwordRequired],
     ],
   ])('answers %s with its messages and does not start', async (_, email, password, shown) => {
-    await backendWith({});
+    seedStore({});
     renderLogin();
     fill(email, password);
     fireEvent.press(signInButton());
@@ -96,7 +96,7 @@ describe('LoginScreen: validation', () => {
   });
 
   it('keeps a message while typing and clears it only at the next attempt', async () => {
-    await backendWith({});
+    seedStore({});
     renderLogin();
     fireEvent.press(signInButton());
     fireEvent.changeText(emailInput(), 'operator@example.com');
@@ -109,7 +109,7 @@ describe('LoginScreen: validation', () => {
 
 describe('LoginScreen: signing in', () => {
   it('signs the right account in after exactly 2 s and shows the dashboard alone', async () => {
-    const backend = await backendWith({ is_first_time: false }, account);
+    const backend = await seedStore({ is_first_time: false }, { account });
     renderLogin();
     fill(account.email, account.password);
     fireEvent.press(signInButton());
@@ -133,7 +133,7 @@ describe('LoginScreen: signing in', () => {
   ])(
     'fails after 2 s when %s: red bar, nothing stored, fields kept',
     async (_, stored, email, password) => {
-      const backend = await backendWith({ is_first_time: false }, stored);
+      const backend = await seedStore({ is_first_time: false }, { account: stored });
       renderLogin();
       await attempt(email, password);
       expect(screen.getByText(WRONG_CREDENTIALS_TEXT)).toBeOnTheScreen();
@@ -149,7 +149,7 @@ describe('LoginScreen: signing in', () => {
     ['a salt that is not hex', JSON.stringify('not hex')],
     ['another salt', JSON.stringify('00'.repeat(16))],
   ])('signs in with %s beside the hash, which carries its own', async (_, salt) => {
-    const backend = await backendWith({ is_first_time: false }, account);
+    const backend = await seedStore({ is_first_time: false }, { account });
     if (salt === undefined) backend.data.delete('user_password_salt');
     else backend.data.set('user_password_salt', salt);
     renderLogin();
@@ -161,7 +161,7 @@ describe('LoginScreen: signing in', () => {
     ['a hash in an unknown form', { user_password: JSON.stringify('plain-text') }],
     ['a hash that is not text', { user_password: 'true' }],
   ])('fails cleanly on a stored account with %s', async (_, damage) => {
-    const backend = await backendWith({ is_first_time: false }, account);
+    const backend = await seedStore({ is_first_time: false }, { account });
     for (const [key, value] of Object.entries(damage)) {
       if (value === undefined) backend.data.delete(key);
       else backend.data.set(key, value);
@@ -174,7 +174,7 @@ describe('LoginScreen: signing in', () => {
   });
 
   it('says so and stays when the signed-in flag cannot be written', async () => {
-    const backend = await backendWith({ is_first_time: false }, account);
+    const backend = await seedStore({ is_first_time: false }, { account });
     backend.failWritesTo.add('is_logged_in');
     renderLogin();
     await attempt(account.email, account.password);
@@ -184,7 +184,7 @@ describe('LoginScreen: signing in', () => {
   });
 
   it('says so when the platform cannot hash (no Web Crypto)', async () => {
-    await backendWith({ is_first_time: false }, account);
+    await seedStore({ is_first_time: false }, { account });
     const back = overridePasswordHashing({ crypto: brokenCrypto });
     renderLogin();
     await attempt(account.email, account.password);
@@ -194,7 +194,7 @@ describe('LoginScreen: signing in', () => {
   });
 
   it('says so when the store cannot be read', async () => {
-    const backend = await backendWith({ is_first_time: false }, account);
+    const backend = await seedStore({ is_first_time: false }, { account });
     backend.failLoad = true;
     renderLogin();
     await attempt(account.email, account.password);
@@ -202,7 +202,7 @@ describe('LoginScreen: signing in', () => {
   });
 
   it('checks what was submitted, not what is typed during the wait', async () => {
-    const backend = await backendWith({ is_first_time: false }, account);
+    const backend = await seedStore({ is_first_time: false }, { account });
     renderLogin();
     fill(account.email, account.password);
     fireEvent.press(signInButton());
@@ -215,7 +215,7 @@ describe('LoginScreen: signing in', () => {
 
 describe('LoginScreen: controls', () => {
   it('runs the sign-in from the keyboard’s done action', async () => {
-    await backendWith({ is_first_time: false }, account);
+    await seedStore({ is_first_time: false }, { account });
     renderLogin();
     fill(account.email, account.password);
     fireEvent(passwordInput(), 'submitEditing');
@@ -225,7 +225,7 @@ describe('LoginScreen: controls', () => {
   });
 
   it('"نسيت كلمة المرور؟" reacts and does nothing', async () => {
-    const backend = await backendWith({});
+    const backend = seedStore({});
     renderLogin();
     fireEvent.press(screen.getByRole('button', { name: 'نسيت كلمة المرور؟' }));
     await advance(5000);
@@ -234,7 +234,7 @@ describe('LoginScreen: controls', () => {
   });
 
   it('"إنشاء حساب" opens the registration, and back returns with the fields as typed', async () => {
-    await backendWith({});
+    seedStore({});
     renderLogin();
     fill('operator@example.com', 'half-typed');
     fireEvent.press(screen.getByRole('button', { name: 'إنشاء حساب' }));

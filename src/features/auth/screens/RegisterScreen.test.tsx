@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { checkCredentials } from '@/shared/storage/account';
 import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { overridePasswordHashing } from '@/shared/storage/passwordHash';
-import { backendWith } from '@/testing/accounts';
+import { seedStore } from '@/testing/seedStore';
 import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { backgroundBehind } from '@/testing/style';
@@ -69,7 +69,7 @@ function openRegistration() {
 
 describe('RegisterScreen: validation', () => {
   it('shows five messages for the empty form and does not start', async () => {
-    const backend = await backendWith({ is_first_time: false });
+    const backend = seedStore({ is_first_time: false });
     openRegistration();
     fireEvent.press(registerButton());
     for (const message of [
@@ -104,7 +104,7 @@ describe('RegisterScreen: validation', () => {
     ],
     ['an emoji address', { email: '😀@😀.com' }, messages.emailInvalid],
   ])('answers %s with its message', async (_, change, message) => {
-    await backendWith({});
+    seedStore({});
     openRegistration();
     fill({ ...valid, ...change });
     fireEvent.press(registerButton());
@@ -113,7 +113,7 @@ describe('RegisterScreen: validation', () => {
   });
 
   it('accepts a name and a company of spaces only', async () => {
-    await backendWith({});
+    seedStore({});
     openRegistration();
     fill({ ...valid, name: '   ', company: ' ' });
     fireEvent.press(registerButton());
@@ -121,7 +121,7 @@ describe('RegisterScreen: validation', () => {
   });
 
   it('compares the confirmation with the password as edited after a failed attempt', async () => {
-    await backendWith({});
+    seedStore({});
     openRegistration();
     fill({ ...valid, password: 'first-password' });
     fireEvent.press(registerButton());
@@ -135,7 +135,7 @@ describe('RegisterScreen: validation', () => {
 
 describe('RegisterScreen: registering', () => {
   it('stores the account in order after 2 s and shows the dashboard with the login beneath', async () => {
-    const backend = await backendWith({ is_first_time: false });
+    const backend = seedStore({ is_first_time: false });
     openRegistration();
     fill(valid);
     fireEvent(input('confirmation'), 'submitEditing'); // the keyboard's done action
@@ -166,9 +166,9 @@ describe('RegisterScreen: registering', () => {
   });
 
   it('replaces an earlier account', async () => {
-    const backend = await backendWith(
+    const backend = await seedStore(
       { is_first_time: false },
-      { email: 'first@example.com', password: 'first-password' },
+      { account: { email: 'first@example.com', password: 'first-password' } },
     );
     openRegistration();
     fill(valid);
@@ -185,7 +185,7 @@ describe('RegisterScreen: registering', () => {
     'a failed write of %s: red bar, nothing stored, the earlier account still signs in',
     async (key) => {
       const earlier = { email: 'first@example.com', password: 'first-password' };
-      const backend = await backendWith({ is_first_time: false }, earlier);
+      const backend = await seedStore({ is_first_time: false }, { account: earlier });
       const before = new Map(backend.data);
       backend.failWritesTo.add(key);
       openRegistration();
@@ -205,7 +205,7 @@ describe('RegisterScreen: registering', () => {
   );
 
   it('stores nothing and says so when the platform cannot draw a salt', async () => {
-    const backend = await backendWith({ is_first_time: false });
+    const backend = seedStore({ is_first_time: false });
     const back = overridePasswordHashing({
       crypto: {
         subtle: globalThis.crypto.subtle,
@@ -228,7 +228,7 @@ describe('RegisterScreen: controls', () => {
   it.each([['رجوع'], ['تسجيل الدخول']])(
     '"%s" returns to the login screen and stores nothing',
     async (button) => {
-      const backend = await backendWith({});
+      const backend = seedStore({});
       openRegistration();
       fill(valid);
       fireEvent.press(screen.getByRole('button', { name: button }));

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootRouteName } from '@/shared/navigation/routes';
 import { provideScreenPreloading } from '@/shared/navigation/screenPreloading';
 import { PreferenceStore } from '@/shared/storage/preferenceStore';
-import { backendWith } from '@/testing/accounts';
+import { seedStore } from '@/testing/seedStore';
 import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
@@ -70,7 +70,7 @@ describe.each(forms)('$name', ({ waitMs, stored, send }) => {
   it.each(['arrives', 'fails'] as const)(
     'fetches the dashboard’s code from the tap, signs in, and opens it once the code %s',
     async (how) => {
-      const backend = await backendWith({ is_first_time: false }, stored);
+      const backend = await seedStore({ is_first_time: false }, { account: stored });
       send();
       expect(fetchCode).toHaveBeenCalledWith('DashboardScreen');
       await advance(waitMs);

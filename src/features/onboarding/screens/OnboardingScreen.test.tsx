@@ -4,7 +4,8 @@ import { AccessibilityInfo } from 'react-native';
 
 import type { RootScreenProps } from '@/shared/navigation/routes';
 import { PreferenceStore } from '@/shared/storage/preferenceStore';
-import { MemoryBackend } from '@/testing/memoryBackend';
+import type { MemoryBackend } from '@/testing/memoryBackend';
+import { seedStore } from '@/testing/seedStore';
 import { renderWithApp } from '@/testing/render';
 import { ONBOARDING_PAGES, onboardingImage } from '@/features/onboarding/model/onboardingData';
 import { ONBOARDING_SAVE_FAILED, OnboardingScreen } from './OnboardingScreen';
@@ -43,8 +44,7 @@ async function goToPage(index: number) {
 
 fakeTimersInEachTest();
 beforeEach(() => {
-  backend = new MemoryBackend();
-  PreferenceStore.setBackendForTesting(backend);
+  backend = seedStore();
 });
 afterEach(() => {
   PreferenceStore.setBackendForTesting();

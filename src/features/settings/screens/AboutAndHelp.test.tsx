@@ -7,7 +7,7 @@ import { advance, fakeTimersInEachTest } from '@/testing/timers';
 import { ABOUT, FEATURES } from '@/features/settings/model/aboutContent';
 import { CONTACT } from '@/features/settings/model/contact';
 import { HELP_SECTIONS, QUESTIONS } from '@/features/settings/model/helpContent';
-import { storeWith } from '@/features/settings/testSupport';
+import { seedStore } from '@/testing/seedStore';
 import { AboutUsScreen } from './AboutUsScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { HelpScreen } from './HelpScreen';
@@ -25,7 +25,7 @@ const shownAnswers = () =>
   );
 
 async function openFromHub(row: 'من نحن' | 'المساعدة') {
-  const backend = storeWith();
+  const backend = seedStore();
   renderStack({ SettingsScreen, AboutUsScreen, HelpScreen });
   await advance(0);
   fireEvent.press(screen.getByRole('button', { name: row }));
@@ -144,7 +144,7 @@ describe.each([
   ['help', 'المساعدة', HELP_SECTIONS[0]!.title, HELP_SECTIONS[1]!.title, 'رجوع'],
 ] as const)('%s: the first frame', (_, row, atOnce, later, wayOff) => {
   const open = async () => {
-    storeWith();
+    seedStore();
     renderStack({ SettingsScreen, HelpScreen, ChangePasswordScreen });
     if (row) {
       await advance(100);

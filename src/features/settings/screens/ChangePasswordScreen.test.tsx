@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { checkCredentials } from '@/shared/storage/account';
 import { PreferenceStore } from '@/shared/storage/preferenceStore';
-import { backendWith } from '@/testing/accounts';
+import { seedStore } from '@/testing/seedStore';
 import type { MemoryBackend } from '@/testing/memoryBackend';
 import { installFastHashing } from '@/testing/fastHashing';
 import { renderStack } from '@/testing/stack';
@@ -87,7 +87,7 @@ describe('ChangePasswordScreen: validation', () => {
       [],
     ],
   ])('%s: %j', async (_, values, shown) => {
-    const backend = await backendWith({ is_logged_in: true }, account);
+    const backend = await seedStore({ is_logged_in: true }, { account });
     await openFromSettings();
     fill(values);
     fireEvent.press(saveButton());
@@ -106,7 +106,7 @@ describe('ChangePasswordScreen: validation', () => {
 
 describe('ChangePasswordScreen: changing', () => {
   it('with the right current password: stores the new one, tells it over the hub', async () => {
-    const backend = await backendWith({ is_logged_in: true }, account);
+    const backend = await seedStore({ is_logged_in: true }, { account });
     await openFromSettings();
     fill(change);
     fireEvent(input('confirmation'), 'submitEditing'); // the keyboard's done action
@@ -125,7 +125,7 @@ describe('ChangePasswordScreen: changing', () => {
   });
 
   it('accepts a new password equal to the current one, under a new salt', async () => {
-    const backend = await backendWith({ is_logged_in: true }, account);
+    const backend = await seedStore({ is_logged_in: true }, { account });
     const oldSalt = backend.data.get('user_password_salt');
     await openFromSettings();
     fill({ current: account.password, next: account.password, confirmation: account.password });
@@ -140,7 +140,7 @@ describe('ChangePasswordScreen: changing', () => {
     ['a wrong current password', account],
     ['no stored account', undefined],
   ])('with %s: red bar after 2 s, nothing stored, fields kept', async (_, stored) => {
-    const backend = await backendWith({ is_logged_in: true }, stored);
+    const backend = await seedStore({ is_logged_in: true }, { account: stored });
     await openFromSettings();
     fill({ ...change, current: 'not-the-password' });
     fireEvent.press(saveButton());
@@ -167,7 +167,7 @@ describe('ChangePasswordScreen: changing', () => {
       [],
     ],
   ] as const)('when %s: red bar, the old password still signs in', async (_, fault, writes) => {
-    const backend = await backendWith({ is_logged_in: true }, account);
+    const backend = await seedStore({ is_logged_in: true }, { account });
     fault(backend as never);
     await openFromSettings();
     fill(change);
@@ -182,7 +182,7 @@ describe('ChangePasswordScreen: changing', () => {
   });
 
   it('says nothing of a wrong current password once the screen is left', async () => {
-    await backendWith({ is_logged_in: true }, account);
+    await seedStore({ is_logged_in: true }, { account });
     await openFromSettings();
     fill({ ...change, current: 'not-the-password' });
     fireEvent.press(saveButton());
@@ -194,7 +194,7 @@ describe('ChangePasswordScreen: changing', () => {
 
 describe('ChangePasswordScreen: controls', () => {
   it('draws the save button slate with an ink label, and an ink spinner while busy', async () => {
-    await backendWith({ is_logged_in: true }, account);
+    await seedStore({ is_logged_in: true }, { account });
     await openFromSettings();
     expect(screen.getByText('حفظ')).toHaveStyle({ color: palette.inkBlack });
     expect(backgroundBehind(screen.getByText('حفظ'))).toBe(palette.slateGrey);
@@ -205,7 +205,7 @@ describe('ChangePasswordScreen: controls', () => {
   });
 
   it.each([['إلغاء'], ['رجوع']])('"%s" returns to the hub and stores nothing', async (button) => {
-    const backend = await backendWith({ is_logged_in: true }, account);
+    const backend = await seedStore({ is_logged_in: true }, { account });
     await openFromSettings();
     fill(change);
     fireEvent.press(screen.getByRole('button', { name: button }));

@@ -14,7 +14,7 @@ import {
   TECHNICAL_SPECS,
   withIsolatedRuns,
 } from '@/features/settings/model/machineSettings';
-import { stored, storeWith } from '@/features/settings/testSupport';
+import { seedStore, stored } from '@/testing/seedStore';
 import { MachineSettingsScreen } from './MachineSettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -45,7 +45,7 @@ const defaults = Object.fromEntries(
 );
 
 async function openMachine(values: Record<string, string> = {}) {
-  const backend = storeWith(values);
+  const backend = seedStore(values);
   renderStack({ SettingsScreen, MachineSettingsScreen });
   await advance(0);
   fireEvent.press(screen.getByRole('button', { name: /^إعدادات الآلة/ }));
@@ -187,7 +187,7 @@ describe('MachineSettingsScreen: saving', () => {
 describe('MachineSettingsScreen: a failed load', () => {
   // A failing write at each of the six positions is a row of the fault-injection suite.
   it('when the store cannot load: empty fields, and a filled-in save tells the failure', async () => {
-    const backend = storeWith();
+    const backend = seedStore();
     backend.failLoad = true;
     renderStack({ MachineSettingsScreen });
     await advance(0);

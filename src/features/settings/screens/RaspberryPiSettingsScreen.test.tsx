@@ -11,7 +11,7 @@ import {
   TEST_WAIT_MS,
   TOGGLE_WAIT_MS,
 } from '@/features/settings/model/deviceActions';
-import { stored, storeWith } from '@/features/settings/testSupport';
+import { seedStore, stored } from '@/testing/seedStore';
 import { RaspberryPiSettingsScreen } from './RaspberryPiSettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -38,7 +38,7 @@ const statusLine = (address: string) => screen.getByText(`\u2066IP: ${address}\u
 
 /** The hub, then the sensor unit's screen opened from its row. */
 async function openSensorUnit(values: Record<string, boolean | string> = {}) {
-  const backend = storeWith(values);
+  const backend = seedStore(values);
   renderStack({ SettingsScreen, RaspberryPiSettingsScreen });
   await advance(0);
   fireEvent.press(row(/^حالة الاتصال/));
@@ -238,7 +238,7 @@ describe.each(actions)(
 
     // A failing write of each action is a row of the fault-injection suite.
     it('when the store cannot load: its error bar, nothing stored or shown as done; then it can go again', async () => {
-      const backend = storeWith();
+      const backend = seedStore();
       backend.failLoad = true;
       renderStack({ RaspberryPiSettingsScreen });
       await advance(0);
@@ -352,7 +352,7 @@ describe('RaspberryPiSettingsScreen: the address', () => {
 
   // A failing write of the address is a row of the fault-injection suite.
   it('when the store cannot load: the error bar, nothing stored, no success told', async () => {
-    const backend = storeWith();
+    const backend = seedStore();
     backend.failLoad = true;
     renderStack({ RaspberryPiSettingsScreen });
     await advance(0);

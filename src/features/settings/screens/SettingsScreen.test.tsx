@@ -9,7 +9,7 @@ import { Screen } from '@/shared/ui/Screen';
 import { backgroundBehind } from '@/testing/style';
 import { renderStack } from '@/testing/stack';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
-import { stored, storeWith } from '@/features/settings/testSupport';
+import { seedStore, stored } from '@/testing/seedStore';
 import { AboutUsScreen } from './AboutUsScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { HelpScreen } from './HelpScreen';
@@ -38,7 +38,7 @@ function Shell({ navigation }: RootScreenProps<'MainScreen'>) {
 }
 
 async function openHub(values: Record<string, boolean | string> = {}, highContrast = false) {
-  const backend = storeWith(values);
+  const backend = seedStore(values);
   renderStack(
     {
       SettingsScreen,
@@ -189,7 +189,7 @@ describe('SettingsScreen: the language', () => {
 
 describe('SettingsScreen: going back with the language dialog open', () => {
   it('closes the dialog only, as cancelling does; going back again leaves the hub', async () => {
-    const backend = storeWith();
+    const backend = seedStore();
     renderStack({ MainScreen: Shell, SettingsScreen });
     fireEvent.press(screen.getByRole('button', { name: 'الإعدادات' }));
     await advance(0);
@@ -212,7 +212,7 @@ describe('SettingsScreen: going back with the language dialog open', () => {
 
 describe('SettingsScreen: signing out', () => {
   async function openFromShell(values: Record<string, boolean | string> = {}) {
-    const backend = storeWith({ is_logged_in: true, language: 'English', ...values });
+    const backend = seedStore({ is_logged_in: true, language: 'English', ...values });
     renderStack({ MainScreen: Shell, SettingsScreen }, ['LoginScreen']);
     fireEvent.press(screen.getByRole('button', { name: 'الإعدادات' }));
     await advance(0);
@@ -342,7 +342,7 @@ describe('SettingsScreen: the store failing to load', () => {
     '%s: nothing stored, nothing told, the hub stays as it was',
     async (writer) => {
       const backend = await openHub({ language: 'العربية' });
-      storeWith({ language: 'العربية' }).failLoad = true;
+      seedStore({ language: 'العربية' }).failLoad = true;
       if (writer === 'language') {
         fireEvent.press(row('اللغة، العربية'));
         fireEvent.press(screen.getByRole('radio', { name: 'English' }));

@@ -5,8 +5,9 @@ import { join } from 'node:path';
 
 import { PENDING } from './pendingFindings';
 import { findReflowProblems, type ReflowProblem } from './reflow';
+import { untilStill } from './waits';
 
-const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
+const ARTIFACTS = join(__dirname, '..', '..', 'e2e-artifacts');
 
 /**
  * Colour pairs the application's design prescribes for text although they fall
@@ -56,6 +57,7 @@ const prescribed = (look: Look, node: { any: { data?: unknown }[] }) => {
 /** Whether the journey holds the page's clock still (`page.clock.pauseAt`). */
 async function clockHeld(page: Page): Promise<boolean> {
   const before = await page.evaluate(() => Date.now());
+  // A fixed time on this side: whether the page's clock moves while this one does.
   await new Promise((resolve) => setTimeout(resolve, 40));
   return (await page.evaluate(() => Date.now())) === before;
 }
@@ -155,14 +157,15 @@ async function inLayout<T>(page: Page, layout: Layout, run: () => Promise<T>): P
       ? { width: Math.round(original.width / 2), height: Math.round(original.height / 2) }
       : { width: 320, height: original.height };
   await page.setViewportSize(size);
-  await page.waitForTimeout(150);
   await settleLayout(page);
+  await untilStill(page);
   try {
     return await run();
   } finally {
     await page.setViewportSize(original);
     await restorePageScale(page);
-    await page.waitForTimeout(150);
+    await settleLayout(page);
+    await untilStill(page);
   }
 }
 
@@ -184,12 +187,12 @@ async function restorePageScale(page: Page) {
 async function inLook<T>(page: Page, look: Look, run: () => Promise<T>): Promise<T> {
   if (look === 'default') return run();
   await page.emulateMedia({ contrast: 'more' });
-  await page.waitForTimeout(100);
+  await untilStill(page);
   try {
     return await run();
   } finally {
     await page.emulateMedia({ contrast: null });
-    await page.waitForTimeout(100);
+    await untilStill(page);
   }
 }
 
@@ -198,74 +201,105 @@ export interface ScreenReport {
   reflow: Record<Layout, ReflowProblem[]>;
 }
 
+// What each screen's checks found in this run, written whole after each check.
+const reports = new Map<string, ScreenReport>();
+
+function report(name: string, { fresh = false } = {}): ScreenReport {
+  let found = reports.get(name);
+  if (!found || fresh) {
+    found = {
+      axe: { default: [], 'high-contrast': [] },
+      reflow: { 'zoom-200': [], 'width-320': [] },
+    };
+    reports.set(name, found);
+  }
+  return found;
+}
+
+function writeReport(name: string) {
+  mkdirSync(join(ARTIFACTS, 'a11y'), { recursive: true });
+  writeFileSync(join(ARTIFACTS, 'a11y', `${name}.json`), JSON.stringify(report(name), null, 2));
+}
+
 /**
- * The checks every screen the journeys reach goes through: axe-core in the
- * default and the high-contrast look, and the layout at 200 % zoom and at 320 px
- * width. Writes what it found under e2e-artifacts/a11y/, with pictures of the
- * zoomed and high-contrast states beside the journey's own.
+ * axe-core on the screen shown, in the default and the high-contrast look, with
+ * a picture of the high-contrast one beside the journey's own. Serious and
+ * critical findings fail the journey, save those the pending list names for this
+ * screen (./pendingFindings), and a pending finding no longer found fails it too.
+ * What it found goes under e2e-artifacts/a11y/.
  */
-export async function checkScreen(
-  page: Page,
-  name: string,
-  { reflow = true }: { reflow?: boolean } = {},
-): Promise<void> {
+export async function checkAccessibility(page: Page, name: string): Promise<void> {
   // A phone has no pointer resting on a control: no hover shades in what is checked.
   await page.mouse.move(0, 0);
-  const report: ScreenReport = {
-    axe: { default: [], 'high-contrast': [] },
-    reflow: { 'zoom-200': [], 'width-320': [] },
-  };
-  report.axe.default = await axeFindings(page, 'default');
-  report.axe['high-contrast'] = await inLook(page, 'high-contrast', async () => {
+  // The first check of a screen: its report starts afresh.
+  const found = report(name, { fresh: true });
+  found.axe.default = await axeFindings(page, 'default');
+  found.axe['high-contrast'] = await inLook(page, 'high-contrast', async () => {
     await picture(page, 'high-contrast', name);
     return axeFindings(page, 'high-contrast');
   });
-  for (const layout of reflow ? (['zoom-200', 'width-320'] as const) : []) {
-    report.reflow[layout] = await inLayout(page, layout, async () => {
-      await picture(page, layout, name);
-      return findReflowProblems(page);
-    });
-  }
-  mkdirSync(join(ARTIFACTS, 'a11y'), { recursive: true });
-  writeFileSync(join(ARTIFACTS, 'a11y', `${name}.json`), JSON.stringify(report, null, 2));
+  writeReport(name);
 
-  const pending = PENDING[name] ?? {};
-  const axeRules = new Set(
-    [...report.axe.default, ...report.axe['high-contrast']].map((finding) => finding.rule),
-  );
-  const unexpectedAxe = [...report.axe.default, ...report.axe['high-contrast']].filter(
-    (finding) => !pending.axe?.includes(finding.rule),
-  );
-  const failingLayouts = (['zoom-200', 'width-320'] as const).filter(
-    (layout) => report.reflow[layout].length > 0,
-  );
+  const pending = PENDING[name]?.axe ?? [];
+  const findings = [...found.axe.default, ...found.axe['high-contrast']];
+  const rules = new Set(findings.map((finding) => finding.rule));
   expect
     .soft(
-      unexpectedAxe,
+      findings.filter((finding) => !pending.includes(finding.rule)),
       `${name}: serious or critical axe findings (e2e-artifacts/a11y/${name}.json)`,
-    )
-    .toEqual([]);
-  expect
-    .soft(
-      failingLayouts
-        .filter((layout) => !pending.reflow?.includes(layout))
-        .map((layout) => ({
-          layout,
-          problems: report.reflow[layout],
-        })),
-      `${name}: text cut or overlapping`,
     )
     .toEqual([]);
   // A finding put right leaves the list.
   expect
     .soft(
-      [
-        ...(pending.axe ?? []).filter((rule) => !axeRules.has(rule)),
-        ...(pending.reflow ?? []).filter((layout) => !failingLayouts.includes(layout)),
-      ],
+      pending.filter((rule) => !rules.has(rule)),
       `${name}: listed as pending but no longer found; take it off the list`,
     )
     .toEqual([]);
+}
+
+/**
+ * The layout of the screen shown at 200 % zoom and at 320 px width, each
+ * pictured: no text cut, off the window or lying over another text or control
+ * (./reflow). The window is resized for it, so a state that a change of size
+ * would end (an open drop-down list) is not checked so. Pending layouts are
+ * handled as in `checkAccessibility`.
+ */
+export async function checkReflow(page: Page, name: string): Promise<void> {
+  await page.mouse.move(0, 0);
+  const found = report(name);
+  for (const layout of ['zoom-200', 'width-320'] as const) {
+    found.reflow[layout] = await inLayout(page, layout, async () => {
+      await picture(page, layout, name);
+      return findReflowProblems(page);
+    });
+  }
+  writeReport(name);
+
+  const pending = PENDING[name]?.reflow ?? [];
+  const failing = (['zoom-200', 'width-320'] as const).filter(
+    (layout) => found.reflow[layout].length > 0,
+  );
+  expect
+    .soft(
+      failing
+        .filter((layout) => !pending.includes(layout))
+        .map((layout) => ({ layout, problems: found.reflow[layout] })),
+      `${name}: text cut or overlapping`,
+    )
+    .toEqual([]);
+  expect
+    .soft(
+      pending.filter((layout) => !failing.includes(layout)),
+      `${name}: listed as pending but no longer found; take it off the list`,
+    )
+    .toEqual([]);
+}
+
+/** Both checks on the screen shown: `checkAccessibility`, then `checkReflow`. */
+export async function checkAccessibilityAndReflow(page: Page, name: string): Promise<void> {
+  await checkAccessibility(page, name);
+  await checkReflow(page, name);
 }
 
 async function picture(page: Page, folder: string, name: string) {

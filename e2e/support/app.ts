@@ -1,31 +1,8 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
-import { checkScreen } from './accessibility';
-
-export const SCREENSHOT_DIR = join(__dirname, '..', 'e2e-artifacts', 'screenshots');
-
-/**
- * Saves what the page shows now, for a person to look at, and puts the screen
- * through the accessibility and reflow checks (see ./accessibility). A state
- * that lasts only moments (a move half done, a 2-second wait) is pictured
- * without them: `{ transient: true }`. A state that a change of window size
- * would end (an open drop-down list) skips only the reflow: `{ resizable: false }`.
- */
-export async function screenshot(
-  page: Page,
-  name: string,
-  { transient = false, resizable = true }: { transient?: boolean; resizable?: boolean } = {},
-): Promise<void> {
-  mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  // Let fonts and the last frame settle so the picture shows the final glyphs.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
-  if (!transient) await checkScreen(page, name, { reflow: resizable });
-}
+import { appBarButton, button, field, heading } from './locators';
 
 /** Starts the application with these keys already stored, as a later run would find them. */
 export async function startWithStore(page: Page, values: Record<string, boolean | string>) {
@@ -72,6 +49,17 @@ export async function startWithClockHeld(page: Page) {
   await expect(page.locator('#root').getByRole('progressbar')).toBeVisible();
 }
 
+/** Makes `localStorage.setItem` throw for one key, from the page's first script on. */
+export async function failWritesOf(page: Page, key: string) {
+  await page.addInitScript((failing) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === failing && this === localStorage) throw new Error('storage full');
+      return setItem.call(this, name, value);
+    };
+  }, key);
+}
+
 /** A stored key as the application wrote it, or undefined where it wrote none. */
 export const storedValue = (page: Page, key: string) =>
   page.evaluate((k) => {
@@ -79,28 +67,40 @@ export const storedValue = (page: Page, key: string) =>
     return raw === null ? undefined : JSON.parse(raw);
   }, key);
 
-// Screens beneath the top one stay in the page, hidden.
-const shownHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+/** Everything the application stored, as key → raw value. */
+export const storedEntries = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
+
+/** Everything the application stored, as one text. */
+export const storedText = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .join('\n'),
+  );
+
+/** Fills the login screen's fields and presses its button. */
+export async function signIn(page: Page, email: string, password: string) {
+  await field(page, 'البريد الإلكتروني').fill(email);
+  await field(page, 'كلمة المرور').fill(password);
+  await button(page, 'تسجيل الدخول').click();
+}
+
+/** The dashboard's first card: the shell's first tab has come. */
+export const dashboardShown = (page: Page) =>
+  expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
 
 /** From the signed-in shell's gear to the settings hub. */
 export async function openSettingsHub(page: Page) {
-  await expect(shownHeading(page, 'لوحة التحكم')).toBeVisible();
-  await page
-    .getByTestId('appbar-header')
-    .filter({ visible: true })
-    .getByRole('button', { name: 'الإعدادات' })
-    .click();
-  await expect(shownHeading(page, 'الإعدادات')).toBeVisible();
+  await expect(heading(page, 'لوحة التحكم')).toBeVisible();
+  await appBarButton(page, 'الإعدادات').click();
+  await expect(heading(page, 'الإعدادات')).toBeVisible();
 }
 
 /** From the settings hub to the sensor unit's settings, while it is not connected. */
 export async function openSensorUnit(page: Page) {
-  await page
-    .getByRole('button', { name: 'حالة الاتصال، غير متصل', exact: true })
-    .filter({ visible: true })
-    .click();
-  await expect(shownHeading(page, 'إعدادات Raspberry Pi')).toBeVisible();
+  await button(page, 'حالة الاتصال، غير متصل').click();
+  await expect(heading(page, 'إعدادات Raspberry Pi')).toBeVisible();
 }
 
 /** A signed-in start, through the settings hub, on the sensor unit's settings. */
