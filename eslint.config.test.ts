@@ -50,7 +50,13 @@ describe('lint boundaries', () => {
     [
       'the web start-up reached past its interface',
       'src/app/probe.ts',
-      "export { holdStaticSplash } from '@/platform/staticSplash';",
+      "export { holdStaticSplash } from '@/platform/web/staticSplash';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the web start-up importing the app',
+      'src/platform/web/probe.ts',
+      "export const app = () => import('@/app/App');",
       'import/no-restricted-paths',
     ],
     [
