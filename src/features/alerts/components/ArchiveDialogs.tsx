@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '@/shared/theme/appTheme';
 import { font } from '@/shared/theme/fonts';
 import { themedStyles } from '@/shared/theme/themedStyles';
 import { radii, spacing } from '@/shared/theme/tokens';
+import { webRtlText } from '@/shared/theme/webStyle';
 import { FOLLOW_UP_ACTIONS, detailRows } from '@/features/alerts/model/archive';
 import type { Archive } from '@/features/alerts/hooks/useArchive';
 import { AlertDialog } from './AlertDialog';
@@ -116,7 +117,7 @@ const useStyles = themedStyles(({ palette }) => ({
     lineHeight: 22,
     color: palette.inkBlack,
     // Browsers would set a value of digits alone left to right, away from its label.
-    ...(Platform.OS === 'web' ? { textAlign: 'right', writingDirection: 'rtl' } : null),
+    ...webRtlText,
   },
   actionRow: { borderRadius: radii.sm },
   actionRowContent: {

@@ -15,7 +15,7 @@ import {
   LANGUAGES,
   SAMPLE_PROFILE,
 } from '@/features/settings/model/hubContent';
-import { rtlText } from '@/features/settings/model/rtlText';
+import { webRtlText } from '@/shared/theme/webStyle';
 import { SettingsItem } from '@/features/settings/components/SettingsItem';
 import { SettingsSection } from '@/features/settings/components/SettingsSection';
 
@@ -259,8 +259,8 @@ const useStyles = themedStyles(({ palette }) => ({
     justifyContent: 'center',
   },
   profileTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 0, gap: spacing.xs },
-  profileName: { ...rtlText, ...font(700, 18), lineHeight: 26, color: palette.inkBlack },
-  profileEmail: { ...rtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
+  profileName: { ...webRtlText, ...font(700, 18), lineHeight: 26, color: palette.inkBlack },
+  profileEmail: { ...webRtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
   dot: { width: 12, height: 12, borderRadius: 6 },
   logoutButton: {
     minHeight: 48,
@@ -275,5 +275,5 @@ const useStyles = themedStyles(({ palette }) => ({
     gap: spacing.sm,
     paddingHorizontal: spacing.xxl,
   },
-  logoutLabel: { ...rtlText, ...font(700, 16), lineHeight: 24, color: palette.white },
+  logoutLabel: { ...webRtlText, ...font(700, 16), lineHeight: 24, color: palette.white },
 }));

@@ -12,13 +12,8 @@ import type { IconName } from '@/shared/ui/icons';
 import { LtrText } from '@/shared/ui/LtrText';
 import { Screen } from '@/shared/ui/Screen';
 import { headingProps } from '@/shared/ui/heading';
-import { rtlText } from '@/features/settings/model/rtlText';
-
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
+import { decorative } from '@/shared/ui/Icon';
+import { webRtlText } from '@/shared/theme/webStyle';
 
 /** A white box with a thin slate edge, the about and help pages' panel. */
 export function BorderedBox({
@@ -37,7 +32,7 @@ export function IconBadge({ icon, size = 22 }: { icon: IconName; size?: number }
   const { palette } = useAppTheme();
   const styles = useStyles();
   return (
-    <View style={styles.badge} {...hidden}>
+    <View style={styles.badge} {...decorative}>
       <MaterialCommunityIcons name={icon} size={size} color={palette.slateGrey} />
     </View>
   );
@@ -101,7 +96,7 @@ export function ContactLine({
   const styles = useStyles();
   return (
     <View style={styles.contactRow} accessible accessibilityLabel={`${label ?? ''}${value}`}>
-      <View {...hidden}>
+      <View {...decorative}>
         <MaterialCommunityIcons name={icon} size={small ? 18 : 22} color={palette.slateGrey} />
       </View>
       <Text style={[styles.contactText, small ? styles.contactSmall : null]}>
@@ -128,23 +123,23 @@ const useStyles = themedStyles(({ palette }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { ...rtlText, ...font(700, 18), lineHeight: 28, color: palette.inkBlack },
+  heading: { ...webRtlText, ...font(700, 18), lineHeight: 28, color: palette.inkBlack },
   // Too narrow for the texts beside the badge, they go under it.
   iconRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0, gap: spacing.xxs },
-  itemTitle: { ...rtlText, ...font(700, 16), lineHeight: 24, color: palette.inkBlack },
-  itemDescription: { ...rtlText, ...font(400, 13), lineHeight: 20, color: palette.slateGrey },
+  itemTitle: { ...webRtlText, ...font(700, 16), lineHeight: 24, color: palette.inkBlack },
+  itemDescription: { ...webRtlText, ...font(400, 13), lineHeight: 20, color: palette.slateGrey },
   contactRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 32 },
   // May shrink under an address's own width, which then breaks rather than leaving the window.
   contactText: {
     flex: 1,
     minWidth: 0,
-    ...rtlText,
+    ...webRtlText,
     ...font(400, 15),
     lineHeight: 22,
     color: palette.inkBlack,
   },
-  contactSmall: { ...rtlText, ...font(400, 13), lineHeight: 20 },
+  contactSmall: { ...webRtlText, ...font(400, 13), lineHeight: 20 },
 }));
 
 /**

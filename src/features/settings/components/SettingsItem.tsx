@@ -10,7 +10,7 @@ import { themedStyles } from '@/shared/theme/themedStyles';
 import { radii, spacing } from '@/shared/theme/tokens';
 import type { IconName } from '@/shared/ui/icons';
 import { isolatedLeftToRight, leftToRightLine } from '@/features/settings/model/leftToRight';
-import { rtlText } from '@/features/settings/model/rtlText';
+import { webRtlText } from '@/shared/theme/webStyle';
 import { useSingleLineWhenRoomy } from '@/features/settings/hooks/useSingleLineWhenRoomy';
 
 export interface SettingsItemProps {
@@ -118,8 +118,8 @@ const useStyles = themedStyles(({ palette }) => ({
     justifyContent: 'center',
   },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0, gap: spacing.xxs },
-  title: { ...rtlText, ...font(500, 16), lineHeight: 24, color: palette.inkBlack },
-  subtitle: { ...rtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
+  title: { ...webRtlText, ...font(500, 16), lineHeight: 24, color: palette.inkBlack },
+  subtitle: { ...webRtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
   trailing: { alignItems: 'center', justifyContent: 'center' },
   divider: {
     height: StyleSheet.hairlineWidth,

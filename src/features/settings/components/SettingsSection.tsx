@@ -6,7 +6,7 @@ import { font } from '@/shared/theme/fonts';
 import { themedStyles } from '@/shared/theme/themedStyles';
 import { radii, shadows, spacing } from '@/shared/theme/tokens';
 import { headingProps } from '@/shared/ui/heading';
-import { rtlText } from '@/features/settings/model/rtlText';
+import { webRtlText } from '@/shared/theme/webStyle';
 
 /** A titled group of a settings page: the title, then a white panel holding its rows. */
 export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
@@ -24,7 +24,7 @@ export function SettingsSection({ title, children }: { title: string; children: 
 const useStyles = themedStyles(({ palette }) => ({
   section: { gap: spacing.sm },
   title: {
-    ...rtlText,
+    ...webRtlText,
     ...font(700, 16),
     lineHeight: 24,
     color: palette.inkBlack,

@@ -19,7 +19,7 @@ import {
   PageHeading,
 } from '@/features/settings/components/InfoParts';
 import { useRoomyWindow } from '@/features/settings/hooks/useSingleLineWhenRoomy';
-import { rtlText } from '@/features/settings/model/rtlText';
+import { webRtlText } from '@/shared/theme/webStyle';
 
 /** The product, its maker, its main features and the maker's contact details. Static. */
 export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUsScreen'>) {
@@ -80,21 +80,21 @@ const useStyles = themedStyles(({ palette }) => ({
     marginBottom: spacing.sm,
   },
   productName: {
-    ...rtlText,
+    ...webRtlText,
     ...font(700, 30),
     lineHeight: 42,
     color: palette.inkBlack,
     textAlign: 'center',
   },
   version: {
-    ...rtlText,
+    ...webRtlText,
     ...font(400, 16),
     lineHeight: 24,
     color: palette.slateGrey,
     textAlign: 'center',
   },
   paragraph: {
-    ...rtlText,
+    ...webRtlText,
     ...font(400, 16),
     lineHeight: 26,
     color: palette.inkBlack,

@@ -30,7 +30,7 @@ import {
   IconTitleDescription,
   InfoPage,
 } from '@/features/settings/components/InfoParts';
-import { rtlText } from '@/features/settings/model/rtlText';
+import { webRtlText } from '@/shared/theme/webStyle';
 
 const UNFOLD_MS = 200;
 
@@ -220,7 +220,7 @@ const useStyles = themedStyles(({ palette }) => ({
     backgroundColor: withOpacity(palette.slateGrey, 0.1),
   },
   welcomeText: {
-    ...rtlText,
+    ...webRtlText,
     ...font(400, 16),
     lineHeight: 24,
     color: palette.inkBlack,
@@ -230,7 +230,13 @@ const useStyles = themedStyles(({ palette }) => ({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   circledIcon: { width: 24, height: 24 },
   inCircle: { position: 'absolute', top: 5, left: 5 },
-  sectionTitle: { flex: 1, ...rtlText, ...font(700, 18), lineHeight: 28, color: palette.inkBlack },
+  sectionTitle: {
+    flex: 1,
+    ...webRtlText,
+    ...font(700, 18),
+    lineHeight: 28,
+    color: palette.inkBlack,
+  },
   expandable: { padding: 0, overflow: 'hidden' },
   questionRow: {
     flexDirection: 'row',
@@ -241,7 +247,7 @@ const useStyles = themedStyles(({ palette }) => ({
     paddingVertical: spacing.md,
   },
   pressed: { backgroundColor: withOpacity(palette.slateGrey, 0.08) },
-  question: { flex: 1, ...rtlText, ...font(700, 15), lineHeight: 22, color: palette.inkBlack },
+  question: { flex: 1, ...webRtlText, ...font(700, 15), lineHeight: 22, color: palette.inkBlack },
   answerClip: { overflow: 'hidden' },
   // Laid out at its natural height whatever the clip's height, so it can be measured.
   answerBox: {
@@ -252,7 +258,7 @@ const useStyles = themedStyles(({ palette }) => ({
     padding: spacing.lg,
     paddingTop: 0,
   },
-  answer: { ...rtlText, ...font(400, 13), lineHeight: 18, color: palette.slateGrey },
+  answer: { ...webRtlText, ...font(400, 13), lineHeight: 18, color: palette.slateGrey },
   support: { gap: spacing.md },
-  supportText: { ...rtlText, ...font(400, 14), lineHeight: 22, color: palette.inkBlack },
+  supportText: { ...webRtlText, ...font(400, 14), lineHeight: 22, color: palette.inkBlack },
 }));

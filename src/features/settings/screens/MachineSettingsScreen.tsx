@@ -19,7 +19,7 @@ import {
   withIsolatedRuns,
   withoutIsolationMarks,
 } from '@/features/settings/model/machineSettings';
-import { rtlText } from '@/features/settings/model/rtlText';
+import { webRtlText } from '@/shared/theme/webStyle';
 import { useMachineForm } from '@/features/settings/hooks/useMachineForm';
 import { useSettingsAppBar } from '@/features/settings/components/settingsAppBar';
 import { SettingsSection } from '@/features/settings/components/SettingsSection';
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   gap48: { height: 2 * spacing.xxl },
   barSave: { marginEnd: spacing.xs },
   barSaveContent: { minHeight: 44 },
-  barSaveLabel: { ...rtlText, ...font(700, 16) },
+  barSaveLabel: { ...webRtlText, ...font(700, 16) },
 });

@@ -15,7 +15,7 @@ import { Screen } from '@/shared/ui/Screen';
 import { TextField } from '@/shared/ui/TextField';
 import { deviceTexts } from '@/features/settings/model/deviceActions';
 import { isolatedLeftToRight, leftToRightLine } from '@/features/settings/model/leftToRight';
-import { rtlText } from '@/features/settings/model/rtlText';
+import { webRtlText } from '@/shared/theme/webStyle';
 import { useDeviceActions } from '@/features/settings/hooks/useDeviceActions';
 import { useSingleLineWhenRoomy } from '@/features/settings/hooks/useSingleLineWhenRoomy';
 import { useSettingsAppBar } from '@/features/settings/components/settingsAppBar';
@@ -213,7 +213,7 @@ const useStyles = themedStyles(({ palette }) => ({
   body: { padding: spacing.lg, gap: spacing.xxl },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg },
   busyText: {
-    ...rtlText,
+    ...webRtlText,
     ...font(400, 16),
     lineHeight: 24,
     color: palette.slateGrey,
@@ -235,7 +235,7 @@ const useStyles = themedStyles(({ palette }) => ({
     justifyContent: 'center',
   },
   statusTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0, gap: spacing.xs },
-  statusState: { ...rtlText, ...font(700, 18), lineHeight: 26 },
-  statusIp: { ...rtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
+  statusState: { ...webRtlText, ...font(700, 18), lineHeight: 26 },
+  statusIp: { ...webRtlText, ...font(400, 14), lineHeight: 20, color: palette.slateGrey },
   dialogField: { paddingTop: spacing.sm },
 }));
