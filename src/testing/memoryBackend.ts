@@ -1,8 +1,5 @@
-import {
-  PREFERENCE_KEYS,
-  type ExternalChange,
-  type KeyValueBackend,
-} from '@/shared/storage/preferenceStore';
+import type { ExternalChange, KeyValueBackend } from '@/shared/storage/keyValueBackend';
+import { PREFERENCE_KEYS } from '@/shared/storage/preferenceStore';
 
 const EVERY_KEY = Object.keys(PREFERENCE_KEYS).length;
 

@@ -3,26 +3,13 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { fontFamily } from '@/shared/theme/fonts';
 import { webStyle } from '@/shared/theme/webStyle';
-import type { ChartPoint } from './chartPoint';
 import { axisSteps, linearScale, type AxisRange } from './chartGeometry';
+import type { ChartSource, ChartWindow } from './chartSeries';
 import { LiveSeries } from './LiveSeries';
 import { SeriesLayer, type PlotArea } from './SeriesLayer';
 import { G, Line, Rect, Svg, Text as SvgText } from './svg';
 
-export interface ChartSeries {
-  readonly points: readonly ChartPoint[];
-  readonly color: string;
-  readonly width: number;
-  /** A smooth curve through the points; straight segments otherwise. */
-  readonly curved?: boolean;
-  readonly roundCap?: boolean;
-  /** On and off lengths in pixels; a solid line when absent. */
-  readonly dash?: readonly number[];
-  /** Radius of a dot drawn at every point; no dots when absent. */
-  readonly dotRadius?: number;
-  /** Fills the area under the line with the series colour at this opacity. */
-  readonly fillOpacity?: number;
-}
+export type { ChartSeries, ChartSource, ChartWindow } from './chartSeries';
 
 export interface ChartGrid {
   /** One horizontal line every `interval` units of y. */
@@ -55,20 +42,6 @@ interface ChartFrameProps {
   readonly rightLabels?: ChartSideLabels;
   readonly border?: ChartBorder;
   readonly accessibilityLabel: string;
-}
-
-/** What the chart draws at one moment: its series over an x range. */
-export interface ChartWindow {
-  /** Drawn in order, so later series lie over earlier ones. */
-  readonly series: readonly ChartSeries[];
-  readonly xRange: AxisRange;
-}
-
-/** A chart window that changes by itself, as a live simulation's does. */
-export interface ChartSource {
-  subscribe(listener: () => void): () => void;
-  /** The same object for as long as nothing has changed. */
-  getSnapshot(): ChartWindow;
 }
 
 export interface LineChartProps extends ChartFrameProps, ChartWindow {}

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { AxisRange } from './chartGeometry';
-import type { ChartSource } from './LineChart';
+import type { ChartSource } from './chartSeries';
 import { SeriesLayer, type PlotArea } from './SeriesLayer';
 
 /** The series of a live chart: redrawn by React from each new window of its source. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { AxisRange } from './chartGeometry';
-import type { ChartSeries, ChartSource, ChartWindow } from './LineChart';
+import type { ChartSeries, ChartSource, ChartWindow } from './chartSeries';
 import {
   SeriesLayer,
   sameLook,

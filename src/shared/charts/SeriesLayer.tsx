@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { palette } from '@/shared/theme/palette';
 import { areaPath, linePath, plotFrame, type AxisRange, type PlotFrame } from './chartGeometry';
-import type { ChartSeries, ChartWindow } from './LineChart';
+import type { ChartSeries, ChartWindow } from './chartSeries';
 import { Circle, Path } from './svg';
 
 /** The pixels the plot may use: between the label strips, over the full height. */

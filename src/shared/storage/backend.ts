@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueBackend } from './preferenceStore';
+import type { KeyValueBackend } from './keyValueBackend';
 
 /**
  * AsyncStorage on phones. Its `multiSet` is one transaction of the native

@@ -1,4 +1,4 @@
-import type { ExternalChange, KeyValueBackend } from './preferenceStore';
+import type { ExternalChange, KeyValueBackend } from './keyValueBackend';
 import { createWebBackend, type WebStorage } from './webBackend';
 
 // Reached only when used: a browser may refuse `localStorage` to a page, and that is a failed read or write.

@@ -1,4 +1,4 @@
-import type { ExternalChange, KeyValueBackend } from './preferenceStore';
+import type { ExternalChange, KeyValueBackend } from './keyValueBackend';
 
 /** The part of `localStorage` the medium uses. */
 export interface WebStorage {
