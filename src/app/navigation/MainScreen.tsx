@@ -1,7 +1,7 @@
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,59 +14,13 @@ import { themedStyles } from '@/shared/theme/themedStyles';
 import { webStyle } from '@/shared/theme/webStyle';
 import { decorative, Icon } from '@/shared/ui/Icon';
 import { useMessageBarBottomInset } from '@/shared/ui/MessageBar';
-import type { IconName } from '@/shared/ui/icons';
-import { DashboardScreen, LiveDataScreen } from '@/features/dashboard';
-import { screenIn } from './chunkScreen';
 import { useTabMade } from './shellTabs';
+import { TabBar } from './TabBar';
+import { MAIN_TABS, NOTIFICATIONS_BADGE, NOTIFICATIONS_LABEL } from './tabs';
 
 // The dashboard without the shell, which sign-in opens, shares the shell's
 // code: the web build fetches the two as one.
 export { StandaloneDashboardScreen } from '@/features/dashboard';
-
-// The archive and reports tabs come with the screens after the first: on the
-// web the dashboard does not wait for their code.
-const ArchiveScreen = screenIn('later', (later) => later.ArchiveScreen);
-const ReportsScreen = screenIn('later', (later) => later.ReportsScreen);
-
-interface TabSpec {
-  name: keyof MainTabParamList;
-  title: string;
-  component: ComponentType;
-  icon: { selected: IconName; unselected: IconName };
-}
-
-/** The four tabs in their order; the title is both the tab label and the app bar title. */
-export const MAIN_TABS: readonly TabSpec[] = [
-  {
-    name: 'DashboardTab',
-    title: 'لوحة التحكم',
-    component: DashboardScreen,
-    icon: { selected: 'view-dashboard', unselected: 'view-dashboard-outline' },
-  },
-  {
-    name: 'LiveDataTab',
-    title: 'البيانات الحية',
-    component: LiveDataScreen,
-    icon: { selected: 'chart-box', unselected: 'chart-box-outline' },
-  },
-  {
-    name: 'ArchiveTab',
-    title: 'الأرشيف',
-    component: ArchiveScreen,
-    icon: { selected: 'archive', unselected: 'archive-outline' },
-  },
-  {
-    name: 'ReportsTab',
-    title: 'التقارير',
-    component: ReportsScreen,
-    icon: { selected: 'file-chart', unselected: 'file-chart-outline' },
-  },
-];
-
-// The bell's badge is a fixed number; it does not count unread alerts.
-const NOTIFICATIONS_BADGE = '3';
-// The bell says what its badge shows.
-export const NOTIFICATIONS_LABEL = `التنبيهات، ${NOTIFICATIONS_BADGE} غير مقروءة`;
 
 /**
  * A tab's screen stays alive while another is shown; hidden, it is out of the
@@ -93,71 +47,11 @@ const hiddenTab = webStyle({ visibility: 'hidden' });
 
 const TAB_BODIES = new Map(MAIN_TABS.map((tab) => [tab.name, shownOnlyWhenCurrent(tab.component)]));
 
-/**
- * The tab bar as the page's navigation, with the tabs pattern of the keyboard:
- * the arrow keys move between tabs (left is onward, the layout running right to left).
- */
-function TabBar({
-  onHeight,
-  ...props
-}: React.ComponentProps<typeof BottomTabBar> & { onHeight: (height: number) => void }) {
-  const box = useRef<View>(null);
-  const { state, navigation } = props;
-  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
-    const last = state.routes.length - 1;
-    const moves: Record<string, number> = {
-      ArrowLeft: state.index === last ? 0 : state.index + 1,
-      ArrowRight: state.index === 0 ? last : state.index - 1,
-      Home: 0,
-      End: last,
-    };
-    const target = moves[event.key];
-    const route = target === undefined ? undefined : state.routes[target];
-    if (target === undefined || !route) return;
-    event.preventDefault();
-    navigation.navigate(route.name);
-    const tabs = (box.current as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>(
-      '[role="tab"]',
-    );
-    tabs?.[target]?.focus();
-  };
-  // One stop in the tab order for the whole bar: the current tab; arrows reach the rest.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const tabs = (box.current as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>(
-      '[role="tab"]',
-    );
-    tabs?.forEach((tab, index) => {
-      tab.tabIndex = index === state.index ? 0 : -1;
-    });
-  }, [state.index]);
-  return (
-    <View
-      ref={box}
-      role="navigation"
-      aria-label="التنقل بين الأقسام"
-      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
-      {...(Platform.OS === 'web' ? { onKeyDown } : null)}
-    >
-      {/* The bar itself is the tab list. */}
-      <BottomTabBar {...props} />
-    </View>
-  );
-}
-
-const Tab = createBottomTabNavigator<MainTabParamList>();
-
-export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
-  const insets = useSafeAreaInsets();
-  const { width, fontScale } = useWindowDimensions();
-  const tabWidth = width / MAIN_TABS.length;
-  // The colours of the current look: the high-contrast one darkens the grey bar and tabs.
-  const { palette: colors, standardColors: standard } = useAppTheme();
+/** The app bar's buttons over every tab: the bell with its badge, and the settings. */
+function ShellActions({ navigation }: Pick<RootScreenProps<'MainScreen'>, 'navigation'>) {
+  const { palette: colors } = useAppTheme();
   const styles = useStyles();
-  // While the shell is shown, message bars stand above its tab bar, not over it.
-  const [tabBarHeight, setTabBarHeight] = useState(0);
-  useMessageBarBottomInset(tabBarHeight, useIsFocused());
-  const actions = (
+  return (
     <>
       <View>
         <Appbar.Action
@@ -181,6 +75,21 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
       <View style={styles.endGap} />
     </>
   );
+}
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
+  const insets = useSafeAreaInsets();
+  const { width, fontScale } = useWindowDimensions();
+  const tabWidth = width / MAIN_TABS.length;
+  // The colours of the current look: the high-contrast one darkens the grey bar and tabs.
+  const { palette: colors, standardColors: standard } = useAppTheme();
+  const styles = useStyles();
+  // While the shell is shown, message bars stand above its tab bar, not over it.
+  const [tabBarHeight, setTabBarHeight] = useState(0);
+  useMessageBarBottomInset(tabBarHeight, useIsFocused());
+  const actions = <ShellActions navigation={navigation} />;
 
   return (
     <Screen>

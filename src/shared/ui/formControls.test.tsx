@@ -103,3 +103,33 @@ describe('DropDownField opened as soon as it is shown', () => {
     expect(screen.getByRole('menuitem', { name: 'شهري' })).toBeOnTheScreen();
   });
 });
+
+describe('DropDownField choosing', () => {
+  fakeTimersInEachTest();
+  beforeEach(() => measureViewsAs({ x: 0, y: 100, width: 300, height: 56 }));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['another option', 'شهري', [['شهري']]],
+    // Choosing the chosen one again only closes the list.
+    ['the chosen option', 'أسبوعي', []],
+  ])('closes on %s and tells only of a change', async (_, option, calls) => {
+    const onChange = jest.fn();
+    renderWithApp(
+      <DropDownField
+        label="الفترة"
+        value="أسبوعي"
+        options={['أسبوعي', 'شهري']}
+        onChange={onChange}
+      />,
+    );
+    const field = screen.getByRole('combobox', { name: 'الفترة' });
+    fireEvent.press(field);
+    await advance(1000);
+    expect(field).toBeExpanded();
+    fireEvent.press(screen.getByRole('menuitem', { name: option }));
+    await advance(1000);
+    expect(field).toBeCollapsed();
+    expect(onChange.mock.calls).toEqual(calls);
+  });
+});
