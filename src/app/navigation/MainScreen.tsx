@@ -15,18 +15,22 @@ import { webStyle } from '@/shared/theme/webStyle';
 import { decorative, Icon } from '@/shared/ui/Icon';
 import { useMessageBarBottomInset } from '@/shared/ui/MessageBar';
 import type { IconName } from '@/shared/ui/icons';
-import { DashboardScreen, LiveDataScreen } from '@/features/dashboard';
+import { dashboardScreens } from '@/features/dashboard';
 import { screenIn } from './chunkScreen';
 import { useTabMade } from './shellTabs';
 
+// The web build has evaluated the two screens already, each in a task of its
+// own (shellChunk.ts).
+const { DashboardScreen, LiveDataScreen } = dashboardScreens;
+
 // The dashboard without the shell, which sign-in opens, shares the shell's
 // code: the web build fetches the two as one.
-export { StandaloneDashboardScreen } from '@/features/dashboard';
+export const StandaloneDashboardScreen = dashboardScreens.StandaloneDashboardScreen;
 
 // The archive and reports tabs come with the screens after the first: on the
 // web the dashboard does not wait for their code.
-const ArchiveScreen = screenIn('later', (later) => later.ArchiveScreen);
-const ReportsScreen = screenIn('later', (later) => later.ReportsScreen);
+const ArchiveScreen = screenIn('later', (later) => later.alerts.ArchiveScreen);
+const ReportsScreen = screenIn('later', (later) => later.reports.ReportsScreen);
 
 interface TabSpec {
   name: keyof MainTabParamList;
