@@ -19,8 +19,8 @@ const climbing = {
 };
 
 // Import direction, one way: app -> features -> shared. Shared never imports a
-// feature or the app; a feature reaches another only through its index.ts and
-// never reaches the app; the web start-up (src/platform) is reached only through
+// feature or the app; the app and a feature reach a feature only through its
+// index.ts, and a feature never reaches the app; the web start-up (src/platform) is reached only through
 // its interface and reaches neither. The zones see import(), require() and export-from too.
 const otherFeatures = (feature) => features.filter((other) => other !== feature);
 const zone = (target, from, message, except) => ({ target, from, message, except });
@@ -49,6 +49,13 @@ const layers = {
               "Another feature is reached only through its index.ts ('@/features/<name>').",
               ['./' + feature, ...otherFeatures(feature).map((other) => `./${other}/index.ts`)],
             ),
+          ),
+          // The app's tests may reach a feature's insides (its waits, its texts).
+          zone(
+            './src/app/**/!(*.test).{ts,tsx}',
+            './src/features',
+            "The app reaches a feature only through its index.ts ('@/features/<name>').",
+            features.map((feature) => `./${feature}/index.ts`),
           ),
           zone(
             './src/platform',

@@ -30,6 +30,12 @@ describe('lint boundaries', () => {
       'import/no-restricted-paths',
     ],
     [
+      'the app importing a feature’s insides',
+      'src/app/navigation/probe.ts',
+      "export const later = () => require('@/features/settings/screens/SettingsScreen');",
+      'import/no-restricted-paths',
+    ],
+    [
       'a feature importing the app',
       'src/features/settings/probe.ts',
       "export const app = () => import('@/app/App');",
@@ -74,6 +80,16 @@ describe('lint boundaries', () => {
       'another feature through its index',
       'src/features/settings/probe.ts',
       "export { messages } from '@/features/auth';",
+    ],
+    [
+      'the app importing a feature through its index',
+      'src/app/navigation/probe.ts',
+      "export const later = () => import('@/features/settings');",
+    ],
+    [
+      'the app’s tests reaching a feature’s insides',
+      'src/app/probe.test.tsx',
+      "export { SIGN_IN_WAIT_MS } from '@/features/auth/screens/LoginScreen';",
     ],
     [
       'a feature’s own insides',

@@ -14,13 +14,14 @@ import { themedStyles } from '@/shared/theme/themedStyles';
 import { webStyle } from '@/shared/theme/webStyle';
 import { decorative, Icon } from '@/shared/ui/Icon';
 import { useMessageBarBottomInset } from '@/shared/ui/MessageBar';
+import { dashboardScreens } from '@/features/dashboard';
 import { useTabMade } from './shellTabs';
 import { TabBar } from './TabBar';
 import { MAIN_TABS, NOTIFICATIONS_BADGE, NOTIFICATIONS_LABEL } from './tabs';
 
 // The dashboard without the shell, which sign-in opens, shares the shell's
 // code: the web build fetches the two as one.
-export { StandaloneDashboardScreen } from '@/features/dashboard';
+export const StandaloneDashboardScreen = dashboardScreens.StandaloneDashboardScreen;
 
 /**
  * A tab's screen stays alive while another is shown; hidden, it is out of the

@@ -6,7 +6,7 @@
 // take the same modules from the one bundle.
 export interface ChunkModules {
   start: typeof import('./SplashScreen');
-  onboarding: typeof import('@/features/onboarding/screens/OnboardingScreen');
+  onboarding: typeof import('./OnboardingScreen');
   shell: typeof import('./MainScreen');
   later: (typeof import('./laterChunk'))['laterScreens'];
 }

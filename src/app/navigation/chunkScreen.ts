@@ -8,8 +8,7 @@ import { bundledScreen, type LazyScreen } from './lazyScreen';
 
 const chunks: { [Chunk in ChunkName]: () => ChunkModules[Chunk] } = {
   start: () => require('./SplashScreen') as ChunkModules['start'],
-  onboarding: () =>
-    require('@/features/onboarding/screens/OnboardingScreen') as ChunkModules['onboarding'],
+  onboarding: () => require('./OnboardingScreen') as ChunkModules['onboarding'],
   shell: () => require('./MainScreen') as ChunkModules['shell'],
   later: () => (require('./laterChunk') as typeof import('./laterChunk')).laterScreens,
 };

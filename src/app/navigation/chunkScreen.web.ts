@@ -18,7 +18,7 @@ const fetchChunk: {
   // The onboarding's code brings the fetch of its first picture, which the
   // signed-in start's code has no need to carry.
   onboarding: (pick) =>
-    import('@/features/onboarding/screens/OnboardingScreen').then((onboarding) => {
+    import('./OnboardingScreen').then((onboarding) => {
       onboarding.prefetchFirstPicture();
       return pick(onboarding);
     }),

@@ -49,14 +49,14 @@ export const screenTable = {
   LoginScreen: {
     path: 'login',
     chunk: 'later',
-    screen: (later) => later.LoginScreen,
+    screen: (later) => later.auth.LoginScreen,
     next: ['RegisterScreen', 'DashboardScreen'],
     first: { icons: true },
   },
   RegisterScreen: {
     path: 'register',
     chunk: 'later',
-    screen: (later) => later.RegisterScreen,
+    screen: (later) => later.auth.RegisterScreen,
     next: ['DashboardScreen'],
   },
   MainScreen: {
@@ -81,40 +81,40 @@ export const screenTable = {
   NotificationsScreen: {
     path: 'notifications',
     chunk: 'later',
-    screen: (later) => later.NotificationsScreen,
+    screen: (later) => later.alerts.NotificationsScreen,
   },
   SettingsScreen: {
     path: 'settings',
     chunk: 'later',
-    screen: (later) => later.SettingsScreen,
+    screen: (later) => later.settings.SettingsScreen,
     next: ['ChangePasswordScreen', 'RaspberryPiSettingsScreen', 'MachineSettingsScreen'],
   },
   ReportsScreen: {
     path: 'reports',
     chunk: 'later',
-    screen: (later) => pushed(later.ReportsScreen),
+    screen: (later) => pushed(later.reports.ReportsScreen),
   },
   MaintenanceScreen: {
     path: 'maintenance',
     chunk: 'later',
-    screen: (later) => later.MaintenanceScreen,
+    screen: (later) => later.maintenance.MaintenanceScreen,
   },
-  HelpScreen: { path: 'help', chunk: 'later', screen: (later) => later.HelpScreen },
-  AboutUsScreen: { path: 'about', chunk: 'later', screen: (later) => later.AboutUsScreen },
+  HelpScreen: { path: 'help', chunk: 'later', screen: (later) => later.settings.HelpScreen },
+  AboutUsScreen: { path: 'about', chunk: 'later', screen: (later) => later.settings.AboutUsScreen },
   ChangePasswordScreen: {
     path: 'settings/password',
     chunk: 'later',
-    screen: (later) => later.ChangePasswordScreen,
+    screen: (later) => later.settings.ChangePasswordScreen,
   },
   RaspberryPiSettingsScreen: {
     path: 'settings/raspberry-pi',
     chunk: 'later',
-    screen: (later) => later.RaspberryPiSettingsScreen,
+    screen: (later) => later.settings.RaspberryPiSettingsScreen,
   },
   MachineSettingsScreen: {
     path: 'settings/machine',
     chunk: 'later',
-    screen: (later) => later.MachineSettingsScreen,
+    screen: (later) => later.settings.MachineSettingsScreen,
   },
 } as const satisfies ScreenTable;
 

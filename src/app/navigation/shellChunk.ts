@@ -3,13 +3,14 @@
 // charts and the tab navigator each come in a task of their own, then the shell.
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated step by step */
 import { inTasksOfTheirOwn } from '@/platform';
+import { dashboardScreens } from '@/features/dashboard';
 
 type ShellModule = typeof import('./MainScreen');
 
 const steps: (() => unknown)[] = [
   () => require('@/shared/charts/LineChart'),
-  () => require('@/features/dashboard/screens/LiveDataScreen'),
-  () => require('@/features/dashboard/screens/DashboardScreen'),
+  () => dashboardScreens.LiveDataScreen,
+  () => dashboardScreens.DashboardScreen,
   () => require('./bottomTabsStep'),
 ];
 

@@ -2,13 +2,17 @@ import type { ComponentType } from 'react';
 
 import type { MainTabParamList } from '@/shared/navigation/routes';
 import type { IconName } from '@/shared/ui/icons';
-import { DashboardScreen, LiveDataScreen } from '@/features/dashboard';
+import { dashboardScreens } from '@/features/dashboard';
 import { screenIn } from './chunkScreen';
+
+// The web build has evaluated the two screens already, each in a task of its
+// own (shellChunk.ts).
+const { DashboardScreen, LiveDataScreen } = dashboardScreens;
 
 // The archive and reports tabs come with the screens after the first: on the
 // web the dashboard does not wait for their code.
-const ArchiveScreen = screenIn('later', (later) => later.ArchiveScreen);
-const ReportsScreen = screenIn('later', (later) => later.ReportsScreen);
+const ArchiveScreen = screenIn('later', (later) => later.alerts.ArchiveScreen);
+const ReportsScreen = screenIn('later', (later) => later.reports.ReportsScreen);
 
 export interface TabSpec {
   name: keyof MainTabParamList;
