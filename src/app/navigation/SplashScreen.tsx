@@ -3,8 +3,12 @@ import { Image, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { firstScreenFor } from './firstScreen';
-import { prefetchFirstScreen, prefetchScreens, preloadScreen } from './screenLoading';
 import type { RootScreenProps } from '@/shared/navigation/routes';
+import {
+  prefetchFirstScreen,
+  prefetchScreens,
+  preloadScreen,
+} from '@/shared/navigation/screenPreloading';
 import { runtime } from '@/shared/runtime/runtime';
 import { useStillShown } from '@/shared/runtime/useStillShown';
 import { PreferenceStore } from '@/shared/storage/preferenceStore';

@@ -4,11 +4,13 @@
 // with the dashboard (shellChunk.ts); every other screen, with the shell's
 // archive and reports tabs, comes in one more (laterChunk.ts). Phones and tests
 // take the same modules from the one bundle.
+import type { LaterScreens } from './laterChunk';
+
 export interface ChunkModules {
   start: typeof import('./SplashScreen');
   onboarding: typeof import('./OnboardingScreen');
   shell: typeof import('./MainScreen');
-  later: (typeof import('./laterChunk'))['laterScreens'];
+  later: LaterScreens;
 }
 
 export type ChunkName = keyof ChunkModules;

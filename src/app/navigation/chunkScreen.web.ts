@@ -4,8 +4,8 @@
 import type { ComponentType } from 'react';
 
 import type { ChunkModules, ChunkName, ScreenPick } from './chunkModules';
+import { fromLaterChunk } from './laterScreen.web';
 import { bundledScreen, lazyScreen, type LazyScreen } from './lazyScreen';
-import { nextTask } from '@/platform';
 
 type FetchedChunk = Exclude<ChunkName, 'start'>;
 
@@ -24,12 +24,7 @@ const fetchChunk: {
     }),
   // The shell and the dashboard come as one, evaluated over a few tasks.
   shell: (pick) => import('./shellChunk').then((shell) => shell.shellModule()).then(pick),
-  // Reading a screen here evaluates its module: in a task of its own.
-  later: (pick) =>
-    import('./laterChunk').then(async ({ laterScreens }) => {
-      await nextTask();
-      return pick(laterScreens);
-    }),
+  later: fromLaterChunk,
 };
 
 /** Whether a screen's code has to be fetched before it is shown: here it does. */

@@ -1,4 +1,10 @@
-import type { FirstRouteName } from './screenTable';
+import type { RootRouteName } from '@/shared/navigation/routes';
+
+/** The screens the splash may open first; each is marked `first` in the screen table. */
+export type FirstRouteName = Extract<
+  RootRouteName,
+  'OnboardingScreen' | 'LoginScreen' | 'MainScreen'
+>;
 
 /**
  * The first working screen after the splash. A first run wins over a

@@ -21,3 +21,6 @@ export const laterScreens = {
   reports: reportsScreens,
   settings: settingsScreens,
 };
+
+/** The later chunk's screens, by feature. */
+export type LaterScreens = typeof laterScreens;

@@ -9,7 +9,7 @@ import { firstScreenFor } from './firstScreen';
 import type { LazyScreen } from './lazyScreen';
 import { routeNames, screenTable, type ScreenTable } from './screenTable';
 import type { RootRouteName, RootScreenProps } from '@/shared/navigation/routes';
-import { provideScreenPreloading } from '@/shared/navigation/screenPreloading';
+import { provideScreenLoading } from '@/shared/navigation/screenPreloading';
 import { runtime } from '@/shared/runtime/runtime';
 import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { warmTextFaces, whenIdle } from '@/platform';
@@ -39,7 +39,6 @@ export function preloadScreen(route: RootRouteName): Promise<void> {
     () => undefined,
   );
 }
-provideScreenPreloading(preloadScreen);
 
 /**
  * While the splash waits, where code is fetched on demand: reads the store,
@@ -82,3 +81,5 @@ export function prefetchScreens(shown: RootRouteName): void {
   };
   void runtime.delay(PREFETCH_AFTER_MS).then(() => whenIdle(next));
 }
+
+provideScreenLoading({ preloadScreen, prefetchFirstScreen, prefetchScreens });

@@ -8,6 +8,7 @@
 import type { ComponentType } from 'react';
 
 import type { ChunkName, ScreenPick } from './chunkModules';
+import type { FirstRouteName } from './firstScreen';
 import type { RootRouteName, RootScreenProps } from '@/shared/navigation/routes';
 
 type ScreenEntry<Name extends RootRouteName> = {
@@ -121,7 +122,11 @@ export const screenTable = {
 /** The route names, in the table's order. */
 export const routeNames = Object.keys(screenTable) as RootRouteName[];
 
-/** The screens the splash may open first. */
-export type FirstRouteName = {
+/** The screens the table marks `first`. */
+type MarkedFirst = {
   [Name in RootRouteName]: (typeof screenTable)[Name] extends { first: object } ? Name : never;
 }[RootRouteName];
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<Check extends true> = Check;
+/** A type error unless the table marks `first` exactly the screens `firstScreenFor` gives. */
+export type FirstScreensMarked = Holds<Same<MarkedFirst, FirstRouteName>>;

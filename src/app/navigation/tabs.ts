@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { MainTabParamList } from '@/shared/navigation/routes';
 import type { IconName } from '@/shared/ui/icons';
 import { dashboardScreens } from '@/features/dashboard';
-import { screenIn } from './chunkScreen';
+import { laterScreen } from './laterScreen';
 
 // The web build has evaluated the two screens already, each in a task of its
 // own (shellChunk.ts).
@@ -11,8 +11,8 @@ const { DashboardScreen, LiveDataScreen } = dashboardScreens;
 
 // The archive and reports tabs come with the screens after the first: on the
 // web the dashboard does not wait for their code.
-const ArchiveScreen = screenIn('later', (later) => later.alerts.ArchiveScreen);
-const ReportsScreen = screenIn('later', (later) => later.reports.ReportsScreen);
+const ArchiveScreen = laterScreen((later) => later.alerts.ArchiveScreen);
+const ReportsScreen = laterScreen((later) => later.reports.ReportsScreen);
 
 export interface TabSpec {
   name: keyof MainTabParamList;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootRouteName } from '@/shared/navigation/routes';
-import { provideScreenPreloading } from '@/shared/navigation/screenPreloading';
+import { provideScreenLoading } from '@/shared/navigation/screenPreloading';
 import { PreferenceStore } from '@/shared/storage/preferenceStore';
 import { seedStore } from '@/testing/seedStore';
 import { installFastHashing } from '@/testing/fastHashing';
@@ -27,12 +27,12 @@ fakeTimersInEachTest();
 beforeEach(() => {
   restoreHashing = installFastHashing();
   fetchCode.mockClear();
-  provideScreenPreloading(fetchCode);
+  provideScreenLoading({ preloadScreen: fetchCode });
 });
 afterEach(() => {
   restoreHashing();
   PreferenceStore.setBackendForTesting();
-  provideScreenPreloading(() => Promise.resolve());
+  provideScreenLoading({ preloadScreen: () => Promise.resolve() });
 });
 
 const field = (label: string, text: string) =>
