@@ -27,7 +27,7 @@ export interface DropDownFieldProps<T extends string> {
 /**
  * An outlined field that opens a menu of its options right under it, as wide
  * as the field; the chosen option is marked. Touch, mouse and keyboard: Enter
- * or Space opens, the arrow keys move, Enter chooses, Escape closes (the
+ * opens, the arrow keys move, Enter or Space chooses, Escape closes (the
  * keyboard is in useDropDown).
  */
 export function DropDownField<T extends string>({
