@@ -65,8 +65,8 @@ const layers = {
           zone(
             ['./src/shared', './src/features', './src/app'],
             './src/platform',
-            "The web start-up is reached only through its interface ('@/platform').",
-            ['./index.ts', './index.web.ts'],
+            "The web start-up is reached only through its interface ('@/platform', and '@/platform/start' for the start).",
+            ['./index.ts', './index.web.ts', './start.ts'],
           ),
         ],
       },

@@ -1,4 +1,4 @@
-import { startApp } from '@/platform';
+import { startApp } from '@/platform/start';
 
 /**
  * Starts the application: the first frame is the splash. The root's modules
