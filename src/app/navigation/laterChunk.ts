@@ -1,25 +1,31 @@
 // The web build's chunk of every screen that does not open the application
 // (all but the onboarding and the tab shell), with the shell's archive and
-// reports tabs: each feature's screens, through its index. One chunk, because
-// what these screens share (forms, dialogs, menus, lists) would otherwise go
-// into the chunk that loads with the start-up code, which a signed-in start
-// would fetch before its dashboard. A feature's index evaluates each screen's
-// module when the screen is first read, not when the chunk arrives; the web
-// build reads each in a task of its own (screenIn), so that no one task
-// evaluates several (the shell asks for its two tabs at once). Phones and
-// tests read them from the one bundle.
-import { alertsScreens } from '@/features/alerts';
-import { authScreens } from '@/features/auth';
-import { maintenanceScreens } from '@/features/maintenance';
-import { reportsScreens } from '@/features/reports';
-import { settingsScreens } from '@/features/settings';
-
+// reports tabs, by feature. One chunk, because what these screens share
+// (forms, dialogs, menus, lists) would otherwise go into the chunk that loads
+// with the start-up code, which a signed-in start would fetch before its
+// dashboard. Its arrival evaluates nothing: a feature's index is evaluated
+// when one of its screens is first read, and the index evaluates that screen
+// alone; the web build reads each in a task of its own (laterScreen.web.ts),
+// so that no one task evaluates several (the shell asks for its two tabs at
+// once). Phones and tests read them from the one bundle.
+/* eslint-disable @typescript-eslint/no-require-imports -- each feature's index is evaluated when first read */
 export const laterScreens = {
-  alerts: alertsScreens,
-  auth: authScreens,
-  maintenance: maintenanceScreens,
-  reports: reportsScreens,
-  settings: settingsScreens,
+  get alerts() {
+    return (require('@/features/alerts') as typeof import('@/features/alerts')).alertsScreens;
+  },
+  get auth() {
+    return (require('@/features/auth') as typeof import('@/features/auth')).authScreens;
+  },
+  get maintenance() {
+    return (require('@/features/maintenance') as typeof import('@/features/maintenance'))
+      .maintenanceScreens;
+  },
+  get reports() {
+    return (require('@/features/reports') as typeof import('@/features/reports')).reportsScreens;
+  },
+  get settings() {
+    return (require('@/features/settings') as typeof import('@/features/settings')).settingsScreens;
+  },
 };
 
 /** The later chunk's screens, by feature. */
