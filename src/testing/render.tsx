@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -31,4 +31,9 @@ export function renderWithApp(
   }: Omit<RenderOptions, 'wrapper'> & { highContrast?: boolean } = {},
 ) {
   return render(ui, { wrapper: providers(highContrast), ...options });
+}
+
+/** Runs a hook inside the same providers as `renderWithApp`, in the default look. */
+export function renderHookWithApp<Result>(hook: () => Result) {
+  return renderHook(hook, { wrapper: providers(false) });
 }

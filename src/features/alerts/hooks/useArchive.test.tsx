@@ -1,24 +1,13 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppTheme } from '@/shared/theme/appTheme';
-import { MessageBarHost } from '@/shared/ui/MessageBar';
 import { ARCHIVED_ALERTS, FOLLOW_UP_ACTIONS } from '@/features/alerts/model/archive';
+import { renderHookWithApp } from '@/testing/render';
 import { fakeTimersInEachTest } from '@/testing/timers';
 import { useArchive } from './useArchive';
 
 fakeTimersInEachTest();
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <PaperProvider theme={AppTheme.lightTheme()}>
-      <MessageBarHost>{children}</MessageBarHost>
-    </PaperProvider>
-  );
-}
-
-const renderArchive = () => renderHook(useArchive, { wrapper: Providers });
+const renderArchive = () => renderHookWithApp(useArchive);
 
 describe('useArchive', () => {
   it('goes from the details to the follow-ups, the record kept named while the details fade out', () => {

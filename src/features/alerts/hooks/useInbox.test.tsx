@@ -1,25 +1,14 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, type View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/shared/theme/appTheme';
-import { MessageBarHost } from '@/shared/ui/MessageBar';
 import { sampleNotifications } from '@/features/alerts/model/notifications';
+import { renderHookWithApp } from '@/testing/render';
 import { fakeTimersInEachTest } from '@/testing/timers';
 import { useInbox, type CardMenu } from './useInbox';
 
 fakeTimersInEachTest();
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <PaperProvider theme={AppTheme.lightTheme()}>
-      <MessageBarHost>{children}</MessageBarHost>
-    </PaperProvider>
-  );
-}
-
-const renderInbox = () => renderHook(useInbox, { wrapper: Providers });
+const renderInbox = () => renderHookWithApp(useInbox);
 const record = (id: string) => sampleNotifications().find((item) => item.id === id)!;
 const menuOn = (id: string, button: { focus?: () => void } | null = null): CardMenu => ({
   item: record(id),

@@ -1,25 +1,14 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppTheme } from '@/shared/theme/appTheme';
-import { MessageBarHost } from '@/shared/ui/MessageBar';
+import { renderHookWithApp } from '@/testing/render';
 import { fakeTimersInEachTest } from '@/testing/timers';
 import { useMaintenance } from './useMaintenance';
 
 fakeTimersInEachTest();
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <PaperProvider theme={AppTheme.lightTheme()}>
-      <MessageBarHost>{children}</MessageBarHost>
-    </PaperProvider>
-  );
-}
-
 describe('useMaintenance', () => {
   it('keeps the last dialog named while it fades out, and names the next one opened', () => {
-    const { result } = renderHook(useMaintenance, { wrapper: Providers });
+    const { result } = renderHookWithApp(useMaintenance);
     expect(result.current.dialog.shown).toBe(false);
     act(() => result.current.openDialog('team'));
     expect(result.current.dialog).toEqual({ name: 'team', shown: true });
@@ -30,7 +19,7 @@ describe('useMaintenance', () => {
   });
 
   it('tells the report in a bar and opens no dialog', () => {
-    const { result } = renderHook(useMaintenance, { wrapper: Providers });
+    const { result } = renderHookWithApp(useMaintenance);
     act(() => result.current.createReport());
     expect(screen.getByText('تم إنشاء تقرير الصيانة بنجاح')).toBeOnTheScreen();
     expect(result.current.dialog.shown).toBe(false);
