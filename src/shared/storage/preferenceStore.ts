@@ -77,7 +77,6 @@ export class PreferenceStore {
   private static backend: KeyValueBackend = platformBackend;
   private static stopWatching: (() => void) | undefined;
   private static readonly listeners = new Set<ChangeListener>();
-  private static readonly changeListeners = new Set<ChangeListener>();
 
   private constructor(
     private readonly backend: KeyValueBackend,
@@ -145,11 +144,7 @@ export class PreferenceStore {
   }
 
   private tell(keys: readonly PreferenceKey[], { elsewhere = false } = {}): void {
-    const listeners = [
-      ...(elsewhere ? PreferenceStore.listeners : []),
-      ...PreferenceStore.changeListeners,
-    ];
-    for (const listener of listeners) {
+    for (const listener of [...PreferenceStore.listeners]) {
       for (const key of keys) listener(key, this, elsewhere);
     }
   }
@@ -160,22 +155,21 @@ export class PreferenceStore {
    * It may be called before the store is first obtained. Gives a function that stops it.
    */
   static onChangeElsewhere(listener: ChangeListener): () => void {
-    PreferenceStore.listeners.add(listener);
-    return () => {
-      PreferenceStore.listeners.delete(listener);
-    };
+    return PreferenceStore.onChange((key, store, elsewhere) => {
+      if (elsewhere) listener(key, store, elsewhere);
+    });
   }
 
   /**
    * Tells `listener` of each key whose loaded value changes, whoever wrote it:
    * this tab's writes once stored, another tab's (told as `elsewhere`), and a
-   * reading again that found another value. It may be called before the store is first obtained. Gives a
-   * function that stops it.
+   * reading again that found another value. It may be called before the store
+   * is first obtained. Gives a function that stops it.
    */
   static onChange(listener: ChangeListener): () => void {
-    PreferenceStore.changeListeners.add(listener);
+    PreferenceStore.listeners.add(listener);
     return () => {
-      PreferenceStore.changeListeners.delete(listener);
+      PreferenceStore.listeners.delete(listener);
     };
   }
 
