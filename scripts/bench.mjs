@@ -1,6 +1,6 @@
 // Benchmarks of the web build in Chromium. Not tests: they print one line per
 // figure with its target, then all of them again as a summary.
-//   BENCH_ONLY=lighthouse|startup|signin|maintenance|alerts|settings|live   one part only
+//   BENCH_ONLY=lighthouse|startup|signin|fallbackhash|maintenance|alerts|settings|live   one part only
 //   BENCH_LH_RUNS=3           Lighthouse runs per start (fresh, signed in)
 //   BENCH_RUNS=7              cold loads for start-up (runs of each other part too)
 //   BENCH_TRACE_S=20          seconds of live steps traced (and of the uPlot peer)
@@ -11,6 +11,7 @@ import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 import { measureAlerts, reportAlerts } from './bench/alerts.mjs';
+import { measureFallbackHash, reportFallbackHash } from './bench/fallbackHash.mjs';
 import { summary } from './bench/figures.mjs';
 import { measureLighthouse } from './bench/lighthouse.mjs';
 import { measureLiveData, reportLiveData } from './bench/liveData.mjs';
@@ -53,6 +54,10 @@ try {
   if (part('signin')) {
     console.log('sign-in:');
     reportSignIn(await measureSignIn(browser, url, env('BENCH_RUNS', 7)));
+  }
+  if (part('fallbackhash')) {
+    console.log('sign-in without Web Crypto (plain HTTP on a LAN name):');
+    reportFallbackHash(await measureFallbackHash(executablePath, url, env('BENCH_RUNS', 7)));
   }
   if (part('maintenance')) {
     reportMaintenanceReports(await measureMaintenanceReports(browser, url, env('BENCH_RUNS', 7)));
