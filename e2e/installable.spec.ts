@@ -1,5 +1,4 @@
 import { expect, test } from '@playwright/test';
-import { PNG } from 'pngjs';
 
 import { heading, screenshot, startWithStore } from './support';
 
@@ -16,11 +15,14 @@ test('the web app can be installed: its manifest, its icons, and no installabili
   baseURL,
 }, testInfo) => {
   // A profile of its own: the browser installs nothing from a private (incognito) window.
-  const context = await playwright.chromium.launchPersistentContext(testInfo.outputPath('profile'), {
-    ...testInfo.project.use,
-    ...testInfo.project.use.launchOptions,
-    baseURL,
-  });
+  const context = await playwright.chromium.launchPersistentContext(
+    testInfo.outputPath('profile'),
+    {
+      ...testInfo.project.use,
+      ...testInfo.project.use.launchOptions,
+      baseURL,
+    },
+  );
   const page = context.pages()[0] ?? (await context.newPage());
   await startWithStore(page, { is_first_time: false });
   await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
@@ -58,8 +60,10 @@ test('the web app can be installed: its manifest, its icons, and no installabili
     const file = await request.get(icon.src);
     expect(file.status(), icon.src).toBe(200);
     expect(file.headers()['content-type']).toBe('image/png');
-    const png = PNG.sync.read(await file.body());
-    expect(`${png.width}x${png.height}`, icon.src).toBe(icon.sizes);
+    // A PNG's size stands in its header chunk, right after the signature.
+    const png = await file.body();
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`, icon.src).toBe(icon.sizes);
   }
 
   const cdp = await context.newCDPSession(page);
