@@ -1,6 +1,6 @@
 // Benchmarks of the web build in Chromium. Not tests: they print one line per
 // figure with its target, then all of them again as a summary.
-//   BENCH_ONLY=lighthouse|startup|signin|fallbackhash|maintenance|alerts|settings|live   one part only
+//   BENCH_ONLY=lighthouse|startup|repeat|signin|fallbackhash|maintenance|alerts|settings|live   one part only
 //   BENCH_LH_RUNS=3           Lighthouse runs per start (fresh, signed in)
 //   BENCH_RUNS=7              cold loads for start-up (runs of each other part too)
 //   BENCH_TRACE_S=20          seconds of live steps traced (and of the uPlot peer)
@@ -19,6 +19,7 @@ import {
   measureMaintenanceReports,
   reportMaintenanceReports,
 } from './bench/maintenanceReports.mjs';
+import { measureRepeatVisit } from './bench/repeatVisit.mjs';
 import { measureSettings, reportSettings } from './bench/settings.mjs';
 import { measureSignIn, reportSignIn } from './bench/signIn.mjs';
 import { measureStartup } from './bench/startup.mjs';
@@ -50,6 +51,10 @@ try {
   if (part('startup')) {
     console.log('start-up (localhost, 390x844):');
     await measureStartup(browser, url, env('BENCH_RUNS', 7));
+  }
+  if (part('repeat')) {
+    console.log('repeat visit with the service worker (localhost, 390x844):');
+    await measureRepeatVisit(browser, url, env('BENCH_RUNS', 7));
   }
   if (part('signin')) {
     console.log('sign-in:');

@@ -247,14 +247,47 @@ function difference(a, b) {
 }
 
 // App icon: the mark on an opaque light square (stores reject transparency).
-function iconSvg() {
+function iconSvg(size = 1024, markScale = 1.5) {
   return svg(
-    1024,
-    1024,
+    size,
+    size,
     '0 0 1024 1024',
     `<rect width="1024" height="1024" fill="${BG}"/>
-     <g transform="translate(512 512) scale(1.5) translate(-256 -256)">${markGroup()}</g>`,
+     <g transform="translate(512 512) scale(${markScale}) translate(-256 -256)">${markGroup()}</g>`,
   );
+}
+
+// The web app's maskable icon: a launcher may cut it to any shape that keeps
+// the circle of 40 % of the side around the centre, so the mark's farthest
+// point (234 units) stays at 1.4 x 234 = 328 px, inside 410 px of 1024.
+const maskableIconSvg = (size) => iconSvg(size, 1.4);
+
+// The web app's manifest: installed, the app opens on its own, right to left,
+// over the page background, under the theme's slate (the page's theme-color).
+function webManifest() {
+  const icon = (src, size, purpose) => ({
+    src,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose,
+  });
+  return {
+    name: 'Halvora',
+    short_name: 'Halvora',
+    lang: 'ar',
+    dir: 'rtl',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    theme_color: SLATE,
+    background_color: BG,
+    icons: [
+      icon('/icons/icon-192.png', 192, 'any'),
+      icon('/icons/icon-512.png', 512, 'any'),
+      icon('/icons/icon-maskable-512.png', 512, 'maskable'),
+    ],
+  };
 }
 
 // Android adaptive foreground: the launcher crops to a circle of ~66 % of the
@@ -921,6 +954,27 @@ async function main() {
       writePng('assets/app/splash-icon.png', await render(page, logoSvg(1024), 1024, 1024)),
     );
     written.push(writePng('assets/app/favicon.png', await render(page, faviconSvg(), 48, 48)));
+    for (const size of [192, 512]) {
+      written.push(
+        writePng(`public/icons/icon-${size}.png`, await render(page, iconSvg(size), size, size), {
+          opaque: true,
+        }),
+      );
+    }
+    written.push(
+      writePng(
+        'public/icons/icon-maskable-512.png',
+        await render(page, maskableIconSvg(512), 512, 512),
+        {
+          opaque: true,
+        },
+      ),
+    );
+    fs.writeFileSync(
+      out('public/manifest.webmanifest'),
+      `${JSON.stringify(webManifest(), null, 2)}\n`,
+    );
+    written.push('public/manifest.webmanifest');
   } finally {
     await browser.close();
   }

@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { inTasksOfTheirOwn } from './scheduling';
+import { registerServiceWorkerWhenIdle } from './serviceWorker';
 // In the order they are evaluated, which is also the order the build lays them out in.
 import { reactNativeWebSteps } from './libraries/reactNativeWeb';
 import { reactNativePaperSteps } from './libraries/reactNativePaper';
@@ -35,4 +36,6 @@ export async function startApp(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { registerRootComponent } = require('expo') as typeof import('expo');
   registerRootComponent(root());
+  // For the next start, offline included; not before the first screen is up.
+  registerServiceWorkerWhenIdle();
 }

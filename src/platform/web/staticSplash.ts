@@ -16,6 +16,11 @@ export function staticSplashShown(): boolean {
 /** Takes the page's own splash away. */
 export function removeStaticSplash(): void {}
 
+/** Runs `work` once the page's splash is gone: at once, as there is none. */
+export function afterStaticSplash(work: () => void): void {
+  work();
+}
+
 /** Keeps the page's splash up until the returned function is called (here there is none). */
 export function holdStaticSplash(): () => void {
   return () => undefined;

@@ -27,9 +27,20 @@ export function staticSplashShown(): boolean {
   return staticSplash() !== null;
 }
 
+let afterSplash: (() => void)[] = [];
+
 /** Takes the page's own splash away. */
 export function removeStaticSplash(): void {
   staticSplash()?.remove();
+  const waiting = afterSplash;
+  afterSplash = [];
+  for (const work of waiting) work();
+}
+
+/** Runs `work` once the page's splash is gone (a first screen is up), or now if it is. */
+export function afterStaticSplash(work: () => void): void {
+  if (staticSplash()) afterSplash.push(work);
+  else work();
 }
 
 /**
