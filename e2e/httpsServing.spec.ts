@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { pbkdf2Sync } from 'node:crypto';
+import { createHash, pbkdf2Sync } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { hostname, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -73,8 +73,9 @@ test.describe('served over HTTPS for a LAN', () => {
     rmSync(home, { recursive: true, force: true });
   });
 
-  test('answers over TLS with the certificate it made once and printed; the app signs in on its secure origin', async ({
-    browser,
+  test('answers over TLS with the certificate it made once and printed; the app signs in and its worker registers on its secure origin', async ({
+    playwright,
+    launchOptions,
   }) => {
     const first = await startHttpsServer(join(home, 'dist'));
     running.push(first.server);
@@ -99,9 +100,20 @@ test.describe('served over HTTPS for a LAN', () => {
     expect(again.fingerprint).toBe(first.fingerprint);
     expect(again.output).not.toContain('Made a certificate');
 
-    // The private key lies beside the build, never within reach of an address.
-    const context = await browser.newContext({ baseURL: again.url, ignoreHTTPSErrors: true });
+    // A browser that trusts this server's key, as a tablet that installed ca.pem does:
+    // a page with a certificate error gets no service worker.
+    const spki = createHash('sha256').update(certificate.pubkey!).digest('base64');
+    const browser = await playwright.chromium.launch({
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), `--ignore-certificate-errors-spki-list=${spki}`],
+    });
+    const context = await browser.newContext({ baseURL: again.url });
     try {
+      // The private key lies beside the build, never within reach of an address.
+      const requests = await playwright.request.newContext({
+        baseURL: again.url,
+        ignoreHTTPSErrors: true,
+      });
       // Encoded slashes are no path to it either: they get the application page.
       for (const path of [
         '/key.pem',
@@ -111,11 +123,12 @@ test.describe('served over HTTPS for a LAN', () => {
         '/..%2ftls%2fkey.pem',
         '/%2e%2e%2ftls%2fkey.pem',
       ]) {
-        const response = await context.request.get(path);
+        const response = await requests.get(path);
         expect([404, 200], path).toContain(response.status());
         expect(await response.text(), path).not.toContain('PRIVATE KEY');
       }
-      expect((await context.request.get('/../tls/key.pem')).status()).toBe(404);
+      expect((await requests.get('/../tls/key.pem')).status()).toBe(404);
+      await requests.dispose();
 
       const page = await context.newPage();
       const password = 'https-password-1';
@@ -139,9 +152,13 @@ test.describe('served over HTTPS for a LAN', () => {
       expect(await page.evaluate(() => isSecureContext && typeof crypto.subtle)).toBe('object');
       await signIn(page, 'operator@example.com', password);
       await dashboardShown(page);
-      // HERE: the service worker registers on this origin (its check goes on this line).
+      const worker = await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return new URL(registration.active!.scriptURL).pathname;
+      });
+      expect(worker).toBe('/sw.js');
     } finally {
-      await context.close();
+      await browser.close();
     }
   });
 });
