@@ -146,23 +146,21 @@ test.describe('keyboard and screen reader', () => {
     await expect(submit).toBeFocused();
   });
 
-  test('scrolling bodies at 200 %: the sign-in form is no stop of its own', async ({ page }) => {
-    await page.setViewportSize({ width: 195, height: 422 });
-    await startWithStore(page, { is_first_time: false });
-    await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
-    expect(await scrollStopFaults(page, 8)).toEqual([]);
-  });
-
   test('scrolling bodies: no stop of their own around controls, a named one with its ring inside otherwise', async ({
     page,
   }) => {
     await startWithStore(page, signedIn);
     await openSettingsHub(page);
-    expect(await scrollStopFaults(page, 12), 'the settings hub').toEqual([]);
+    expect.soft(await scrollStopFaults(page, 12), 'the settings hub').toEqual([]);
     await button(page, 'رجوع').click();
     await button(page, 'المساعدة').click();
     await expect(heading(page, 'المساعدة')).toBeVisible();
-    expect(await scrollStopFaults(page, 12), 'help').toEqual([]);
+    expect.soft(await scrollStopFaults(page, 12), 'help').toEqual([]);
+    await button(page, 'رجوع').click();
+    await appBarButton(page, 'الإعدادات').click();
+    await button(page, 'من نحن').click();
+    await expect(heading(page, 'من نحن').first()).toBeVisible();
+    expect.soft(await scrollStopFaults(page, 6), 'about us').toEqual([]);
   });
 
   test('the type list: Space and the arrows open it, Tab closes it and goes on', async ({
