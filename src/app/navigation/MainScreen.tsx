@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Badge, Text } from 'react-native-paper';
+import { Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList, RootScreenProps } from '@/shared/navigation/routes';
-import { AppBar } from '@/shared/ui/AppBar';
+import { AppBar, AppBarAction } from '@/shared/ui/AppBar';
 import { Screen } from '@/shared/ui/Screen';
 import { font } from '@/shared/theme/fonts';
 import { useAppTheme } from '@/shared/theme/appTheme';
@@ -55,23 +55,21 @@ function ShellActions({ navigation }: Pick<RootScreenProps<'MainScreen'>, 'navig
   return (
     <>
       <View>
-        <Appbar.Action
+        <AppBarAction
           icon="bell-outline"
           color={colors.white}
           onPress={() => navigation.navigate('NotificationsScreen')}
           accessibilityLabel={NOTIFICATIONS_LABEL}
-          accessibilityRole="button"
         />
         <Badge size={16} style={styles.badge} pointerEvents="none" {...decorative}>
           {NOTIFICATIONS_BADGE}
         </Badge>
       </View>
-      <Appbar.Action
+      <AppBarAction
         icon="cog"
         color={colors.white}
         onPress={() => navigation.navigate('SettingsScreen')}
         accessibilityLabel="الإعدادات"
-        accessibilityRole="button"
       />
       <View style={styles.endGap} />
     </>

@@ -1,9 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import {
   Platform,
+  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type PressableProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -11,8 +13,11 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/shared/theme/appTheme';
 import { font } from '@/shared/theme/fonts';
+import { withOpacity } from '@/shared/theme/palette';
 import { webStyle } from '@/shared/theme/webStyle';
 import { headingProps } from './heading';
+import { Icon } from './Icon';
+import type { IconName } from './icons';
 
 export interface AppBarProps {
   title: string;
@@ -62,12 +67,11 @@ export function AppBar({
       <View style={[styles.end, ends.start.style]}>
         <View style={styles.row} onLayout={ends.start.onLayout}>
           {onBack ? (
-            <Appbar.Action
+            <AppBarAction
               icon={backIcon === 'chevron' ? 'chevron-right' : 'arrow-right'}
               color={foreground}
               onPress={onBack}
               accessibilityLabel="رجوع"
-              accessibilityRole="button"
             />
           ) : null}
         </View>
@@ -85,6 +89,53 @@ export function AppBar({
     </Appbar.Header>
   );
 }
+
+export interface AppBarActionProps extends Omit<PressableProps, 'style' | 'children'> {
+  icon: IconName;
+  /** The icon's colour, the bar's foreground; the focus ring is drawn in it too. */
+  color: string;
+  accessibilityLabel: string;
+}
+
+/**
+ * A button of the app bar: a 24-point icon on a 44 × 44 target (in the place of
+ * the toolkit's 40-point button and its margin), ringed in the bar's foreground
+ * while the keyboard is on it, which stands out on a grey bar as on a white one.
+ */
+export const AppBarAction = forwardRef<View, AppBarActionProps>(function AppBarAction(
+  { icon, color, onFocus, onBlur, ...pressable },
+  ref,
+) {
+  const [ringed, setRinged] = useState(false);
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      {...pressable}
+      onFocus={(event) => {
+        // The keyboard's focus only, as the browser rings it: not a tap's or a click's.
+        const target = (event as unknown as { target?: Element }).target;
+        setRinged(Platform.OS === 'web' && target?.matches?.(':focus-visible') === true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setRinged(false);
+        onBlur?.(event);
+      }}
+      android_ripple={{ color: withOpacity(color, 0.24), borderless: true, radius: 22 }}
+      style={({ pressed }) => [
+        styles.action,
+        pressed && Platform.OS !== 'android' ? { backgroundColor: withOpacity(color, 0.12) } : null,
+        ringed ? { ...RING, outlineColor: color } : null,
+      ]}
+    >
+      <Icon name={icon} size={24} color={color} />
+    </Pressable>
+  );
+});
+
+// Inside the target's round edge, so no parent clips it.
+const RING: ViewStyle = { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2 };
 
 interface EndSizing {
   style: ViewStyle | null;
@@ -117,8 +168,9 @@ function useEndWidths(): { start: EndSizing; end: EndSizing } {
   };
 }
 
-// Appbar.Action: a 40-point button in a 6-point margin.
-const BUTTON_SIZE = 52;
+// AppBarAction: a 44-point button in a 4-point margin.
+const ACTION_SIZE = 44;
+const BUTTON_SIZE = ACTION_SIZE + 2 * 4;
 
 const styles = StyleSheet.create({
   // The bar grows with a title that needs more than one line, and wraps its
@@ -155,4 +207,13 @@ const styles = StyleSheet.create({
       : null),
   },
   title: { textAlign: 'center' },
+  action: {
+    width: ACTION_SIZE,
+    height: ACTION_SIZE,
+    margin: (BUTTON_SIZE - ACTION_SIZE) / 2,
+    borderRadius: ACTION_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...webStyle({ cursor: 'pointer' }),
+  },
 });

@@ -5,6 +5,7 @@ import { Menu } from 'react-native-paper';
 import { useAppTheme } from '@/shared/theme/appTheme';
 import { font } from '@/shared/theme/fonts';
 import { themedStyles } from '@/shared/theme/themedStyles';
+import { menuKeyOutcome } from './dropDownKeys';
 import { Icon } from './Icon';
 import { PointMenu } from './PointMenu';
 import type { IconName } from './icons';
@@ -25,7 +26,8 @@ const ITEM_SELECTOR = '[role="menuitem"]';
 /**
  * The toolkit's menu, drawn as it is, with what it leaves out: its entries
  * stand in a named menu, and on a keyboard the arrows, Home and End move
- * between them (Escape closes, as the toolkit does).
+ * between them (Escape closes, as the toolkit does); Tab closes it, for the
+ * focus does not stay in a menu left behind open.
  */
 export function AppMenu({
   visible,
@@ -44,17 +46,15 @@ export function AppMenu({
     const menu = event.currentTarget as HTMLElement;
     const items = Array.from(menu.querySelectorAll<HTMLElement>(ITEM_SELECTOR));
     const at = items.indexOf(document.activeElement as HTMLElement);
-    const last = items.length - 1;
-    const target: Record<string, number> = {
-      ArrowDown: at >= last ? 0 : at + 1,
-      ArrowUp: at <= 0 ? last : at - 1,
-      Home: 0,
-      End: last,
-    };
-    const index = target[event.key];
-    if (index === undefined || last < 0) return;
+    const outcome = items.length > 0 ? menuKeyOutcome(event.key, at, items.length) : undefined;
+    if (!outcome) return;
+    if ('leave' in outcome) {
+      // The menu's owner puts the focus back on its button; Tab goes on from there.
+      onDismiss();
+      return;
+    }
     event.preventDefault();
-    items[index]?.focus();
+    items[outcome.move]?.focus();
   };
   return (
     <PointMenu

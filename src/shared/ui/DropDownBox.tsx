@@ -9,6 +9,7 @@ import { radii, spacing } from '@/shared/theme/tokens';
 import { webRtlText, webStyle } from '@/shared/theme/webStyle';
 import { hiddenOnWeb } from './hiddenOnWeb';
 import type { IconName } from './icons';
+import type { ListKeyEvent } from './useDropDown';
 
 export interface DropDownBoxProps {
   fieldRef: Ref<ViewRef>;
@@ -17,6 +18,8 @@ export interface DropDownBoxProps {
   open: boolean;
   listId: string;
   onPress: () => void;
+  /** The browser's keys on the closed field (see useDropDown). */
+  onKeyDown?: (event: ListKeyEvent) => void;
   borderColor?: string;
   fieldIcon?: IconName;
   errorText?: string;
@@ -32,6 +35,7 @@ export function DropDownBox({
   open,
   listId,
   onPress,
+  onKeyDown,
   borderColor,
   fieldIcon,
   errorText,
@@ -43,6 +47,7 @@ export function DropDownBox({
     <Pressable
       ref={fieldRef}
       onPress={onPress}
+      {...(isWeb && onKeyDown ? { onKeyDown } : null)}
       role="combobox"
       aria-label={label}
       aria-expanded={open}

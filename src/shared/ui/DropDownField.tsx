@@ -26,9 +26,9 @@ export interface DropDownFieldProps<T extends string> {
 
 /**
  * An outlined field that opens a menu of its options right under it, as wide
- * as the field; the chosen option is marked. Touch, mouse and keyboard: Enter
- * opens, the arrow keys move, Enter or Space chooses, Escape closes (the
- * keyboard is in useDropDown).
+ * as the field; the chosen option is marked. Touch, mouse and keyboard: Enter,
+ * Space or an arrow opens, the arrow keys move, Enter or Space chooses, Escape
+ * or Tab closes (the keyboard is in useDropDown).
  */
 export function DropDownField<T extends string>({
   label,
@@ -51,6 +51,7 @@ export function DropDownField<T extends string>({
         open={dropDown.open}
         listId={dropDown.listId}
         onPress={dropDown.show}
+        onKeyDown={dropDown.onFieldKeyDown}
         borderColor={borderColor}
         fieldIcon={fieldIcon}
         errorText={errorText}
@@ -74,6 +75,7 @@ export function DropDownField<T extends string>({
         onChoose={dropDown.choose}
         onClose={dropDown.close}
         onKeyDown={dropDown.onListKeyDown}
+        onBlur={dropDown.onListBlur}
       />
     </View>
   );

@@ -9,7 +9,7 @@ import { spacing } from '@/shared/theme/tokens';
 import { webStyle } from '@/shared/theme/webStyle';
 import { hiddenOnWeb } from './hiddenOnWeb';
 import { PointMenu } from './PointMenu';
-import type { ListKeyEvent, Placement } from './useDropDown';
+import type { ListBlurEvent, ListKeyEvent, Placement } from './useDropDown';
 
 export interface DropDownListProps<T extends string> {
   label: string;
@@ -22,6 +22,7 @@ export interface DropDownListProps<T extends string> {
   onChoose: (option: T) => void;
   onClose: () => void;
   onKeyDown: (event: ListKeyEvent) => void;
+  onBlur?: (event: ListBlurEvent) => void;
 }
 
 const isWeb = Platform.OS === 'web';
@@ -41,6 +42,7 @@ export function DropDownList<T extends string>({
   onChoose,
   onClose,
   onKeyDown,
+  onBlur,
 }: DropDownListProps<T>) {
   const styles = useStyles();
   return (
@@ -51,7 +53,13 @@ export function DropDownList<T extends string>({
       contentStyle={[styles.menu, { width: placement.width }]}
       overlayAccessibilityLabel="إغلاق القائمة"
     >
-      <View role={listRole} aria-label={label} nativeID={listId} {...{ onKeyDown }}>
+      <View
+        role={listRole}
+        aria-label={label}
+        nativeID={listId}
+        // The browser's events, which React Native's types do not know in this shape.
+        {...(isWeb ? { onKeyDown, onBlur } : ({ onKeyDown } as object))}
+      >
         {options.map((option, index) => (
           <DropDownOption
             key={option}

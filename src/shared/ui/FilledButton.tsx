@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
 import { textOn, useAppTheme } from '@/shared/theme/appTheme';
@@ -8,7 +9,10 @@ import { palette, withOpacity } from '@/shared/theme/palette';
 export interface FilledButtonProps {
   label: string;
   onPress: () => void;
-  /** While busy the button is disabled and a small spinner stands in place of its label. */
+  /**
+   * While busy the button ignores presses and a small spinner stands in place of
+   * its label; it keeps the focus, so the keyboard finds it there afterwards.
+   */
   busy?: boolean;
   disabled?: boolean;
   /** Spoken instead of the label, where the label alone would not say enough. */
@@ -38,14 +42,22 @@ export function FilledButton({
   const fill = backgroundColor ?? filledButton.backgroundColor;
   const foreground = textOn(theme, fill, labelColor ?? filledButton.labelColor);
   const inactive = busy || disabled;
+  const host = useRef<View>(null);
+  useAriaDisabled(host, inactive);
   return (
     <TouchableRipple
-      onPress={onPress}
-      disabled={inactive}
+      ref={host}
+      // In the browser it is told inactive rather than made so: a disabled
+      // button drops the focus to the page.
+      disabled={inactive && Platform.OS !== 'web'}
+      onPress={() => {
+        if (!inactive) onPress();
+      }}
       borderless
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: inactive, busy }}
+      aria-busy={busy}
       rippleColor={withOpacity(palette.white, 0.24)}
       style={[
         styles.button,
@@ -81,6 +93,20 @@ export function FilledButton({
       </View>
     </TouchableRipple>
   );
+}
+
+/**
+ * The browser's `aria-disabled`, set on the element itself: the toolkit's
+ * pressable writes its own (false while it is enabled), and a disabled
+ * `<button>` would drop the focus.
+ */
+function useAriaDisabled(host: RefObject<View | null>, inactive: boolean) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = host.current as unknown as HTMLElement | null;
+    if (inactive) element?.setAttribute('aria-disabled', 'true');
+    else element?.removeAttribute('aria-disabled');
+  }, [host, inactive]);
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,9 @@ import {
  * iOS insets the scroll view by the keyboard and scrolls the field into view;
  * Android's scroll view does that itself once the avoiding view has shrunk it
  * (edge to edge, the window no longer resizes). A tap on a button while the
- * keyboard is up acts at once instead of only closing the keyboard.
+ * keyboard is up acts at once instead of only closing the keyboard. In the
+ * browser the body is no stop of its own: the keyboard goes through its
+ * fields, and each one it reaches is scrolled into view.
  */
 export function FormScrollView({
   children,
@@ -33,6 +35,7 @@ export function FormScrollView({
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="none"
         automaticallyAdjustKeyboardInsets
+        {...(Platform.OS === 'web' ? { tabIndex: -1 as const } : null)}
       >
         {children}
       </ScrollView>

@@ -17,7 +17,7 @@ import { font } from '@/shared/theme/fonts';
 import { webStyle } from '@/shared/theme/webStyle';
 import { decorative, Icon } from './Icon';
 import type { IconName } from './icons';
-import { useCopiedText, useTextEntry } from './textEntry';
+import { useCopiedText, useGrowingHeight, useTextEntry } from './textEntry';
 
 const onWeb = Platform.OS === 'web';
 
@@ -41,6 +41,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placehol
 }
 
 const LABEL_FLOAT_MS = 150;
+// The line height the resting label is measured at: taller than one and a half lines, it wraps.
+const LABEL_LINE = 20;
 
 // Browsers do not mirror `start` for absolutely placed views; on phones `start` is the right edge.
 // The label keeps clear of the end button too, so a narrow field never puts it under the eye.
@@ -74,6 +76,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 ) {
   const entry = useTextEntry(ref, keyboardType, inputMode);
   useCopiedText(entry.ref, copiedText);
+  useGrowingHeight(entry.ref, inputProps.multiline === true, value);
   const { textField } = useAppTheme().components;
   const id = useId();
   const labelId = `${id}-label`;
@@ -81,6 +84,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   const fill = fillColor ?? textField.fillColor;
   const [focused, setFocused] = useState(false);
   const floating = focused || (value ?? '').length > 0;
+  // A label that would not fit on one line inside the field stands above it, whole.
+  const [labelAbove, setLabelAbove] = useState(false);
   const float = useRef(new Animated.Value(floating ? 1 : 0)).current;
 
   useEffect(() => {
@@ -109,9 +114,22 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   const labelTop = float.interpolate({ inputRange: [0, 1], outputRange: [18, -9] });
   const labelSize = float.interpolate({ inputRange: [0, 1], outputRange: [14, 12] });
   const labelColor = hasError ? textField.outline.error : textField.labelStyle.color;
+  // The outline grows inwards without moving the content.
+  const inset = textField.padding - outlineWidth + 1;
+  const restInset = labelInset(startIcon ? 50 : 12, endAction ? 50 : 12);
 
   return (
     <View style={styles.container}>
+      {labelAbove ? (
+        <Text
+          nativeID={labelId}
+          // Read once, as the field's name, not again as loose text.
+          {...decorative}
+          style={[textField.labelStyle, styles.labelAbove, { color: labelColor }]}
+        >
+          {label}
+        </Text>
+      ) : null}
       <View
         style={[
           styles.field,
@@ -120,8 +138,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
             borderRadius: textField.borderRadius,
             borderColor: outlineColor,
             borderWidth: outlineWidth,
-            // The outline grows inwards without moving the content.
-            padding: textField.padding - outlineWidth + 1,
+            paddingHorizontal: inset,
           },
         ]}
       >
@@ -157,7 +174,11 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.input, { color: textField.inputColor }]}
+          // The whole height of the box takes the tap, not only the line of text.
+          style={[
+            styles.input,
+            { color: textField.inputColor, paddingVertical: inset, minHeight: 22 + 2 * inset },
+          ]}
           {...inputProps}
         />
         {endAction ? (
@@ -170,29 +191,45 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
             <Icon name={endAction.icon} size={22} color={textField.labelStyle.color} />
           </Pressable>
         ) : null}
-        <Animated.Text
-          nativeID={labelId}
+        {/* The resting label as it would be set, unseen: whether it keeps to one line. */}
+        <Text
           pointerEvents="none"
-          numberOfLines={1}
-          // Read once, as the field's name, not again as loose text.
           {...decorative}
+          onLayout={(event) => setLabelAbove(event.nativeEvent.layout.height > LABEL_LINE * 1.5)}
           style={[
             styles.label,
+            styles.measure,
             textField.labelStyle,
-            {
-              top: labelTop,
-              fontSize: labelSize,
-              color: labelColor,
-              backgroundColor: fill,
-              ...labelInset(
-                startIcon && !floating ? 50 : 12,
-                endAction && !floating ? 50 : undefined,
-              ),
-            },
+            { top: 0, lineHeight: LABEL_LINE },
+            restInset,
           ]}
         >
           {label}
-        </Animated.Text>
+        </Text>
+        {labelAbove ? null : (
+          <Animated.Text
+            nativeID={labelId}
+            pointerEvents="none"
+            // Read once, as the field's name, not again as loose text.
+            {...decorative}
+            style={[
+              styles.label,
+              textField.labelStyle,
+              {
+                top: labelTop,
+                fontSize: labelSize,
+                color: labelColor,
+                backgroundColor: fill,
+                ...labelInset(
+                  startIcon && !floating ? 50 : 12,
+                  endAction && !floating ? 50 : undefined,
+                ),
+              },
+            ]}
+          >
+            {label}
+          </Animated.Text>
+        )}
       </View>
       {/* The live region is there before any message, so a new one is announced. */}
       <View accessibilityLiveRegion="polite" aria-live="polite">
@@ -211,13 +248,13 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 12 },
   input: {
     flex: 1,
+    alignSelf: 'stretch',
     // A field shrinks with its row instead of keeping the browser's default width.
     minWidth: 0,
     ...font(400, 16),
     padding: 0,
     textAlign: 'right',
     writingDirection: 'rtl',
-    minHeight: 22,
     // The field draws its own focus outline.
     ...webStyle<TextStyle>({ outlineStyle: 'none' }),
   },
@@ -230,5 +267,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { position: 'absolute', paddingHorizontal: 4, textAlign: 'right' },
+  measure: { opacity: 0, ...webStyle<TextStyle>({ visibility: 'hidden' }) },
+  labelAbove: {
+    marginBottom: 6,
+    marginHorizontal: 12,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
   error: { marginTop: 6, marginHorizontal: 12, textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -1,20 +1,34 @@
-/** What a key pressed in the open list does: focus another option, or choose one. */
-export type ListKeyOutcome = { move: number } | { choose: number };
+/**
+ * What a key pressed in an open list does: focus another option, choose one,
+ * or close the list as the focus leaves it.
+ */
+export type ListKeyOutcome = { move: number } | { choose: number } | { leave: true };
 
 /**
  * The list's keyboard, given the focused option (-1 when none is) and how many
  * there are: the arrows move and wrap round, Home and End go to either end,
- * Space chooses the focused one. Other keys are left to the browser.
+ * Space chooses the focused one, Tab (either way) leaves the list and closes
+ * it. Other keys are left to the browser.
  */
 export function listKeyOutcome(
   key: string,
   focused: number,
   count: number,
 ): ListKeyOutcome | undefined {
+  if (key === ' ') return { choose: focused };
+  return menuKeyOutcome(key, focused, count);
+}
+
+/** A menu's keyboard: the list's, but Space, like Enter, is the entry's own press. */
+export function menuKeyOutcome(
+  key: string,
+  focused: number,
+  count: number,
+): { move: number } | { leave: true } | undefined {
   const last = count - 1;
   switch (key) {
-    case ' ':
-      return { choose: focused };
+    case 'Tab':
+      return { leave: true };
     case 'Home':
       return { move: 0 };
     case 'End':
@@ -27,3 +41,10 @@ export function listKeyOutcome(
       return undefined;
   }
 }
+
+/**
+ * The keys that open a closed drop-down from its field, besides Enter (the
+ * field's own press): Space, and either arrow, as a browser's select does.
+ */
+export const fieldOpensOn = (key: string): boolean =>
+  key === ' ' || key === 'ArrowDown' || key === 'ArrowUp';

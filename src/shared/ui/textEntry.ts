@@ -15,3 +15,10 @@ export function useCopiedText(
   _ref: unknown,
   _copiedText: ((selection: string) => string) | undefined,
 ): void {}
+
+/** Phones' text areas grow with their text by themselves. */
+export function useGrowingHeight(
+  _ref: unknown,
+  _multiline: boolean,
+  _value: string | undefined,
+): void {}

@@ -1,4 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, type ForwardedRef, type RefObject } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type ForwardedRef,
+  type RefObject,
+} from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
 /**
@@ -50,4 +57,33 @@ export function useCopiedText(
       input.removeEventListener('cut', onCopy);
     };
   }, [ref, copiedText]);
+}
+
+/**
+ * A text area as tall as its text: the browser keeps one at its rows, and a
+ * longer text (or a larger one, zoomed) scrolled inside it, half out of sight.
+ */
+export function useGrowingHeight(
+  ref: RefObject<TextInput | null>,
+  multiline: boolean,
+  value: string | undefined,
+): void {
+  useLayoutEffect(() => {
+    const area = ref.current as unknown as HTMLTextAreaElement | null;
+    if (!multiline || !area) return;
+    let width = area.clientWidth;
+    const fit = () => {
+      area.style.height = 'auto';
+      area.style.height = `${area.scrollHeight}px`;
+    };
+    fit();
+    // A change of width (a turned phone, the zoom) rewraps the text; its own height does not.
+    const observer = new ResizeObserver(() => {
+      if (area.clientWidth === width) return;
+      width = area.clientWidth;
+      fit();
+    });
+    observer.observe(area);
+    return () => observer.disconnect();
+  }, [ref, multiline, value]);
 }

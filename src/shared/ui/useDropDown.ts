@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { Dimensions, I18nManager, Platform, type View as ViewRef } from 'react-native';
 
-import { listKeyOutcome } from './dropDownKeys';
+import { fieldOpensOn, listKeyOutcome } from './dropDownKeys';
 import { useEscapeKey } from './useEscapeKey';
 
 export interface Placement {
@@ -16,14 +16,21 @@ export interface ListKeyEvent {
   preventDefault?: () => void;
 }
 
+/** The browser's focus event as the list hears it: where the focus goes. */
+export interface ListBlurEvent {
+  currentTarget: unknown;
+  nativeEvent: { relatedTarget?: unknown };
+}
+
 const isWeb = Platform.OS === 'web';
 
 /**
  * A drop-down's state and its keyboard, in one place: open or closed, where
  * the list stands, which option has the focus, and the focus going back to
- * the field when the list closes. Enter opens the field (the press itself),
- * the arrows, Home and End move in the list, Enter or Space chooses, Escape
- * closes.
+ * the field when the list closes. Enter (the press itself), Space and the
+ * arrows open the field; the arrows, Home and End move in the list, Enter or
+ * Space chooses, Escape closes, and the list closes as the focus leaves it
+ * (Tab goes on from the field).
  */
 export function useDropDown<T extends string>(
   value: T,
@@ -68,6 +75,11 @@ export function useDropDown<T extends string>(
     );
     const outcome = listKeyOutcome(event.nativeEvent.key ?? '', focused, options.length);
     if (!outcome) return;
+    if ('leave' in outcome) {
+      // Back on the field before the browser moves on, so Tab goes on from there.
+      close();
+      return;
+    }
     event.preventDefault?.();
     if ('move' in outcome) {
       items.current[outcome.move]?.focus();
@@ -77,9 +89,35 @@ export function useDropDown<T extends string>(
     if (option !== undefined) choose(option);
   };
 
+  // The focus gone elsewhere (not to the window, nor within the list): the list closes behind it.
+  const onListBlur = (event: ListBlurEvent) => {
+    const next = event.nativeEvent.relatedTarget as Node | null | undefined;
+    if (!open || !next || (event.currentTarget as HTMLElement).contains(next)) return;
+    setOpen(false);
+  };
+
+  // Enter is the field's own press; the browser's press leaves Space to buttons.
+  const onFieldKeyDown = (event: ListKeyEvent) => {
+    if (open || !fieldOpensOn(event.nativeEvent.key ?? '')) return;
+    event.preventDefault?.();
+    show();
+  };
+
   const itemRef = (index: number) => (item: ViewRef | null) => {
     items.current[index] = item;
   };
 
-  return { open, placement, listId, field, itemRef, show, close, choose, onListKeyDown };
+  return {
+    open,
+    placement,
+    listId,
+    field,
+    itemRef,
+    show,
+    close,
+    choose,
+    onListKeyDown,
+    onListBlur,
+    onFieldKeyDown,
+  };
 }

@@ -26,7 +26,10 @@ export function useModalKeyboard(
     const focusables = () =>
       Array.from(node()?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []).filter(
         (element) =>
-          !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true',
+          !element.hasAttribute('disabled') &&
+          element.getAttribute('aria-disabled') !== 'true' &&
+          // Out of the tab order on purpose, as a radio group's rows but the chosen one.
+          element.getAttribute('tabindex') !== '-1',
       );
     // The dialog fades in; its first control takes focus once it is there.
     let tries = 0;

@@ -96,6 +96,8 @@ const useStyles = themedStyles(({ palette, standardColors }) => ({
   },
   searchInput: {
     flex: 1,
+    // The box's whole height takes the tap, not only the line of text.
+    alignSelf: 'stretch',
     minWidth: 0,
     ...font(400, 15),
     color: palette.inkBlack,

@@ -17,6 +17,9 @@ export interface FilterChipsProps {
 }
 
 const CHIP_HEIGHT = 36;
+// The chip takes taps on a 44-high target; its drawing stays 36 high in the middle of it.
+const TARGET_HEIGHT = 44;
+const TARGET_OVERHANG = (TARGET_HEIGHT - CHIP_HEIGHT) / 2;
 
 /**
  * A row of filter chips that wraps onto a second line where the window is too
@@ -46,28 +49,35 @@ export function FilterChips({
             aria-checked={isSelected}
             accessibilityState={{ checked: isSelected }}
             accessibilityLabel={label}
-            hitSlop={{ top: 4, bottom: 4 }}
-            style={({ pressed }) => [
-              styles.chip,
-              isSelected
-                ? { backgroundColor: palette.slateGrey, borderColor: palette.slateGrey }
-                : { backgroundColor: palette.white, borderColor: restingBorderColor },
-              pressed ? styles.pressed : null,
-            ]}
+            style={styles.target}
           >
-            {isSelected ? (
-              <MaterialCommunityIcons
-                name="check"
-                size={18}
-                color={palette.white}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                aria-hidden
-              />
-            ) : null}
-            <Text style={[styles.label, { color: isSelected ? palette.white : palette.slateGrey }]}>
-              {label}
-            </Text>
+            {({ pressed }) => (
+              <View
+                style={[
+                  styles.chip,
+                  isSelected
+                    ? { backgroundColor: palette.slateGrey, borderColor: palette.slateGrey }
+                    : { backgroundColor: palette.white, borderColor: restingBorderColor },
+                  pressed ? styles.pressed : null,
+                ]}
+              >
+                {isSelected ? (
+                  <MaterialCommunityIcons
+                    name="check"
+                    size={18}
+                    color={palette.white}
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                    aria-hidden
+                  />
+                ) : null}
+                <Text
+                  style={[styles.label, { color: isSelected ? palette.white : palette.slateGrey }]}
+                >
+                  {label}
+                </Text>
+              </View>
+            )}
           </Pressable>
         );
       })}
@@ -76,13 +86,16 @@ export function FilterChips({
 }
 
 const useStyles = themedStyles(() => ({
+  // The targets' overhang stands in the row's padding and between its lines, so the chips lie as drawn before.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: spacing.sm,
+    columnGap: spacing.sm,
+    rowGap: spacing.sm - 2 * TARGET_OVERHANG,
     paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
+    paddingVertical: spacing.sm - TARGET_OVERHANG,
   },
+  target: { minHeight: TARGET_HEIGHT, justifyContent: 'center', borderRadius: radii.pill },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

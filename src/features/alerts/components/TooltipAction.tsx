@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
-import { Appbar, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/shared/theme/appTheme';
 import { font } from '@/shared/theme/fonts';
 import { themedStyles } from '@/shared/theme/themedStyles';
 import { radii, spacing } from '@/shared/theme/tokens';
+import { AppBarAction } from '@/shared/ui/AppBar';
 import type { IconName } from '@/shared/ui/icons';
 
 interface Anchor {
@@ -54,7 +55,7 @@ export function TooltipAction({
 
   return (
     <View ref={anchorRef} collapsable={false}>
-      <Appbar.Action
+      <AppBarAction
         icon={icon}
         color={color ?? palette.white}
         onPress={() => {
@@ -66,7 +67,6 @@ export function TooltipAction({
         onHoverIn={show}
         onHoverOut={hide}
         accessibilityLabel={tooltip}
-        accessibilityRole="button"
       />
       {anchor ? (
         <Portal>

@@ -12,6 +12,7 @@ import { Screen } from '@/shared/ui/Screen';
 import { TextField } from '@/shared/ui/TextField';
 import { headingProps } from '@/shared/ui/heading';
 import { AuthLogo } from '@/features/auth/components/AuthLogo';
+import { linkTarget } from '@/features/auth/components/linkTarget';
 import { useSignIn } from '@/features/auth/hooks/useSignIn';
 
 export {
@@ -57,9 +58,9 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
       <Button
         mode="text"
         {...form.control(() => {})}
-        style={styles.forgot}
+        style={[styles.forgot, FORGOT_TARGET.style]}
+        contentStyle={FORGOT_TARGET.contentStyle}
         labelStyle={components.textButton.labelStyle}
-        hitSlop={LINK_SLOP}
         accessibilityLabel="نسيت كلمة المرور؟"
       >
         نسيت كلمة المرور؟
@@ -77,8 +78,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
           compact
           {...form.control(() => navigation.push('RegisterScreen'))}
           labelStyle={styles.linkLabel}
-          // The link's drawing stays 40 high; its target reaches 48.
-          hitSlop={LINK_SLOP}
+          style={LINK_TARGET.style}
+          contentStyle={LINK_TARGET.contentStyle}
           accessibilityLabel="إنشاء حساب"
         >
           إنشاء حساب
@@ -88,13 +89,14 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   );
 }
 
-const LINK_SLOP = { top: 4, bottom: 4 };
+const LINK_TARGET = linkTarget();
+const FORGOT_TARGET = linkTarget(spacing.sm);
 
 const useStyles = themedStyles(({ palette }) => ({
   head: { marginTop: spacing.xxxl, marginBottom: spacing.xxxl, gap: spacing.xxl },
   heading: { textAlign: 'center' },
   fields: { gap: spacing.lg },
-  forgot: { alignSelf: 'flex-start', marginTop: spacing.sm },
+  forgot: { alignSelf: 'flex-start' },
   afterForgot: { marginTop: spacing.xxl },
   // Wraps the link under the question where the line does not fit.
   registerLine: {

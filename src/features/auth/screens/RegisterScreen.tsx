@@ -11,6 +11,7 @@ import { PasswordField } from '@/shared/ui/PasswordField';
 import { Screen } from '@/shared/ui/Screen';
 import { TextField } from '@/shared/ui/TextField';
 import { AuthLogo } from '@/features/auth/components/AuthLogo';
+import { linkTarget } from '@/features/auth/components/linkTarget';
 import { useRegistration } from '@/features/auth/hooks/useRegistration';
 
 export { REGISTER_FAILED_TEXT, REGISTER_WAIT_MS } from '@/features/auth/model/accountActions';
@@ -87,8 +88,8 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
           compact
           {...form.control(navigateToLogin)}
           labelStyle={styles.linkLabel}
-          // The link's drawing stays 40 high; its target reaches 48.
-          hitSlop={LINK_SLOP}
+          style={LINK_TARGET.style}
+          contentStyle={LINK_TARGET.contentStyle}
           accessibilityLabel="تسجيل الدخول"
         >
           تسجيل الدخول
@@ -98,7 +99,7 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
   );
 }
 
-const LINK_SLOP = { top: 4, bottom: 4 };
+const LINK_TARGET = linkTarget();
 
 const useStyles = themedStyles(({ palette }) => ({
   logo: { marginTop: spacing.lg, marginBottom: spacing.xxxl },

@@ -8,7 +8,7 @@ import { withOpacity } from '@/shared/theme/palette';
 import { themedStyles } from '@/shared/theme/themedStyles';
 import { radii, spacing } from '@/shared/theme/tokens';
 import { AppDialog } from '@/shared/ui/AppDialog';
-import { RadioRow } from '@/shared/ui/RadioRow';
+import { RadioGroup } from '@/shared/ui/RadioRow';
 import {
   APP_VERSION,
   hubTexts,
@@ -203,16 +203,7 @@ export function LanguageDialog({
 }) {
   return (
     <AppDialog visible={visible} onDismiss={onDismiss} title="اللغة" actions={[]}>
-      <View accessibilityRole="radiogroup" accessibilityLabel="اللغة">
-        {LANGUAGES.map((label) => (
-          <RadioRow
-            key={label}
-            label={label}
-            selected={label === language}
-            onSelect={() => onPick(label)}
-          />
-        ))}
-      </View>
+      <RadioGroup label="اللغة" options={LANGUAGES} value={language} onSelect={onPick} />
     </AppDialog>
   );
 }

@@ -74,6 +74,7 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePass
         mode="text"
         onPress={goBack}
         style={styles.cancel}
+        contentStyle={styles.cancelTarget}
         labelStyle={styles.cancelLabel}
         accessibilityLabel="إلغاء"
       >
@@ -86,6 +87,9 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePass
 const useStyles = themedStyles(({ palette }) => ({
   fields: { marginTop: spacing.xxl, gap: spacing.xxl },
   save: { marginTop: 2 * spacing.xxl },
-  cancel: { marginTop: spacing.lg },
+  // The text button draws 39 high; its own box grows to a 44-point target and
+  // the margins give the growth back, so nothing around it moves.
+  cancel: { marginTop: spacing.lg - 2.5, marginBottom: -2.5 },
+  cancelTarget: { minHeight: 44 },
   cancelLabel: { ...font(500, 14), color: palette.slateGrey },
 }));
