@@ -211,7 +211,7 @@ test.describe('keyboard and screen reader', () => {
     await expect(menuButton).toBeFocused();
   });
 
-  test('the language radios: one stop, the arrows move and choose', async ({ page }) => {
+  test('the language radios: one stop, the arrows move, Space chooses', async ({ page }) => {
     await startWithStore(page, signedIn);
     await openSettingsHub(page);
     await button(page, 'اللغة، العربية').click();
@@ -219,14 +219,22 @@ test.describe('keyboard and screen reader', () => {
     const english = page.getByRole('radio', { name: 'English' });
     await expect(arabic).toBeFocused();
     await expect(english).toHaveAttribute('tabindex', '-1');
-    // Right to left, the left arrow goes on to the next row.
+    // Right to left, the left arrow goes on to the next row; it picks nothing yet,
+    // as a pick closes the dialog.
     await page.keyboard.press('ArrowLeft');
+    await expect(english).toBeFocused();
+    await expect(english).not.toBeChecked();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowRight');
+    await expect(english).toBeFocused();
+    await page.keyboard.press(' ');
     await expect(heading(page, 'اللغة')).toHaveCount(0);
     await expect(button(page, 'اللغة، English')).toBeVisible();
     await button(page, 'اللغة، English').click();
     await expect(english).toBeFocused();
     await expect(arabic).toHaveAttribute('tabindex', '-1');
     await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
     await expect(button(page, 'اللغة، العربية')).toBeVisible();
   });
 

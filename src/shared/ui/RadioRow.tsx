@@ -58,8 +58,8 @@ export const RadioRow = forwardRef<View, RadioRowProps>(function RadioRow(
 
 /**
  * A named group of radio rows, one choice of `options`. The keyboard finds it
- * as one stop, on the chosen row; the arrows move the focus and the choice
- * together from row to row.
+ * as one stop, on the chosen row; the arrows move the focus from row to row,
+ * Space or Enter chooses.
  */
 export function RadioGroup<T extends string>({
   label,
@@ -79,12 +79,12 @@ export function RadioGroup<T extends string>({
     const at = rows.current.findIndex(
       (row) => row !== null && (row as unknown as HTMLElement) === document.activeElement,
     );
-    const next = radioKeyTarget(event.nativeEvent.key, at, options.length);
-    const option = next === undefined ? undefined : options[next];
-    if (next === undefined || option === undefined) return;
+    const outcome = radioKeyTarget(event.nativeEvent.key, at, options.length);
+    const option = outcome && options[outcome.row];
+    if (!outcome || option === undefined) return;
     event.preventDefault();
-    rows.current[next]?.focus();
-    onSelect(option);
+    rows.current[outcome.row]?.focus();
+    if (outcome.choose) onSelect(option);
   };
   return (
     <View

@@ -2,18 +2,18 @@ import { radioKeyTarget, radioTabStop } from './radioKeys';
 
 describe('radioKeyTarget: the arrows in a right-to-left group of three rows', () => {
   it.each([
-    // key, focused row (-1: none), next row
-    ['ArrowDown', 0, 1],
-    ['ArrowLeft', 1, 2],
-    ['ArrowDown', 2, 0], // round from the last to the first
-    ['ArrowLeft', -1, 0],
-    ['ArrowUp', 2, 1],
-    ['ArrowRight', 1, 0],
-    ['ArrowUp', 0, 2], // round from the first to the last
-    ['ArrowRight', -1, 2],
-    [' ', 1, 1],
-  ] as const)('%j on row %i: row %i', (key, at, next) => {
-    expect(radioKeyTarget(key, at, 3)).toBe(next);
+    // key, focused row (-1: none), next row, chosen
+    ['ArrowDown', 0, 1, false],
+    ['ArrowLeft', 1, 2, false],
+    ['ArrowDown', 2, 0, false], // round from the last to the first
+    ['ArrowLeft', -1, 0, false],
+    ['ArrowUp', 2, 1, false],
+    ['ArrowRight', 1, 0, false],
+    ['ArrowUp', 0, 2, false], // round from the first to the last
+    ['ArrowRight', -1, 2, false],
+    [' ', 1, 1, true],
+  ] as const)('%j on row %i: row %i, chosen %s', (key, at, row, choose) => {
+    expect(radioKeyTarget(key, at, 3)).toEqual({ row, choose });
   });
 
   // Tab leaves the group; Enter is the row's own press.
