@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   appBarButton,
   button,
+  failWritesOf,
   heading,
   openSettingsHub,
   signedIn,
@@ -144,6 +145,22 @@ test.describe('keyboard and screen reader', () => {
     await expect(page.getByText('البريد الإلكتروني أو كلمة المرور غير صحيحة')).toBeVisible();
     await expect(submit).not.toHaveAttribute('aria-busy', 'true');
     await expect(submit).toBeFocused();
+  });
+
+  test("the machine form's save in the app bar keeps the focus through a refused write", async ({
+    page,
+  }) => {
+    await failWritesOf(page, 'machine_location');
+    await startWithStore(page, signedIn);
+    await openSettingsHub(page);
+    await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
+    await expect(textbox(page, 'اسم الآلة')).toHaveValue('مضخة المياه الرئيسية');
+    const save = button(page, 'حفظ').first();
+    await save.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('حدث خطأ أثناء حفظ الإعدادات')).toBeVisible();
+    await expect(save).toBeFocused();
+    await expect(save).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   test('scrolling bodies: no stop of their own around controls, a named one with its ring inside otherwise', async ({

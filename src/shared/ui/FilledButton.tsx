@@ -1,10 +1,11 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
 import { textOn, useAppTheme } from '@/shared/theme/appTheme';
 import { font } from '@/shared/theme/fonts';
 import { palette, withOpacity } from '@/shared/theme/palette';
+import { useAriaDisabled } from '@/shared/ui/ariaDisabled';
 
 export interface FilledButtonProps {
   label: string;
@@ -93,20 +94,6 @@ export function FilledButton({
       </View>
     </TouchableRipple>
   );
-}
-
-/**
- * The browser's `aria-disabled`, set on the element itself: the toolkit's
- * pressable writes its own (false while it is enabled), and a disabled
- * `<button>` would drop the focus.
- */
-function useAriaDisabled(host: RefObject<View | null>, inactive: boolean) {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = host.current as unknown as HTMLElement | null;
-    if (inactive) element?.setAttribute('aria-disabled', 'true');
-    else element?.removeAttribute('aria-disabled');
-  }, [host, inactive]);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState, type RefObject } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/shared/navigation/routes';
@@ -11,6 +11,7 @@ import { DropDownField } from '@/shared/ui/DropDownField';
 import { FilledButton } from '@/shared/ui/FilledButton';
 import { Screen } from '@/shared/ui/Screen';
 import { TextField } from '@/shared/ui/TextField';
+import { useAriaDisabled } from '@/shared/ui/ariaDisabled';
 import {
   MACHINE_TEXT_FIELDS,
   MACHINE_TYPE_FIELD,
@@ -30,6 +31,8 @@ export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSe
   const { palette } = useAppTheme();
   const fieldLook = { fillColor: palette.white };
   const form = useMachineForm(() => navigation.goBack());
+  const saveButton = useRef<View>(null);
+  useAriaDisabled(saveButton, form.busy);
   // Fixed texts on every opening; never validated or stored.
   const [specs, setSpecs] = useState(() =>
     TECHNICAL_SPECS.map((spec) => withIsolatedRuns(spec.text)),
@@ -40,12 +43,17 @@ export function MachineSettingsScreen({ navigation }: RootScreenProps<'MachineSe
   const appBar = useSettingsAppBar('إعدادات الآلة', goBack, (color) => (
     <Button
       mode="text"
-      onPress={form.submit}
-      disabled={form.busy}
+      touchableRef={saveButton as RefObject<View>}
+      // In the browser it is told inactive while saving rather than made so: a
+      // disabled button drops the focus to the page.
+      onPress={() => {
+        if (!form.busy) form.submit();
+      }}
+      disabled={form.busy && Platform.OS !== 'web'}
       textColor={color}
       labelStyle={[styles.barSaveLabel, { color }]}
       accessibilityLabel="حفظ"
-      style={styles.barSave}
+      style={[styles.barSave, form.busy && styles.barSaveBusy]}
       contentStyle={styles.barSaveContent}
     >
       حفظ
@@ -118,6 +126,7 @@ const styles = StyleSheet.create({
   gap24: { height: spacing.xxl },
   gap48: { height: 2 * spacing.xxl },
   barSave: { marginEnd: spacing.xs },
+  barSaveBusy: { opacity: 0.6 },
   barSaveContent: { minHeight: 44 },
   barSaveLabel: { ...webRtlText, ...font(700, 16) },
 });
