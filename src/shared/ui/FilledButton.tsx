@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 import { textOn, useAppTheme } from '@/shared/theme/appTheme';
 import { font } from '@/shared/theme/fonts';
 import { palette, withOpacity } from '@/shared/theme/palette';
+import { forcedColorsEdge } from '@/shared/theme/webStyle';
 
 export interface FilledButtonProps {
   label: string;
@@ -47,6 +48,7 @@ export function FilledButton({
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: inactive, busy }}
       rippleColor={withOpacity(palette.white, 0.24)}
+      {...forcedColorsEdge}
       style={[
         styles.button,
         {
