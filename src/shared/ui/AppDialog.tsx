@@ -141,8 +141,9 @@ const styles = StyleSheet.create({
   // The toolkit spaces the dialog's first child, now the box around the title.
   title: { ...font(700, 18), marginTop: 0 },
   // Buttons that do not fit side by side (a large text, a narrow window) go onto another line.
-  actions: { flexWrap: 'wrap' },
-  // A 44-pixel target that takes no more room than the toolkit's 40-pixel button.
+  actions: { flexWrap: 'wrap', rowGap: 4 },
+  // A 44-pixel target that takes no more room than the toolkit's 40-pixel button; buttons
+  // wrapped onto a second line keep clear of each other by the row gap.
   action: { marginVertical: -2 },
   actionContent: { minHeight: 44 },
 });
