@@ -1,5 +1,5 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/shared/theme/appTheme';
@@ -51,6 +51,14 @@ export function AppDialog({
   useModalKeyboard(visible, box, onDismiss);
   const press = useBackClosesDialog(visible, onDismiss);
   const titleId = useId();
+  // The page names the dialog by its title, or by its message where it has none; a
+  // phone's modal window needs no name of its own.
+  const name =
+    Platform.OS !== 'web'
+      ? null
+      : title
+        ? { 'aria-labelledby': titleId }
+        : { 'aria-label': message };
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable style={styles.dialog}>
@@ -61,7 +69,7 @@ export function AppDialog({
           accessibilityViewIsModal
           role="dialog"
           aria-modal
-          {...(title ? { 'aria-labelledby': titleId } : { 'aria-label': message })}
+          {...name}
         >
           {title ? (
             <Dialog.Title
@@ -136,7 +144,9 @@ export function ComingSoonDialog({
 const styles = StyleSheet.create({
   // No taller than the room between the window's edges; the body gives way first.
   dialog: { direction: 'rtl', backgroundColor: colors.white, borderRadius: 16, maxHeight: '100%' },
-  box: { flexShrink: 1, borderRadius: 16 },
+  // The whole surface: the toolkit's space above the first child is held inside it, where
+  // forced colours draw the dialog's edge round the box.
+  box: { flexShrink: 1, borderRadius: 16, marginTop: 0, paddingTop: 24 },
   body: { flexGrow: 0, flexShrink: 1 },
   // The toolkit spaces the dialog's first child, now the box around the title.
   title: { ...font(700, 18), marginTop: 0 },

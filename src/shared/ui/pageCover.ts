@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 /** What the page needs of the element that holds it: the DOM's attribute calls. */
 export interface PageElement {
   setAttribute(name: string, value: string): void;
@@ -8,7 +6,8 @@ export interface PageElement {
 
 // The toolkit draws dialogs beside the application's page, not inside it; while
 // one is open the page is inert: out of the keyboard's, the pointer's and the
-// screen reader's reach, as a modal window is on a phone.
+// screen reader's reach, as a modal window is on a phone. Only the browser
+// registers a page; phones have their modal windows.
 let page: PageElement | null = null;
 let openDialogs = 0;
 
@@ -39,7 +38,6 @@ export function setModalPage(element: PageElement | null): void {
  * open over it closes.
  */
 export function coverPage(): () => void {
-  if (Platform.OS !== 'web') return () => undefined;
   openDialogs += 1;
   apply();
   let given = false;

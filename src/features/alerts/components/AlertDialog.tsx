@@ -139,7 +139,9 @@ const scrollingHeight = (windowHeight: number) =>
 
 const useStyles = themedStyles(({ palette }) => ({
   dialog: { direction: 'rtl', backgroundColor: palette.white, borderRadius: radii.lg },
-  box: { borderRadius: radii.lg },
+  // The whole surface: the toolkit's space above the first child is held inside it, where
+  // forced colours draw the dialog's edge round the box.
+  box: { borderRadius: radii.lg, marginTop: 0, paddingTop: 24 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
