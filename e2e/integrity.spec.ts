@@ -18,6 +18,7 @@ import {
   storedAccount,
   storedEntries,
   storedValue,
+  textbox,
   untilStill,
 } from './support';
 
@@ -208,7 +209,8 @@ test.describe('a browser whose storage refuses one key: the settings', () => {
     await failWritesOf(page, 'raspberry_pi_ip');
     await startOnSensorUnit(page);
     await button(page, 'عنوان IP، 192.168.1.100').click();
-    await field(page, 'عنوان IP').fill('10.2.2.2');
+    // The text box: the dialog around it bears the same name.
+    await textbox(page, 'عنوان IP').fill('10.2.2.2');
     await button(page, 'حفظ').click();
     await expect(page.getByText('حدث خطأ أثناء حفظ الإعدادات')).toBeVisible();
     await expect(page.getByText('تم حفظ الإعدادات')).toHaveCount(0);

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followSignOutElsewhere } from './navigation/followSignOutElsewhere';
@@ -14,23 +14,27 @@ import { useHighContrast } from '@/shared/theme/contrast';
 import { loadAppFonts } from '@/shared/theme/fontLoading';
 import { decorative } from '@/shared/ui/Icon';
 import { MessageBarHost } from '@/shared/ui/MessageBar';
+import { ModalPage } from '@/shared/ui/ModalPage';
+import { useReducedMotion } from '@/shared/ui/reducedMotion';
 import { initialSafeAreaMetrics } from '@/shared/ui/safeAreaMetrics';
 import { staticSplashShown } from '@/platform';
 
 // The toolkit's icons are drawings: the control around each one carries its name.
-const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
-    <MaterialCommunityIcons {...props} {...decorative} />
-  ),
-};
+const toolkitIcon = (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
+  <MaterialCommunityIcons {...props} {...decorative} />
+);
+// A press's spreading ripple is motion too: with less asked for, there is none.
+const paperSettings = { icon: toolkitIcon, rippleEffectEnabled: true };
+const stillPaperSettings = { icon: toolkitIcon, rippleEffectEnabled: false };
 
 /** The application: its theme, its message bar and its stack, starting at the splash. */
 export default function MyApp() {
   const highContrast = useHighContrast();
-  const theme = useMemo(
-    () => (highContrast ? AppTheme.highContrastTheme() : AppTheme.lightTheme()),
-    [highContrast],
-  );
+  const reducedMotion = useReducedMotion();
+  const theme = useMemo(() => {
+    const look = highContrast ? AppTheme.highContrastTheme() : AppTheme.lightTheme();
+    return reducedMotion ? AppTheme.withoutMotion(look) : look;
+  }, [highContrast, reducedMotion]);
   const navigationTheme = useMemo(() => AppTheme.navigationTheme(theme), [theme]);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
 
@@ -49,18 +53,26 @@ export default function MyApp() {
   if (!drawn) return null;
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <MessageBarHost>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => 'Halvora' }}
-          >
-            <StatusBar style="dark" />
-            <RootStack />
-          </NavigationContainer>
-        </MessageBarHost>
+      <PaperProvider theme={theme} settings={reducedMotion ? stillPaperSettings : paperSettings}>
+        {/* The toolkit's provider puts its own animation scale into the look it is given
+            (always 1 with a theme of ours); beneath it the look stands as it is, still
+            where less motion is asked for. */}
+        <ThemeProvider theme={theme}>
+          <MessageBarHost>
+            {/* Beneath the dialogs, which the toolkit draws beside it; the message bar stays in reach. */}
+            <ModalPage>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                linking={linking}
+                documentTitle={{ formatter: () => 'Halvora' }}
+              >
+                <StatusBar style="dark" />
+                <RootStack />
+              </NavigationContainer>
+            </ModalPage>
+          </MessageBarHost>
+        </ThemeProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -224,6 +224,15 @@ function highContrastTheme(): AppThemeData {
 }
 
 /**
+ * A look without the toolkit's motion, for a system that asks for less: every
+ * animation the toolkit draws (dialogs' fades, menus' and lists' scaling, the
+ * message bar's slide, the fields' floating label) takes no time.
+ */
+function withoutMotion(theme: AppThemeData): AppThemeData {
+  return { ...theme, animation: { ...theme.animation, scale: 0 } };
+}
+
+/**
  * A text colour for this fill: the one asked for, unless the high-contrast
  * look needs the other to reach 4.5:1.
  */
@@ -256,6 +265,6 @@ function navigationTheme(theme: AppThemeData): NavigationTheme {
   };
 }
 
-export const AppTheme = { lightTheme, highContrastTheme, navigationTheme } as const;
+export const AppTheme = { lightTheme, highContrastTheme, withoutMotion, navigationTheme } as const;
 
 export const useAppTheme = () => useTheme<AppThemeData>();

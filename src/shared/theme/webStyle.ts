@@ -42,3 +42,12 @@ export function webStyle<S extends ViewStyle | TextStyle | ImageStyle = ViewStyl
  */
 export const webRtlText: { writingDirection?: 'rtl'; textAlign?: 'right' } =
   Platform.OS === 'web' ? { writingDirection: 'rtl', textAlign: 'right' } : {};
+
+/**
+ * Marks a box drawn by its background alone (a filled button): with the
+ * system's forced colours, which paint every background alike, the page's own
+ * style gives it an edge (public/index.html). Dialogs, menus and lists carry
+ * theirs by their role.
+ */
+export const forcedColorsEdge: object =
+  Platform.OS === 'web' ? { dataSet: { forcedEdge: 'true' } } : {};

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { font } from '@/shared/theme/fonts';
 import { palette, withOpacity } from '@/shared/theme/palette';
 import { radii, spacing } from '@/shared/theme/tokens';
-import { webStyle } from '@/shared/theme/webStyle';
+import { forcedColorsEdge, webStyle } from '@/shared/theme/webStyle';
 import { hiddenOnWeb } from './hiddenOnWeb';
 import type { IconName } from './icons';
 
@@ -39,6 +39,7 @@ export function ActionButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...(outlined ? null : forcedColorsEdge)}
       android_ripple={{ color: withOpacity(outlined ? color : palette.white, 0.24) }}
       style={({ pressed }) => [
         styles.button,

@@ -5,6 +5,7 @@ import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 import { textOn, useAppTheme } from '@/shared/theme/appTheme';
 import { font } from '@/shared/theme/fonts';
 import { palette, withOpacity } from '@/shared/theme/palette';
+import { forcedColorsEdge } from '@/shared/theme/webStyle';
 import { useAriaDisabled } from '@/shared/ui/ariaDisabled';
 
 export interface FilledButtonProps {
@@ -60,6 +61,7 @@ export function FilledButton({
       accessibilityState={{ disabled: inactive, busy }}
       aria-busy={busy}
       rippleColor={withOpacity(palette.white, 0.24)}
+      {...forcedColorsEdge}
       style={[
         styles.button,
         {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { useAppTheme } from '@/shared/theme/appTheme';
 import { font } from '@/shared/theme/fonts';
 import { themedStyles } from '@/shared/theme/themedStyles';
 import { radii, spacing } from '@/shared/theme/tokens';
+import { forcedColorsEdge } from '@/shared/theme/webStyle';
 import type { IconName } from '@/shared/ui/icons';
 import { headingProps } from '@/shared/ui/heading';
 import { ScrollBody } from '@/shared/ui/ScrollBody';
@@ -51,15 +52,17 @@ export function AlertDialog({
   const containerRef = useRef<View>(null);
   useModalKeyboard(visible, containerRef, onDismiss);
   const press = useBackClosesDialog(visible, onDismiss);
+  const titleId = useId();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable style={styles.dialog}>
         <View
           ref={containerRef}
+          style={styles.box}
           accessibilityViewIsModal
           aria-modal
           role="dialog"
-          aria-label={title}
+          aria-labelledby={titleId}
         >
           <View style={styles.titleRow}>
             {titleIcon ? (
@@ -73,6 +76,7 @@ export function AlertDialog({
               />
             ) : null}
             <Text
+              nativeID={titleId}
               style={[styles.title, { color: titleColor ?? palette.inkBlack }]}
               {...headingProps(2)}
             >
@@ -101,6 +105,7 @@ export function AlertDialog({
                   textColor={palette.white}
                   accessibilityLabel={action.label}
                   style={styles.filled}
+                  {...forcedColorsEdge}
                   contentStyle={styles.buttonContent}
                   labelStyle={[styles.filledLabel, { color: palette.white }]}
                 >
@@ -134,6 +139,9 @@ const scrollingHeight = (windowHeight: number) =>
 
 const useStyles = themedStyles(({ palette }) => ({
   dialog: { direction: 'rtl', backgroundColor: palette.white, borderRadius: radii.lg },
+  // The whole surface: the toolkit's space above the first child is held inside it, where
+  // forced colours draw the dialog's edge round the box.
+  box: { borderRadius: radii.lg, marginTop: 0, paddingTop: 24 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -42,9 +42,18 @@ export function TooltipAction({
   const [tipWidth, setTipWidth] = useState(0);
   const { width: windowWidth } = useWindowDimensions();
 
-  const show = () =>
-    anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-  const hide = () => setAnchor(null);
+  // The browser measures a frame later: a press or a leave in between keeps the tip away.
+  const wanted = useRef(false);
+  const show = () => {
+    wanted.current = true;
+    anchorRef.current?.measureInWindow((x, y, width, height) => {
+      if (wanted.current) setAnchor({ x, y, width, height });
+    });
+  };
+  const hide = () => {
+    wanted.current = false;
+    setAnchor(null);
+  };
 
   const left = anchor
     ? Math.min(
