@@ -166,17 +166,21 @@ test.describe('keyboard and screen reader', () => {
   test('scrolling bodies: no stop of their own around controls, a named one with its ring inside otherwise', async ({
     page,
   }) => {
+    // Each page is let settle first: the help page draws its questions a frame after its top.
     await startWithStore(page, signedIn);
     await openSettingsHub(page);
+    await untilStill(page);
     expect.soft(await scrollStopFaults(page, 12), 'the settings hub').toEqual([]);
     await button(page, 'رجوع').click();
     await button(page, 'المساعدة').click();
     await expect(heading(page, 'المساعدة')).toBeVisible();
+    await untilStill(page);
     expect.soft(await scrollStopFaults(page, 12), 'help').toEqual([]);
     await button(page, 'رجوع').click();
     await appBarButton(page, 'الإعدادات').click();
     await button(page, 'من نحن').click();
     await expect(heading(page, 'من نحن').first()).toBeVisible();
+    await untilStill(page);
     expect.soft(await scrollStopFaults(page, 6), 'about us').toEqual([]);
   });
 
