@@ -56,6 +56,7 @@ export function AppBar({
   };
   return (
     <Appbar.Header
+      role={Platform.OS === 'web' ? 'banner' : undefined}
       elevated={false}
       style={[styles.bar, { backgroundColor: backgroundColor ?? defaults.backgroundColor }]}
     >
