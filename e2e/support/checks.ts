@@ -31,6 +31,8 @@ export const PRESCRIBED_LOW_CONTRAST: readonly { fg: string; bg: string; why: st
   { fg: '#ef4444', bg: '#ffffff', why: 'errorRed text on white' },
   { fg: '#ffffff', bg: '#ef4444', why: 'white on the errorRed message bar' },
   { fg: '#111827', bg: '#6b7280', why: 'inkBlack on slateGrey: the change-password save button' },
+  { fg: '#cfcfcf', bg: '#ffffff', why: "the archive's empty-view icon, grey at 50 %, on white" },
+  { fg: '#cccccd', bg: '#f9fafb', why: "the archive's empty-view icon, grey at 50 %, on the page" },
   { fg: '#ffffff', bg: '#f44336', why: 'the "3" on the bell\'s red (0xFFF44336) badge' },
   { fg: '#f44336', bg: '#ffffff', why: 'the red (0xFFF44336) "حذف" entry of the alert card menu' },
 ];
