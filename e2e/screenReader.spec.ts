@@ -69,6 +69,8 @@ test.describe('screen reader', () => {
         await expect(shell).toHaveTitle(title('تغيير كلمة المرور'));
         await expectLandmarks(shell, { banner: true });
         await button(shell, 'رجوع').click();
+        await expect(shell).toHaveTitle(title('الإعدادات'));
+        await expect(heading(shell, 'تغيير كلمة المرور')).toHaveCount(0);
       }
       await button(shell, 'رجوع').click();
       // Back on the shell, at the tab last chosen.

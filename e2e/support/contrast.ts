@@ -29,6 +29,9 @@ export interface ContrastResult {
 
 type Rgb = [number, number, number];
 
+/** Whether the design asks for this text colour on this background. */
+export type Allowed = (fg: Rgb, bg: Rgb) => boolean;
+
 interface Painted {
   text: string;
   color: Rgb;
@@ -46,39 +49,39 @@ const rgbOf = (color: string): Rgb =>
 const over = (fg: Rgb, alpha: number, bg: Rgb): Rgb =>
   fg.map((value, index) => value * alpha + bg[index]! * (1 - alpha)) as Rgb;
 
+const near = (a: Rgb, b: Rgb, by: number) =>
+  a.every((value, index) => Math.abs(value - b[index]!) <= by);
+
 /**
  * Pairs under 4.5:1 that the design asks for in its default look (the
  * high-contrast look replaces every one): its colours on its surfaces (the
- * card's white, the page, an unread card) and on tints of themselves (a tag, a
- * chip, a tile: the colour at 5 to 30 % over one of those surfaces), and the
- * pairs on coloured fills that the design names with their reason.
+ * card's white, the page, an unread card), on tints of its colours over them
+ * (a tile or a card tinted at 5 to 30 %) and on a tint over such a tint (a chip
+ * on a tinted card), and the pairs on coloured fills that the design names with
+ * their reason. A colour of its own, a fill it does not name or a box lying
+ * over a text is not among them.
  */
-export function designPairs(
-  named: readonly { fg: string; bg: string }[],
-): readonly { fg: Rgb; bg: Rgb }[] {
-  const colours = [...Object.values(palette), ...Object.values(standardColors)];
+export function designPairs(named: readonly { fg: string; bg: string }[]): Allowed {
+  const colours = [...Object.values(palette), ...Object.values(standardColors)].map(rgbOf);
+  const alphas = [0.05, 0.1, 0.12, 0.2, 0.3];
+  const tinted = (bases: readonly Rgb[]) =>
+    bases.flatMap((base) =>
+      colours.flatMap((colour) => alphas.map((alpha) => over(colour, alpha, base))),
+    );
   const surfaces = [
     rgbOf(palette.white),
     rgbOf(palette.pageBackground),
     // An unread inbox card: slate grey at 5 % over the page.
     over(rgbOf(palette.slateGrey), 0.05, rgbOf(palette.pageBackground)),
   ];
-  const pairs: { fg: Rgb; bg: Rgb }[] = named.map((pair) => ({
-    fg: rgbOf(pair.fg),
-    bg: rgbOf(pair.bg),
-  }));
-  for (const colour of colours) {
-    const fg = rgbOf(colour);
-    for (const surface of surfaces) {
-      pairs.push({ fg, bg: surface });
-      for (const alpha of [0.05, 0.1, 0.2, 0.3]) pairs.push({ fg, bg: over(fg, alpha, surface) });
-    }
-  }
-  return pairs;
+  const once = tinted(surfaces);
+  const backgrounds = [...surfaces, ...once, ...tinted(once)];
+  const pairs = named.map((pair) => ({ fg: rgbOf(pair.fg), bg: rgbOf(pair.bg) }));
+  return (fg, bg) =>
+    pairs.some((pair) => near(pair.fg, fg, 2) && near(pair.bg, bg, 3)) ||
+    (colours.some((colour) => near(colour, fg, 2)) &&
+      backgrounds.some((background) => near(background, bg, 3)));
 }
-
-const near = (a: Rgb, b: Rgb, by: number) =>
-  a.every((value, index) => Math.abs(value - b[index]!) <= by);
 
 /** What the page paints as text: every shown text run, input value and icon glyph. */
 function paintedTexts(page: Page): Promise<Painted[]> {
@@ -122,14 +125,12 @@ function paintedTexts(page: Page): Promise<Painted[]> {
       element: Element,
       rect: { x: number; y: number; width: number; height: number },
     ) => {
-      const inset = Math.min(2, rect.width / 4, rect.height / 4);
-      const points = [
-        [rect.x + rect.width / 2, rect.y + rect.height / 2],
-        [rect.x + inset, rect.y + inset],
-        [rect.x + rect.width - inset, rect.y + inset],
-        [rect.x + inset, rect.y + rect.height - inset],
-        [rect.x + rect.width - inset, rect.y + rect.height - inset],
-      ] as const;
+      // A grid over the box: a bar may cover the middle lines of a long text only.
+      const points = [0.1, 0.5, 0.9].flatMap((across) =>
+        [0.1, 0.5, 0.9].map(
+          (down) => [rect.x + rect.width * across, rect.y + rect.height * down] as const,
+        ),
+      );
       return points.some(([x, y]) => {
         const top = document.elementFromPoint(x, y);
         return !top || !(top.contains(element) || element.contains(top));
@@ -229,7 +230,7 @@ function behind(
 export async function measureContrast(
   page: Page,
   picture: Buffer,
-  allowed: readonly { fg: Rgb; bg: Rgb }[] | null,
+  allowed: Allowed | null,
 ): Promise<ContrastResult> {
   const texts = await paintedTexts(page);
   const image = PNG.sync.read(picture);
@@ -244,7 +245,7 @@ export async function measureContrast(
     const fg = over(item.color, item.alpha, bg);
     const ratio = contrastRatio(hex(fg), hex(bg));
     if (ratio >= item.needed) continue;
-    if (allowed?.some((pair) => near(pair.fg, fg, 2) && near(pair.bg, bg, 3))) {
+    if (allowed?.(fg, bg)) {
       prescribed += 1;
       continue;
     }

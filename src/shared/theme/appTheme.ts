@@ -196,6 +196,8 @@ function buildTheme(highContrast: boolean): AppThemeData {
       onBackground: inkBlack,
       outline: mutedGrey,
       outlineVariant: mutedGrey,
+      // A message bar's text: the design's white on its green, red or dark fill.
+      inverseOnSurface: white,
       elevation: {
         level0: 'transparent',
         level1: white,

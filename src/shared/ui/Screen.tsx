@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { font } from '@/shared/theme/fonts';
 import { themedStyles } from '@/shared/theme/themedStyles';
 import { AppBar, type AppBarProps } from './AppBar';
 import { FormScrollView } from './FormScrollView';
@@ -139,5 +140,12 @@ const useStyles = themedStyles(({ palette }) => ({
   frame: { flex: 1, direction: 'rtl', backgroundColor: palette.pageBackground },
   fill: { flex: 1 },
   // Heard, not seen: outside the layout.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  unseen: {
+    ...font(700, 20),
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 }));

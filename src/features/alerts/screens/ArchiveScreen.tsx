@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { useAppTheme } from '@/shared/theme/appTheme';
 import { withOpacity } from '@/shared/theme/palette';
+import { font } from '@/shared/theme/fonts';
 import { spacing } from '@/shared/theme/tokens';
 import { Screen } from '@/shared/ui/Screen';
 import type { ArchivedAlert } from '@/features/alerts/model/archive';
@@ -71,5 +72,12 @@ const keyOf = (alert: ArchivedAlert) => alert.id;
 const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: spacing.lg, gap: spacing.md },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  unseen: {
+    ...font(400, 14),
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });

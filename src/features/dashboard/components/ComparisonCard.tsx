@@ -123,7 +123,14 @@ const styles = StyleSheet.create({
   },
   statusDot: { width: 8, height: 8, borderRadius: 4 },
   // Heard, not seen: outside the layout.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  unseen: {
+    ...font(700, 12),
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   statusText: { ...font(700, 12) },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
   legendRow: {
