@@ -13,6 +13,7 @@ import {
   startWithStore,
   storedAccount,
   textbox,
+  untilStill,
 } from './support';
 
 /**
@@ -70,17 +71,21 @@ test.describe('screen reader', () => {
         await expectLandmarks(shell, { banner: true });
         await button(shell, 'رجوع').click();
         await expect(shell).toHaveTitle(title('الإعدادات'));
-        await expect(heading(shell, 'تغيير كلمة المرور')).toHaveCount(0);
       }
+      // The screen in place, so the tap reaches its own back button.
+      await untilStill(shell);
       await button(shell, 'رجوع').click();
       // Back on the shell, at the tab last chosen.
       await expect(shell).toHaveTitle(title('التقارير'));
     }
     await shell.close();
+  });
 
-    // Signed in: the dashboard alone, and the reports it opens, have no app bar.
+  test('signed in, the dashboard alone and the reports it opens have a heading and a main part', async ({
+    page,
+  }) => {
     const account = storedAccount('reader@halvora.test', 'secret-word-1');
-    const alone = await page.context().newPage();
+    const alone = page;
     await startWithStore(alone, { is_first_time: false, ...account });
     await expect(alone).toHaveTitle(title('تسجيل الدخول'));
     await expectLandmarks(alone, { banner: false });

@@ -8,8 +8,7 @@ import { contrastRatio, palette, standardColors } from '../../src/shared/theme/p
  * colour, faded by its own alpha and every ancestor's opacity (a rasterised
  * 11-px glyph never reaches its ink in any pixel, so its pixels would read
  * lighter than the text is); what lies behind it is read from the picture: the
- * commonest colour in the text's own box, leaving out pixels of the glyphs'
- * ink. A picture sees what computed styles cannot: a box lying over another,
+ * commonest colour right around the glyphs' ink. A picture sees what computed styles cannot: a box lying over another,
  * a tint laid over a tint, a shadow, an image.
  */
 export interface ContrastFinding {
@@ -87,6 +86,9 @@ export function designPairs(named: readonly { fg: string; bg: string }[]): Allow
 function paintedTexts(page: Page): Promise<Painted[]> {
   return page.evaluate(() => {
     const found: Painted[] = [];
+    const everyBoxHit = document.createElement('style');
+    everyBoxHit.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(everyBoxHit);
     const width = window.innerWidth;
     const height = window.innerHeight;
     const parse = (value: string): { rgb: Rgb; alpha: number } | null => {
@@ -119,12 +121,48 @@ function paintedTexts(page: Page): Promise<Painted[]> {
         ? { x: left, y: top, width: right - left, height: bottom - top }
         : null;
     };
-    // Something else drawn over any part of the text: a dialog's veil, a sheet, a bar.
-    // A text that takes no pointer is hit through its nearest box that does.
+    // Something else painted over any part of the text: a dialog's veil, a sheet,
+    // a bar. Every box is hit for this look (see below), also one that lets
+    // taps through; boxes that paint nothing of their own do not count.
+    const paints = (node: Element) => {
+      const style = getComputedStyle(node);
+      const fill = parse(style.backgroundColor);
+      return (fill !== null && fill.alpha > 0) || style.backgroundImage !== 'none';
+    };
+    // What paints inside a box taken out of the flow and comes after a text in
+    // the page lies over it, whether or not it takes taps.
+    const outOfFlow = (node: Element) => {
+      for (let box: Element | null = node; box && box !== document.body; box = box.parentElement) {
+        const position = getComputedStyle(box).position;
+        if (position === 'absolute' || position === 'fixed') return box;
+      }
+      return null;
+    };
+    const layers = Array.from(document.body.getElementsByTagName('*')).flatMap((node) => {
+      const root = paints(node) ? outOfFlow(node) : null;
+      return root ? [{ layer: node, root }] : [];
+    });
+    const under = (
+      element: Element,
+      rect: { x: number; y: number; width: number; height: number },
+    ) =>
+      layers.some(({ layer, root }) => {
+        if (root.contains(element) || element.contains(layer)) return false;
+        if (!(element.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING))
+          return false;
+        const box = layer.getBoundingClientRect();
+        return (
+          box.left < rect.x + rect.width &&
+          box.right > rect.x &&
+          box.top < rect.y + rect.height &&
+          box.bottom > rect.y
+        );
+      });
     const covered = (
       element: Element,
       rect: { x: number; y: number; width: number; height: number },
     ) => {
+      if (under(element, rect)) return true;
       // A grid over the box: a bar may cover the middle lines of a long text only.
       const points = [0.1, 0.5, 0.9].flatMap((across) =>
         [0.1, 0.5, 0.9].map(
@@ -132,8 +170,11 @@ function paintedTexts(page: Page): Promise<Painted[]> {
         ),
       );
       return points.some(([x, y]) => {
-        const top = document.elementFromPoint(x, y);
-        return !top || !(top.contains(element) || element.contains(top));
+        for (const node of document.elementsFromPoint(x, y)) {
+          if (node === element || node.contains(element) || element.contains(node)) return false;
+          if (paints(node)) return true;
+        }
+        return false;
       });
     };
     const consider = (element: Element, rect: DOMRect, text: string, colour: string) => {
@@ -183,34 +224,72 @@ function paintedTexts(page: Page): Promise<Painted[]> {
         : getComputedStyle(input, '::placeholder').color;
       consider(input, input.getBoundingClientRect(), text, colour);
     }
+    everyBoxHit.remove();
     return found;
   });
 }
 
-/** The colour behind a text: the commonest one in its box that is not its ink. */
+/**
+ * The colour behind a text: the commonest one right around its glyphs (within
+ * two pixels of their ink), so a bar lying over part of a long text does not
+ * count; the commonest in its whole box for a faded text whose ink is not its
+ * colour. A text drawn solid whose ink shows nowhere lies under something
+ * that lets taps through (a message bar): not seen, not measured.
+ */
 function behind(
-  picture: { width: number; data: Buffer },
+  picture: { width: number; height: number; data: Buffer },
   scale: number,
   item: Painted,
 ): Rgb | null {
-  const counts = new Map<number, number>();
-  const x0 = Math.round(item.rect.x * scale);
-  const y0 = Math.round(item.rect.y * scale);
-  const x1 = Math.round((item.rect.x + item.rect.width) * scale);
-  const y1 = Math.round((item.rect.y + item.rect.height) * scale);
+  const x0 = Math.max(0, Math.round(item.rect.x * scale));
+  const y0 = Math.max(0, Math.round(item.rect.y * scale));
+  const x1 = Math.min(picture.width, Math.round((item.rect.x + item.rect.width) * scale));
+  const y1 = Math.min(picture.height, Math.round((item.rect.y + item.rect.height) * scale));
+  const width = x1 - x0;
+  const height = y1 - y0;
+  if (width <= 0 || height <= 0) return null;
   const ink = item.color;
-  for (let y = y0; y < y1; y++) {
-    for (let x = x0; x < x1; x++) {
-      const at = (y * picture.width + x) * 4;
-      const r = picture.data[at]!;
-      const g = picture.data[at + 1]!;
-      const b = picture.data[at + 2]!;
-      if (Math.abs(r - ink[0]) <= 24 && Math.abs(g - ink[1]) <= 24 && Math.abs(b - ink[2]) <= 24)
-        continue;
-      const key = (r << 16) | (g << 8) | b;
+  const inkLike = new Uint8Array(width * height);
+  let inked = 0;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const at = ((y + y0) * picture.width + x + x0) * 4;
+      if (
+        Math.abs(picture.data[at]! - ink[0]) <= 40 &&
+        Math.abs(picture.data[at + 1]! - ink[1]) <= 40 &&
+        Math.abs(picture.data[at + 2]! - ink[2]) <= 40
+      ) {
+        inkLike[y * width + x] = 1;
+        inked += 1;
+      }
+    }
+  // Solid ink nowhere in its box: the text is not seen, something lies over it.
+  if (inked === 0 && item.alpha >= 0.9) return null;
+  // Two pixels around the ink, across then down.
+  const reach = 2;
+  const across = new Uint8Array(width * height);
+  const near = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      if (!inkLike[y * width + x]) continue;
+      for (let dx = Math.max(0, x - reach); dx <= Math.min(width - 1, x + reach); dx++)
+        across[y * width + dx] = 1;
+    }
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      if (!across[y * width + x]) continue;
+      for (let dy = Math.max(0, y - reach); dy <= Math.min(height - 1, y + reach); dy++)
+        near[dy * width + x] = 1;
+    }
+  const counts = new Map<number, number>();
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const index = y * width + x;
+      if (inkLike[index] || (inked > 0 && !near[index])) continue;
+      const at = ((y + y0) * picture.width + x + x0) * 4;
+      const key = (picture.data[at]! << 16) | (picture.data[at + 1]! << 8) | picture.data[at + 2]!;
       counts.set(key, (counts.get(key) ?? 0) + 1);
     }
-  }
   let best = -1;
   let most = 0;
   for (const [key, count] of counts)
