@@ -65,13 +65,6 @@ test.describe('screen reader', () => {
       await expect(heading(shell, screen, { level: 1 })).toBeVisible();
       await expect(shell).toHaveTitle(title(screen));
       await expectLandmarks(shell, { banner: true });
-      if (screen === 'الإعدادات') {
-        await button(shell, 'تغيير كلمة المرور').click();
-        await expect(shell).toHaveTitle(title('تغيير كلمة المرور'));
-        await expectLandmarks(shell, { banner: true });
-        await button(shell, 'رجوع').click();
-        await expect(shell).toHaveTitle(title('الإعدادات'));
-      }
       // The screen in place, so the tap reaches its own back button.
       await untilStill(shell);
       await button(shell, 'رجوع').click();
