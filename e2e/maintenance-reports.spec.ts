@@ -206,8 +206,12 @@ test.describe('reports', () => {
     await page.getByRole('button', { name: 'التقارير', exact: true }).click();
     await expect(page).toHaveURL(/\/reports$/);
     await expect(heading(page, 'إحصائيات سريعة - أسبوعي')).toBeVisible();
-    // No app bar of its own: the shell's title is not shown.
-    await expect(page.getByRole('heading', { name: 'التقارير', exact: true })).toHaveCount(0);
+    // No app bar of its own: the shell's title is not shown, only a heading heard.
+    await expect(page.getByRole('banner').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'التقارير', exact: true })).toHaveCSS(
+      'opacity',
+      '0',
+    );
     await screenshot(page, 'reports-pushed');
     await checkAccessibilityAndReflow(page, 'reports-pushed');
 

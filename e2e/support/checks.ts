@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { designPairs, measureContrast, type ContrastResult } from './contrast';
 import { PENDING } from './pendingFindings';
 import { findReflowProblems, type ReflowProblem } from './reflow';
 import { untilStill } from './waits';
@@ -30,10 +31,16 @@ export const PRESCRIBED_LOW_CONTRAST: readonly { fg: string; bg: string; why: st
   { fg: '#ef4444', bg: '#ffffff', why: 'errorRed text on white' },
   { fg: '#ffffff', bg: '#ef4444', why: 'white on the errorRed message bar' },
   { fg: '#111827', bg: '#6b7280', why: 'inkBlack on slateGrey: the change-password save button' },
+  { fg: '#cfcfcf', bg: '#ffffff', why: "the archive's empty-view icon, grey at 50 %, on white" },
+  { fg: '#cccccd', bg: '#f9fafb', why: "the archive's empty-view icon, grey at 50 %, on the page" },
+  { fg: '#ffffff', bg: '#f44336', why: 'the "3" on the bell\'s red (0xFFF44336) badge' },
   { fg: '#f44336', bg: '#ffffff', why: 'the red (0xFFF44336) "حذف" entry of the alert card menu' },
 ];
 
 type Look = 'default' | 'high-contrast';
+
+// What the default look may show under the rule; the high-contrast look, nothing.
+const DESIGN_PAIRS = designPairs(PRESCRIBED_LOW_CONTRAST);
 type Layout = 'zoom-200' | 'width-320';
 
 interface AxeFinding {
@@ -106,7 +113,13 @@ async function stillCopy(page: Page): Promise<Page> {
   return copy;
 }
 
-async function axeFindings(page: Page, look: Look): Promise<AxeFinding[]> {
+interface AxeRun {
+  findings: AxeFinding[];
+  /** Nodes axe could not decide on (contrast over overlapping boxes, glyphs left for review). */
+  incomplete: number;
+}
+
+async function axeFindings(page: Page, look: Look): Promise<AxeRun> {
   const target = (await clockHeld(page)) ? await stillCopy(page) : page;
   if (target !== page && look === 'high-contrast') await target.emulateMedia({ contrast: 'more' });
   const results = await new AxeBuilder({ page: target })
@@ -131,7 +144,8 @@ async function axeFindings(page: Page, look: Look): Promise<AxeFinding[]> {
       ),
     });
   }
-  return findings;
+  const incomplete = results.incomplete.reduce((sum, result) => sum + result.nodes.length, 0);
+  return { findings, incomplete };
 }
 
 /** Lets the page lay itself out again after a change of size or of media. */
@@ -198,6 +212,11 @@ async function inLook<T>(page: Page, look: Look, run: () => Promise<T>): Promise
 
 export interface ScreenReport {
   axe: Record<Look, AxeFinding[]>;
+  /** axe's "can't tell" nodes, so that a rise is seen. */
+  incomplete: Record<Look, number>;
+  contrast: Record<Look, ContrastResult | null>;
+  /** What measuring the contrast in both looks took, in ms. */
+  contrastMs: number;
   reflow: Record<Layout, ReflowProblem[]>;
 }
 
@@ -209,6 +228,9 @@ function report(name: string, { fresh = false } = {}): ScreenReport {
   if (!found || fresh) {
     found = {
       axe: { default: [], 'high-contrast': [] },
+      incomplete: { default: 0, 'high-contrast': 0 },
+      contrast: { default: null, 'high-contrast': null },
+      contrastMs: 0,
       reflow: { 'zoom-200': [], 'width-320': [] },
     };
     reports.set(name, found);
@@ -233,11 +255,30 @@ export async function checkAccessibility(page: Page, name: string): Promise<void
   await page.mouse.move(0, 0);
   // The first check of a screen: its report starts afresh.
   const found = report(name, { fresh: true });
-  found.axe.default = await axeFindings(page, 'default');
-  found.axe['high-contrast'] = await inLook(page, 'high-contrast', async () => {
-    await picture(page, 'high-contrast', name);
+  let measuring = 0;
+  const measured = async (picture: Buffer, look: Look) => {
+    const start = performance.now();
+    const result = await measureContrast(page, picture, look === 'default' ? DESIGN_PAIRS : null);
+    measuring += performance.now() - start;
+    return result;
+  };
+  const shooting = performance.now();
+  // A message bar fading in would be measured half drawn.
+  await untilStill(page);
+  const shown = await page.screenshot({ scale: 'css' });
+  measuring += performance.now() - shooting;
+  found.contrast.default = await measured(shown, 'default');
+  const defaultRun = await axeFindings(page, 'default');
+  found.axe.default = defaultRun.findings;
+  found.incomplete.default = defaultRun.incomplete;
+  const highRun = await inLook(page, 'high-contrast', async () => {
+    const shown = await picture(page, 'high-contrast', name);
+    found.contrast['high-contrast'] = await measured(shown, 'high-contrast');
     return axeFindings(page, 'high-contrast');
   });
+  found.axe['high-contrast'] = highRun.findings;
+  found.incomplete['high-contrast'] = highRun.incomplete;
+  found.contrastMs = Math.round(measuring);
   writeReport(name);
 
   const pending = PENDING[name]?.axe ?? [];
@@ -256,6 +297,13 @@ export async function checkAccessibility(page: Page, name: string): Promise<void
       `${name}: listed as pending but no longer found; take it off the list`,
     )
     .toEqual([]);
+  for (const look of ['default', 'high-contrast'] as const)
+    expect
+      .soft(
+        found.contrast[look]?.failing ?? [],
+        `${name}, ${look} look: texts or icons below the contrast rule, measured on the picture`,
+      )
+      .toEqual([]);
 }
 
 /**
@@ -302,8 +350,8 @@ export async function checkAccessibilityAndReflow(page: Page, name: string): Pro
   await checkReflow(page, name);
 }
 
-async function picture(page: Page, folder: string, name: string) {
+async function picture(page: Page, folder: string, name: string): Promise<Buffer> {
   const dir = join(ARTIFACTS, 'screenshots', folder);
   mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
+  return page.screenshot({ path: join(dir, `${name}.png`) });
 }

@@ -6,6 +6,7 @@ import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followSignOutElsewhere } from './navigation/followSignOutElsewhere';
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
@@ -65,7 +66,7 @@ export default function MyApp() {
                 ref={navigationRef}
                 theme={navigationTheme}
                 linking={linking}
-                documentTitle={{ formatter: () => 'Halvora' }}
+                documentTitle={{ formatter: documentTitle }}
               >
                 <StatusBar style="dark" />
                 <RootStack />

@@ -19,11 +19,11 @@ export const firstHeadings: Record<Exclude<RootRouteName, 'SplashScreen'>, strin
   RegisterScreen: 'إنشاء حساب جديد',
   // The shell's own title, over its dashboard tab.
   MainScreen: 'لوحة التحكم',
-  // The dashboard alone, without the shell's title.
-  DashboardScreen: 'حالة الآلة',
+  // The dashboard alone, titled for screen readers only.
+  DashboardScreen: 'لوحة التحكم',
   NotificationsScreen: 'التنبيهات',
   SettingsScreen: 'الإعدادات',
-  ReportsScreen: 'فلترة التقارير',
+  ReportsScreen: 'التقارير',
   MaintenanceScreen: 'إدارة الصيانة',
   HelpScreen: 'المساعدة',
   AboutUsScreen: 'من نحن',
@@ -32,9 +32,30 @@ export const firstHeadings: Record<Exclude<RootRouteName, 'SplashScreen'>, strin
   MachineSettingsScreen: 'إعدادات الآلة',
 };
 
+/** The browser tab's title on each route. */
+export const documentTitles: Record<RootRouteName, string> = {
+  SplashScreen: 'جارٍ التحميل — Halvora',
+  OnboardingScreen: 'التعريف بالتطبيق — Halvora',
+  LoginScreen: 'تسجيل الدخول — Halvora',
+  RegisterScreen: 'إنشاء حساب جديد — Halvora',
+  // The shell's current tab.
+  MainScreen: 'لوحة التحكم — Halvora',
+  DashboardScreen: 'لوحة التحكم — Halvora',
+  NotificationsScreen: 'التنبيهات — Halvora',
+  SettingsScreen: 'الإعدادات — Halvora',
+  ReportsScreen: 'التقارير — Halvora',
+  MaintenanceScreen: 'إدارة الصيانة — Halvora',
+  HelpScreen: 'المساعدة — Halvora',
+  AboutUsScreen: 'من نحن — Halvora',
+  ChangePasswordScreen: 'تغيير كلمة المرور — Halvora',
+  RaspberryPiSettingsScreen: 'إعدادات Raspberry Pi — Halvora',
+  MachineSettingsScreen: 'إعدادات الآلة — Halvora',
+};
+
 /**
- * Opens the application's stack on `route`; returns a reading of the browser
- * address the application gives the screen shown.
+ * Opens the application's stack on `route`; returns readings of the browser
+ * address the application gives the screen shown, and of the options of the
+ * screen shown (a tab's within the shell), of which the browser tab's title is made.
  */
 export function openRoute(
   Stack: ComponentType,
@@ -51,7 +72,10 @@ export function openRoute(
       </MessageBarHost>
     </PaperProvider>,
   );
-  return () => getPathFromState(navigation.getRootState()!, linking.config);
+  return {
+    address: () => getPathFromState(navigation.getRootState()!, linking.config),
+    options: () => navigation.getCurrentOptions(),
+  };
 }
 
 /** Waits for `route`'s screen: its first heading, or the splash's progress bar. */

@@ -91,7 +91,8 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
   const actions = <ShellActions navigation={navigation} />;
 
   return (
-    <Screen>
+    // The tab's own screen is the page's main part; the app bar and the tab bar stand outside it.
+    <Screen landmark={false}>
       <Tab.Navigator
         initialRouteName="DashboardTab"
         backBehavior="none"
@@ -109,9 +110,7 @@ export function MainScreen({ navigation }: RootScreenProps<'MainScreen'>) {
                 bold
                 actions={actions}
               />
-              <View style={layout.fill} role="main">
-                {children}
-              </View>
+              <View style={layout.fill}>{children}</View>
             </View>
           );
         }}

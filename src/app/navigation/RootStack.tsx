@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { stackScreens } from './screenLoading';
-import { routeNames } from './screenTable';
+import { routeNames, screenTable } from './screenTable';
 import type { RootScreenProps, RootStackParamList } from '@/shared/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -15,6 +15,7 @@ export function RootStack() {
         <Stack.Screen
           key={name}
           name={name}
+          options={{ title: screenTable[name].title }}
           component={stackScreens[name] as ComponentType<RootScreenProps<typeof name>>}
         />
       ))}

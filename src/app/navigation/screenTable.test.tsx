@@ -1,9 +1,10 @@
 // Every route of the screen table opens its own screen under its own address,
 // in the stack the application shows.
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 import { routeNames, screenTable } from './screenTable';
-import { expectShown, openRoute } from '@/testing/eachRoute';
+import { documentTitles, expectShown, openRoute } from '@/testing/eachRoute';
 import { fakeTimersInEachTest } from '@/testing/timers';
 
 fakeTimersInEachTest();
@@ -15,11 +16,12 @@ describe('the screen table', () => {
   });
 
   it.each(routeNames.map((name) => [name, `/${screenTable[name].path}`]))(
-    '%s opens its screen at %s',
+    '%s opens its screen at %s, under its own title',
     async (route, path) => {
-      const address = openRoute(RootStack, linking, route);
+      const { address, options } = openRoute(RootStack, linking, route);
       await expectShown(route);
       expect(address()).toBe(path);
+      expect(documentTitle(options())).toBe(documentTitles[route]);
     },
   );
 });

@@ -15,6 +15,11 @@ type ScreenEntry<Name extends RootRouteName> = {
   [Chunk in ChunkName]: {
     /** The browser path; the tabs of the shell share its path. */
     readonly path: string;
+    /**
+     * The screen's title, as its app bar or first heading says it: the browser
+     * tab's title while it is shown. The shell's tabs give their own.
+     */
+    readonly title: string;
     /** The web build's chunk that holds the screen's code. */
     readonly chunk: Chunk;
     /** The screen, picked out of its chunk's module. */
@@ -39,9 +44,15 @@ const pushed = (Reports: ComponentType<{ pushed?: boolean }>) =>
   };
 
 export const screenTable = {
-  SplashScreen: { path: '', chunk: 'start', screen: (start) => start.SplashScreen },
+  SplashScreen: {
+    path: '',
+    title: 'جارٍ التحميل',
+    chunk: 'start',
+    screen: (start) => start.SplashScreen,
+  },
   OnboardingScreen: {
     path: 'onboarding',
+    title: 'التعريف بالتطبيق',
     chunk: 'onboarding',
     screen: (onboarding) => onboarding.OnboardingScreen,
     next: ['LoginScreen'],
@@ -49,6 +60,7 @@ export const screenTable = {
   },
   LoginScreen: {
     path: 'login',
+    title: 'تسجيل الدخول',
     chunk: 'later',
     screen: (later) => later.auth.LoginScreen,
     next: ['RegisterScreen', 'DashboardScreen'],
@@ -56,12 +68,14 @@ export const screenTable = {
   },
   RegisterScreen: {
     path: 'register',
+    title: 'إنشاء حساب جديد',
     chunk: 'later',
     screen: (later) => later.auth.RegisterScreen,
     next: ['DashboardScreen'],
   },
   MainScreen: {
     path: 'home',
+    title: 'لوحة التحكم',
     chunk: 'shell',
     screen: (shell) => shell.MainScreen,
     next: [
@@ -76,44 +90,62 @@ export const screenTable = {
   // The dashboard without the shell, which sign-in opens.
   DashboardScreen: {
     path: 'dashboard',
+    title: 'لوحة التحكم',
     chunk: 'shell',
     screen: (shell) => shell.StandaloneDashboardScreen,
   },
   NotificationsScreen: {
     path: 'notifications',
+    title: 'التنبيهات',
     chunk: 'later',
     screen: (later) => later.alerts.NotificationsScreen,
   },
   SettingsScreen: {
     path: 'settings',
+    title: 'الإعدادات',
     chunk: 'later',
     screen: (later) => later.settings.SettingsScreen,
     next: ['ChangePasswordScreen', 'RaspberryPiSettingsScreen', 'MachineSettingsScreen'],
   },
   ReportsScreen: {
     path: 'reports',
+    title: 'التقارير',
     chunk: 'later',
     screen: (later) => pushed(later.reports.ReportsScreen),
   },
   MaintenanceScreen: {
     path: 'maintenance',
+    title: 'إدارة الصيانة',
     chunk: 'later',
     screen: (later) => later.maintenance.MaintenanceScreen,
   },
-  HelpScreen: { path: 'help', chunk: 'later', screen: (later) => later.settings.HelpScreen },
-  AboutUsScreen: { path: 'about', chunk: 'later', screen: (later) => later.settings.AboutUsScreen },
+  HelpScreen: {
+    path: 'help',
+    title: 'المساعدة',
+    chunk: 'later',
+    screen: (later) => later.settings.HelpScreen,
+  },
+  AboutUsScreen: {
+    path: 'about',
+    title: 'من نحن',
+    chunk: 'later',
+    screen: (later) => later.settings.AboutUsScreen,
+  },
   ChangePasswordScreen: {
     path: 'settings/password',
+    title: 'تغيير كلمة المرور',
     chunk: 'later',
     screen: (later) => later.settings.ChangePasswordScreen,
   },
   RaspberryPiSettingsScreen: {
     path: 'settings/raspberry-pi',
+    title: 'إعدادات Raspberry Pi',
     chunk: 'later',
     screen: (later) => later.settings.RaspberryPiSettingsScreen,
   },
   MachineSettingsScreen: {
     path: 'settings/machine',
+    title: 'إعدادات الآلة',
     chunk: 'later',
     screen: (later) => later.settings.MachineSettingsScreen,
   },

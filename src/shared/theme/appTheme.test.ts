@@ -1,5 +1,5 @@
 import { AppTheme, textOn } from './appTheme';
-import { contrastRatio, palette } from './palette';
+import { contrastRatio, palette, paintedOver } from './palette';
 
 describe('AppTheme.lightTheme', () => {
   const theme = AppTheme.lightTheme();
@@ -68,7 +68,20 @@ describe('AppTheme.highContrastTheme', () => {
     },
   );
 
+  // What a tag lies on: its hue at 10 % over a read card, the page, or an unread card.
+  const unreadCard = paintedOver(theme.palette.slateGrey, 0.05, pageBackground);
+  it.each(Object.keys(colours) as (keyof typeof colours)[])(
+    'a %s tag reads at 4.5:1 on its tint over every card',
+    (tone) => {
+      for (const card of [white, pageBackground, unreadCard])
+        expect(
+          contrastRatio(theme.tagInk[tone], paintedOver(theme.palette[tone], 0.1, card)),
+        ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it('keeps the hues and the text colours of the default look', () => {
+    expect(AppTheme.lightTheme().tagInk).toEqual(palette);
     expect(inkBlack).toBe(palette.inkBlack);
     expect(theme.textTheme.bodySmall.color).toBe(theme.palette.slateGrey);
     expect(AppTheme.lightTheme().palette).toEqual(palette);

@@ -11,6 +11,7 @@ import { font, fontFamily, type FontWeight, type Typeface } from './fonts';
 import {
   highContrastPalette,
   highContrastStandardColors,
+  highContrastTagInk,
   palette as defaultPalette,
   readableOn,
   standardColors as defaultStandardColors,
@@ -132,6 +133,8 @@ export type ComponentDefaults = ReturnType<typeof buildComponentDefaults>;
 export type AppThemeData = MD3Theme & {
   /** The palette of this look: the design's colours, or their darker high-contrast shades. */
   palette: Palette;
+  /** A tag's text for each hue, on the hue's 10 % tint: the palette, or darker where it must. */
+  tagInk: Palette;
   standardColors: StandardColors;
   highContrast: boolean;
   textTheme: TextTheme;
@@ -193,6 +196,8 @@ function buildTheme(highContrast: boolean): AppThemeData {
       onBackground: inkBlack,
       outline: mutedGrey,
       outlineVariant: mutedGrey,
+      // A message bar's text: the design's white on its green, red or dark fill.
+      inverseOnSurface: white,
       elevation: {
         level0: 'transparent',
         level1: white,
@@ -203,6 +208,7 @@ function buildTheme(highContrast: boolean): AppThemeData {
       },
     },
     palette,
+    tagInk: highContrast ? highContrastTagInk : palette,
     standardColors: highContrast ? highContrastStandardColors : defaultStandardColors,
     highContrast,
     textTheme,

@@ -30,6 +30,19 @@ export const standardColors = {
   black: '#000000',
 } as const;
 
+/** `color` at `opacity` laid over the opaque `under`, as `#RRGGBB`. */
+export function paintedOver(color: string, opacity: number, under: string): string {
+  const channel = (hex: string, offset: number) => parseInt(hex.slice(offset, offset + 2), 16);
+  return `#${[1, 3, 5]
+    .map((offset) =>
+      Math.round(channel(color, offset) * opacity + channel(under, offset) * (1 - opacity))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase()}`;
+}
+
 /** A `#RRGGBB` colour at the given opacity (0 to 1), as `#RRGGBBAA`. */
 export function withOpacity(color: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
@@ -54,6 +67,19 @@ export const highContrastPalette: Record<keyof typeof palette, string> = {
   skyBlue: '#1D4ED8',
   white: '#FFFFFF',
   trackGrey: '#E5E7EB',
+};
+
+/**
+ * A tag's text in the high-contrast look. A tag lies on its hue at 10 % over
+ * its card, and an unread inbox card is itself tinted (slate grey at 5 %): on
+ * the darkest of these the look's own shade of amber or green falls under
+ * 4.5:1, so those tags take a shade darker still. The tint stays the look's hue.
+ */
+export const highContrastTagInk: Record<keyof typeof palette, string> = {
+  ...highContrastPalette,
+  successGreen: '#065F46',
+  warningAmber: '#92400E',
+  mutedGrey: '#4B5563',
 };
 
 export const highContrastStandardColors: Record<keyof typeof standardColors, string> = {

@@ -61,6 +61,7 @@ export function AppBar({
   };
   return (
     <Appbar.Header
+      role={Platform.OS === 'web' ? 'banner' : undefined}
       elevated={false}
       style={[styles.bar, { backgroundColor: backgroundColor ?? defaults.backgroundColor }]}
     >

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { font } from '@/shared/theme/fonts';
 import { themedStyles } from '@/shared/theme/themedStyles';
 import { AppBar, type AppBarProps } from './AppBar';
 import { FormScrollView } from './FormScrollView';
+import { headingProps } from './heading';
 import { ScrollBody } from './ScrollBody';
 
 export type SafeAreaEdge = 'top' | 'bottom' | 'left' | 'right';
@@ -37,6 +39,16 @@ export interface ScreenProps {
    * app bar whose title names it.
    */
   bodyLabel?: string;
+  /**
+   * The screen's title for screen readers, as its heading, where no app bar
+   * shows one (a screen shown without its shell).
+   */
+  heading?: string;
+  /**
+   * Whether the body is the page's main part. A frame that holds other
+   * screens (the tab shell) leaves it to them, so its own bars stay outside it.
+   */
+  landmark?: boolean;
 }
 
 const NO_EDGES: readonly SafeAreaEdge[] = [];
@@ -53,6 +65,8 @@ export function Screen({
   contentStyle,
   overlay,
   bodyLabel,
+  heading,
+  landmark = true,
 }: ScreenProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
@@ -70,7 +84,11 @@ export function Screen({
       paddingLeft: left,
       paddingRight: right,
     };
-    body = <View style={[styles.fill, padding, style]}>{children}</View>;
+    body = (
+      <View style={[styles.fill, padding, style]} role={landmark ? 'main' : undefined}>
+        {children}
+      </View>
+    );
   } else {
     // The inset adds to whatever padding the content asks for, so it is applied last.
     const flat = StyleSheet.flatten([preset === 'form' ? FORM_PADDING : null, contentStyle]) ?? {};
@@ -91,11 +109,22 @@ export function Screen({
           {children}
         </ScrollBody>
       );
+    if (landmark)
+      body = (
+        <View style={styles.fill} role="main">
+          {body}
+        </View>
+      );
   }
 
   return (
     <View style={[styles.frame, preset === 'fixed' ? null : style]}>
       {appBar ? <AppBar {...appBar} /> : null}
+      {heading ? (
+        <Text style={styles.unseen} {...headingProps(1)}>
+          {heading}
+        </Text>
+      ) : null}
       {body}
       {overlay}
     </View>
@@ -110,4 +139,13 @@ function addInset(padding: ViewStyle['padding'], inset: number): ViewStyle['padd
 const useStyles = themedStyles(({ palette }) => ({
   frame: { flex: 1, direction: 'rtl', backgroundColor: palette.pageBackground },
   fill: { flex: 1 },
+  // Heard, not seen: outside the layout.
+  unseen: {
+    ...font(700, 20),
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 }));

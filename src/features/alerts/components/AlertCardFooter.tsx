@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { PaletteColor } from '@/shared/theme/palette';
 import { spacing } from '@/shared/theme/tokens';
 import { AlertTime } from './AlertTime';
 import { Tag } from './Tag';
@@ -12,19 +13,19 @@ export function AlertCardFooter({
   time,
   timeColor,
   tag,
-  tagColor,
+  tagTone,
   style,
 }: {
   time: string;
   timeColor: string;
   tag: string;
-  tagColor: string;
+  tagTone: PaletteColor;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
     <View style={[styles.row, style]}>
       <AlertTime time={time} color={timeColor} />
-      <Tag text={tag} color={tagColor} />
+      <Tag text={tag} tone={tagTone} />
     </View>
   );
 }

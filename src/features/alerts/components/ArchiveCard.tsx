@@ -23,7 +23,6 @@ export const ArchiveCard = memo(function ArchiveCard({
 }) {
   const styles = useStyles();
   const { palette, standardColors } = useAppTheme();
-  const statusColor = palette[getStatusColor(alert.status)];
   const color = palette[alert.color];
   return (
     <Pressable
@@ -40,14 +39,14 @@ export const ArchiveCard = memo(function ArchiveCard({
           <Text style={styles.cardTitle}>{alert.title}</Text>
           <Text style={styles.cardMachine}>{alert.machine}</Text>
         </View>
-        <Tag text={alert.status} color={statusColor} />
+        <Tag text={alert.status} tone={getStatusColor(alert.status)} />
       </View>
       <Text style={styles.cardDescription}>{alert.description}</Text>
       <AlertCardFooter
         time={`${alert.date} - ${alert.time}`}
         timeColor={standardColors.grey}
         tag={alert.severity}
-        tagColor={color}
+        tagTone={alert.color}
       />
     </Pressable>
   );

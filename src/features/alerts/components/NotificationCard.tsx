@@ -62,7 +62,7 @@ export const NotificationCard = memo(function NotificationCard({
             time={item.time}
             timeColor={palette.slateGrey}
             tag={item.type}
-            tagColor={color}
+            tagTone={item.color}
             style={styles.cardFooter}
           />
         </View>

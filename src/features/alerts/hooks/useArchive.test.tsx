@@ -19,6 +19,15 @@ describe('useArchive', () => {
     expect(result.current.followUps.shown).toBe(true);
   });
 
+  it('tells the number listed after a search or a chip, and nothing before', () => {
+    const { result } = renderArchive();
+    expect(result.current.resultsAnnouncement).toBe('');
+    act(() => result.current.search('آلة الطحن'));
+    expect(result.current.resultsAnnouncement).toBe('نتيجتان');
+    act(() => result.current.selectFilter('خطر'));
+    expect(result.current.resultsAnnouncement).toBe('لا توجد نتائج');
+  });
+
   it.each(FOLLOW_UP_ACTIONS.map((action) => [action.label, action] as const))(
     '"%s" closes the follow-ups and tells its bar, the list untouched',
     (_, action) => {

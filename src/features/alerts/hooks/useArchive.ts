@@ -5,6 +5,7 @@ import {
   ALL_SEVERITIES,
   ARCHIVED_ALERTS,
   filteredNotifications,
+  resultCountText,
   type ArchivedAlert,
   type FollowUpAction,
 } from '@/features/alerts/model/archive';
@@ -18,6 +19,8 @@ export function useArchive() {
   const showMessage = useMessageBar();
   const [selectedFilter, setSelectedFilter] = useState<string>(ALL_SEVERITIES);
   const [searchQuery, setSearchQuery] = useState('');
+  // Nothing is said about the list until the operator searches or picks a chip.
+  const [narrowed, setNarrowed] = useState(false);
   // The record stays while its dialog fades out.
   const [details, setDetails] = useState<ArchivedAlert | null>(null);
   const [detailsShown, setDetailsShown] = useState(false);
@@ -27,6 +30,15 @@ export function useArchive() {
     () => filteredNotifications(ARCHIVED_ALERTS, selectedFilter, searchQuery),
     [selectedFilter, searchQuery],
   );
+
+  const selectFilter = useCallback((filter: string) => {
+    setSelectedFilter(filter);
+    setNarrowed(true);
+  }, []);
+  const search = useCallback((query: string) => {
+    setSearchQuery(query);
+    setNarrowed(true);
+  }, []);
 
   const showDetails = useCallback((alert: ArchivedAlert) => {
     setDetails(alert);
@@ -46,10 +58,12 @@ export function useArchive() {
 
   return {
     listed,
+    /** For a polite live region: the number listed, once a search or chip has narrowed the list. */
+    resultsAnnouncement: narrowed ? resultCountText(listed.length) : '',
     selectedFilter,
-    selectFilter: setSelectedFilter,
+    selectFilter,
     searchQuery,
-    search: setSearchQuery,
+    search,
     showDetails,
     details: { alert: details, shown: detailsShown, close: closeDetails, act: openActions },
     followUps: { shown: actionsShown, close: closeActions, choose: followUp },

@@ -1,4 +1,5 @@
 import {
+  resultCountText,
   ARCHIVED_ALERTS,
   detailRows,
   filteredNotifications,
@@ -50,6 +51,19 @@ describe('filteredNotifications', () => {
     ['a lone surrogate', '\ud83d'],
   ])('takes %s without failing and lists nothing', (_, query) => {
     expect(listed('الكل', query)).toEqual([]);
+  });
+});
+
+describe('resultCountText', () => {
+  it.each([
+    [0, 'لا توجد نتائج'],
+    [1, 'نتيجة واحدة'],
+    [2, 'نتيجتان'],
+    [3, '3 نتائج'],
+    [10, '10 نتائج'],
+    [11, '11 نتيجة'],
+  ])('%i alerts: "%s"', (count, text) => {
+    expect(resultCountText(count)).toBe(text);
   });
 });
 

@@ -133,6 +133,15 @@ export function filteredNotifications(
 }
 
 /** The nine rows of the details dialog, label then value. */
+/** What a screen reader is told after a search or a change of chip: how many alerts are listed. */
+export function resultCountText(count: number): string {
+  if (count === 0) return 'لا توجد نتائج';
+  if (count === 1) return 'نتيجة واحدة';
+  if (count === 2) return 'نتيجتان';
+  // Arabic counts 3 to 10 take the plural, 11 and on the singular.
+  return count <= 10 ? `${count} نتائج` : `${count} نتيجة`;
+}
+
 export function detailRows(alert: ArchivedAlert): readonly (readonly [string, string])[] {
   return [
     ['رقم التنبيه:', alert.id],

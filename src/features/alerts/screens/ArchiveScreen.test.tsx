@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import {
   highContrastPalette,
   highContrastStandardColors,
+  highContrastTagInk,
   palette,
   standardColors,
 } from '@/shared/theme/palette';
@@ -54,15 +55,19 @@ describe('ArchiveScreen', () => {
   });
 
   it.each([
-    ['the design', false, palette, standardColors],
-    ['high contrast', true, highContrastPalette, highContrastStandardColors],
-  ])('draws its colours from the look in use: %s', async (_, highContrast, colours, standard) => {
-    await openArchive({ highContrast });
-    expect(colorOf('مؤكد')).toBe(colours.warningAmber);
-    expect(colorOf('تم الحل')).toBe(colours.successGreen);
-    expect(colorOf('آلة التقطيع رقم 2')).toBe(standard.grey);
-    expect(colorOf(TITLES['001'])).toBe(colours.inkBlack);
-  });
+    ['the design', false, palette, standardColors, palette],
+    ['high contrast', true, highContrastPalette, highContrastStandardColors, highContrastTagInk],
+  ])(
+    'draws its colours from the look in use: %s',
+    async (_, highContrast, colours, standard, tags) => {
+      await openArchive({ highContrast });
+      // Tags: the look's tag shade of their hue.
+      expect(colorOf('مؤكد')).toBe(tags.warningAmber);
+      expect(colorOf('تم الحل')).toBe(tags.successGreen);
+      expect(colorOf('آلة التقطيع رقم 2')).toBe(standard.grey);
+      expect(colorOf(TITLES['001'])).toBe(colours.inkBlack);
+    },
+  );
 
   it.each([
     ['الكل', 'آلة الطحن', ['001', '003']],

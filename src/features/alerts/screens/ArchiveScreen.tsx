@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { useAppTheme } from '@/shared/theme/appTheme';
 import { withOpacity } from '@/shared/theme/palette';
+import { font } from '@/shared/theme/fonts';
 import { spacing } from '@/shared/theme/tokens';
 import { Screen } from '@/shared/ui/Screen';
 import type { ArchivedAlert } from '@/features/alerts/model/archive';
@@ -17,7 +18,7 @@ import { EmptyState } from '@/features/alerts/components/EmptyState';
  * long as the tab shell, so they survive switching tabs. Nothing here changes a record.
  */
 export function ArchiveScreen() {
-  const { standardColors } = useAppTheme();
+  const { standardColors, highContrast } = useAppTheme();
   const archive = useArchive();
   const { showDetails } = archive;
 
@@ -48,13 +49,18 @@ export function ArchiveScreen() {
         ListEmptyComponent={
           <EmptyState
             icon="archive-outline"
-            iconColor={withOpacity(standardColors.grey, 0.5)}
+            // Faded by half in the design; whole in the high-contrast look, to reach 3:1.
+            iconColor={highContrast ? standardColors.grey : withOpacity(standardColors.grey, 0.5)}
             textColor={standardColors.grey}
             title="لا توجد تنبيهات"
             message="لم يتم العثور على تنبيهات تطابق معايير البحث"
           />
         }
       />
+      {/* Heard, not seen: the number listed after a search or a chip. */}
+      <Text style={styles.unseen} aria-live="polite" accessibilityLiveRegion="polite">
+        {archive.resultsAnnouncement}
+      </Text>
       <ArchiveDetailsDialog details={archive.details} />
       <FollowUpDialog followUps={archive.followUps} />
     </Screen>
@@ -66,4 +72,12 @@ const keyOf = (alert: ArchivedAlert) => alert.id;
 const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: spacing.lg, gap: spacing.md },
+  unseen: {
+    ...font(400, 14),
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });

@@ -82,22 +82,32 @@ function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
   const theme = useAppTheme();
   const look = useMemo(() => statusLooks(theme), [theme]);
   return (
-    <LiveView
-      simulation={simulation}
-      role="group"
-      label={look.label}
-      backgroundColor={look.tint}
-      style={styles.statusChip}
-    >
-      <LiveView simulation={simulation} backgroundColor={look.dot} style={styles.statusDot} />
+    <>
+      {/* Said politely when the status changes, not at each step: the text only changes with it. */}
       <LiveText
         simulation={simulation}
-        select={machineStatus}
-        color={look.text}
-        style={styles.statusText}
-        {...hiddenInUnit}
+        select={look.label}
+        style={styles.unseen}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
       />
-    </LiveView>
+      <LiveView
+        simulation={simulation}
+        role="group"
+        label={look.label}
+        backgroundColor={look.tint}
+        style={styles.statusChip}
+      >
+        <LiveView simulation={simulation} backgroundColor={look.dot} style={styles.statusDot} />
+        <LiveText
+          simulation={simulation}
+          select={machineStatus}
+          color={look.text}
+          style={styles.statusText}
+          {...hiddenInUnit}
+        />
+      </LiveView>
+    </>
   );
 }
 
@@ -112,6 +122,15 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   statusDot: { width: 8, height: 8, borderRadius: 4 },
+  // Heard, not seen: outside the layout.
+  unseen: {
+    ...font(700, 12),
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   statusText: { ...font(700, 12) },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
   legendRow: {

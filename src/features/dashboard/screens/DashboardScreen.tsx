@@ -37,6 +37,8 @@ export function DashboardScreen({ standalone = false }: { standalone?: boolean }
       preset="scroll"
       safeAreaEdges={standalone ? ['top', 'bottom'] : undefined}
       contentStyle={styles.page}
+      // Alone, without the shell's app bar to title it.
+      heading={standalone ? 'لوحة التحكم' : undefined}
     >
       <StatisticsRow />
       <MachineStatusCard status={overviewSample.machineStatus} />

@@ -71,6 +71,23 @@ describe('LiveDataScreen', () => {
     },
   );
 
+  it('says the status politely when it changes, and only then', async () => {
+    draw = 0.5;
+    renderLive();
+    // The region's text changes with the status alone; a change is what is said.
+    const region = () => {
+      const text = screen.getByText(/^حالة الآلة: /);
+      expect(text).toHaveProp('accessibilityLiveRegion', 'polite');
+      return text;
+    };
+    expect(region()).toHaveTextContent('حالة الآلة: سليم');
+    await advance(500);
+    expect(region()).toHaveTextContent('حالة الآلة: سليم');
+    draw = 0.9;
+    await advance(500);
+    expect(region()).toHaveTextContent('حالة الآلة: حرج');
+  });
+
   it('tells a screen reader what each chart shows now, after every step', async () => {
     draw = 0.5;
     renderLive();

@@ -34,6 +34,8 @@ export function ReportsScreen({ pushed = false }: ReportsScreenProps = {}) {
       preset="scroll"
       safeAreaEdges={pushed ? ['top', 'bottom'] : []}
       contentStyle={styles.page}
+      // Opened on its own, without the shell's app bar to title it.
+      heading={pushed ? 'التقارير' : undefined}
     >
       <ReportsFilterSection
         period={reports.period}
