@@ -79,7 +79,7 @@ async function seedStore(port, origin, values) {
  * One Lighthouse run; with `gatherTo`, only gathers, saving the run's trace
  * and network log in that folder (for Lighthouse's simulator, lcpPath.mjs).
  */
-export async function audit(executablePath, url, stored, gatherTo) {
+export async function audit(executablePath, url, stored, gatherTo, category = 'performance') {
   const chrome = await launchDebuggable(executablePath);
   try {
     if (stored) await seedStore(chrome.port, new URL(url).origin, stored);
@@ -87,7 +87,7 @@ export async function audit(executablePath, url, stored, gatherTo) {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: ['performance'],
+      onlyCategories: [category],
       // The stored keys must survive; the empty profile keeps the cache cold.
       disableStorageReset: Boolean(stored),
       ...(gatherTo ? { gatherMode: gatherTo } : {}),
@@ -103,7 +103,7 @@ export async function audit(executablePath, url, stored, gatherTo) {
     }
     const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
     return {
-      score: (lhr.categories.performance.score ?? NaN) * 100,
+      score: (lhr.categories[category].score ?? NaN) * 100,
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
@@ -127,5 +127,8 @@ export async function measureLighthouse(executablePath, url, runs) {
     figure(`lighthouse ${label}: first contentful paint`, pick('fcp'), 'ms', { max: 1000 }, note);
     figure(`lighthouse ${label}: largest contentful paint`, pick('lcp'), 'ms', { max: 2500 }, note);
     figure(`lighthouse ${label}: total blocking time`, pick('tbt'), 'ms', { max: 150 }, note);
+    // A run of its own, so the accessibility audits never share a trace with the timings.
+    const { score } = await audit(executablePath, url, stored, undefined, 'accessibility');
+    figure(`lighthouse ${label}: accessibility score`, score, '', { min: 100 }, 'one run');
   }
 }
