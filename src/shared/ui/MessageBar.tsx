@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/shared/theme/appTheme';
+import { announceOnIos } from '@/shared/ui/announceOnIos';
 
 export type MessageTone = 'success' | 'error' | 'default';
 
@@ -40,6 +41,7 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
     // A new message replaces the one shown, and its 4 seconds start again.
     setMessage((previous) => ({ id: (previous?.id ?? 0) + 1, text, tone }));
     setVisible(true);
+    announceOnIos(text);
   }, []);
 
   const dismiss = useCallback(() => setVisible(false), []);

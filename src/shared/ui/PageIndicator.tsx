@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/shared/theme/appTheme';
+import { useAnnouncedOnIos } from './announceOnIos';
 import { wormFrames } from './pagerMotion';
 
 export interface PageIndicatorProps {
@@ -62,13 +63,8 @@ export function PageIndicator({
   }, [count, dotSize, spacing, direction, position]);
 
   const label = pageLabel(current, count);
-  const announced = useRef(current);
-  useEffect(() => {
-    // Android and the browser read the live text below; iOS needs to be told.
-    if (Platform.OS !== 'ios' || announced.current === current) return;
-    announced.current = current;
-    AccessibilityInfo.announceForAccessibility(label);
-  }, [current, label]);
+  // Android and the browser read the live text below; iOS needs to be told.
+  useAnnouncedOnIos(label);
 
   const dot = { width: dotSize, height: dotSize, borderRadius: dotSize / 2 };
   const step = dotSize + spacing;

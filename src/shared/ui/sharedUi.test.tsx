@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { AccessibilityInfo, Animated, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/shared/navigation/routes';
@@ -12,6 +12,7 @@ import { palette } from '@/shared/theme/palette';
 import { AppDialog, COMING_SOON_TEXT, ComingSoonDialog } from './AppDialog';
 import { FilledButton } from './FilledButton';
 import { useMessageBar, type MessageTone } from './MessageBar';
+import { PageIndicator } from './PageIndicator';
 import { advance, fakeTimersInEachTest } from '@/testing/timers';
 
 fakeTimersInEachTest();
@@ -36,6 +37,27 @@ describe('message bar', () => {
     await advance(600);
     await advance(600);
     expect(screen.queryByText('تم الحفظ')).toBeNull();
+  });
+
+  it('tells VoiceOver each bar, which reads no live region', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    renderWithApp(<Teller tone="success" />);
+    fireEvent.press(screen.getByText('أخبر'));
+    fireEvent.press(screen.getByText('أخبر'));
+    expect(announce.mock.calls).toEqual([['تم الحفظ'], ['تم الحفظ']]);
+    announce.mockRestore();
+  });
+
+  it('tells VoiceOver the page a pager settles on, not the first', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const position = new Animated.Value(0);
+    const { rerender } = renderWithApp(<PageIndicator count={3} position={position} current={0} />);
+    rerender(<PageIndicator count={3} position={position} current={0} />);
+    rerender(<PageIndicator count={3} position={position} current={1} />);
+    expect(announce.mock.calls).toEqual([['الصفحة 2 من 3']]);
+    announce.mockRestore();
   });
 
   it('keeps showing after the screen that asked for it is gone', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import {
   highContrastPalette,
@@ -84,6 +84,19 @@ describe('ArchiveScreen', () => {
     expect(shownIds()).toEqual(ids);
     expect(chip(severity)).toBeChecked();
     expect(screen.queryByText('لا توجد تنبيهات')).toBeNull();
+  });
+
+  it('tells VoiceOver the number listed after a search or a chip, as the live region says it', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await openArchive();
+    expect(announce).not.toHaveBeenCalled();
+    search('آلة الطحن');
+    fireEvent.press(chip('خطر'));
+    // The same count again says nothing new.
+    search('آلة الطحن رقم 1');
+    expect(announce.mock.calls).toEqual([['نتيجتان'], ['لا توجد نتائج']]);
+    announce.mockRestore();
   });
 
   it('shows the empty view for a search that only the type would match, and comes back', async () => {

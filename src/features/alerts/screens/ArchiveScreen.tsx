@@ -12,6 +12,7 @@ import { ArchiveCard } from '@/features/alerts/components/ArchiveCard';
 import { ArchiveDetailsDialog, FollowUpDialog } from '@/features/alerts/components/ArchiveDialogs';
 import { ArchiveSearchPanel } from '@/features/alerts/components/ArchiveSearchPanel';
 import { EmptyState } from '@/features/alerts/components/EmptyState';
+import { useAnnouncedOnIos } from '@/shared/ui/announceOnIos';
 
 /**
  * The alert archive, the third tab. Its search text and severity chip live as
@@ -20,6 +21,7 @@ import { EmptyState } from '@/features/alerts/components/EmptyState';
 export function ArchiveScreen() {
   const { standardColors, highContrast } = useAppTheme();
   const archive = useArchive();
+  useAnnouncedOnIos(archive.resultsAnnouncement);
   const { showDetails } = archive;
 
   const renderItem = useCallback<ListRenderItem<ArchivedAlert>>(
@@ -57,7 +59,7 @@ export function ArchiveScreen() {
           />
         }
       />
-      {/* Heard, not seen: the number listed after a search or a chip. */}
+      {/* Heard, not seen: the number listed after a search or a chip (told on iOS too). */}
       <Text style={styles.unseen} aria-live="polite" accessibilityLiveRegion="polite">
         {archive.resultsAnnouncement}
       </Text>

@@ -1,14 +1,15 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/shared/theme/appTheme';
 import { font } from '@/shared/theme/fonts';
 import { radii, spacing } from '@/shared/theme/tokens';
 import { LayoutBoundary } from '@/shared/ui/LayoutBoundary';
+import { announceOnIos } from '@/shared/ui/announceOnIos';
 import { headingProps } from '@/shared/ui/heading';
 import { LiveText, LiveView } from '@/shared/live/LiveText';
 import { hiddenInUnit } from '@/shared/live/readAsOne';
-import type { Simulation } from '@/shared/live/useScreenSimulation';
+import { useSimulationWriter, type Simulation } from '@/shared/live/useScreenSimulation';
 import {
   currentSound,
   currentVibration,
@@ -84,6 +85,9 @@ function MachineStatusChip({ simulation }: { simulation: LiveSimulation }) {
   return (
     <>
       {/* Said politely when the status changes, not at each step: the text only changes with it. */}
+      {Platform.OS === 'ios' ? (
+        <StatusToldOnIos simulation={simulation} select={look.label} />
+      ) : null}
       <LiveText
         simulation={simulation}
         select={look.label}
@@ -141,3 +145,20 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
   },
 });
+
+/** VoiceOver reads no live region: the status's change is told to it (not its first value). */
+function StatusToldOnIos({
+  simulation,
+  select,
+}: {
+  simulation: LiveSimulation;
+  select: (data: LiveData) => string;
+}) {
+  const said = useRef<string | null>(null);
+  const tell = useCallback((label: string) => {
+    if (said.current !== null && said.current !== label) announceOnIos(label);
+    said.current = label;
+  }, []);
+  useSimulationWriter(simulation, select, tell);
+  return null;
+}

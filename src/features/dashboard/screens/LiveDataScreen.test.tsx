@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { Line } from '@/shared/charts/svg';
 import { overrideRuntime } from '@/shared/runtime/runtime';
@@ -72,6 +73,8 @@ describe('LiveDataScreen', () => {
   );
 
   it('says the status politely when it changes, and only then', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
     draw = 0.5;
     renderLive();
     // The region's text changes with the status alone; a change is what is said.
@@ -86,6 +89,10 @@ describe('LiveDataScreen', () => {
     draw = 0.9;
     await advance(500);
     expect(region()).toHaveTextContent('حالة الآلة: حرج');
+    await advance(500);
+    // VoiceOver reads no live region: it is told the change alone.
+    expect(announce.mock.calls).toEqual([['حالة الآلة: حرج']]);
+    announce.mockRestore();
   });
 
   it('tells a screen reader what each chart shows now, after every step', async () => {
