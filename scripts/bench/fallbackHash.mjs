@@ -2,13 +2,19 @@
 // name): the build's own hashing worker, at the stored cost, next to Web
 // Crypto's hash in the same browser; and the longest main-thread task of a
 // sign-in there.
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { figure, median } from './figures.mjs';
+import {
+  BENCH_PASSWORD,
+  benchAccount,
+  longestTaskSince,
+  openLogin,
+  signInToDashboard,
+} from './signInPage.mjs';
 
 const plantHost = 'halvora.plant';
 
@@ -28,70 +34,44 @@ export async function measureFallbackHash(executablePath, url, runs) {
     ],
   });
   const lanUrl = url.replace('127.0.0.1', plantHost);
-  const salt = randomBytes(16);
-  const password = 'bench-password';
-  const account = {
-    is_first_time: false,
-    user_email: 'bench@example.com',
-    user_password_salt: salt.toString('hex'),
-    user_password: `pbkdf2-sha256$600000$${salt.toString('hex')}$${pbkdf2Sync(password, salt, 600_000, 32, 'sha256').toString('hex')}`,
-  };
+  const account = benchAccount();
   const hashTimes = [];
   const signInLongest = [];
   try {
     for (let run = 0; run < runs; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) {
-          localStorage.setItem(key, JSON.stringify(value));
-        }
-        window.__longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) window.__longTasks.push(entry);
-        }).observe({ type: 'longtask', buffered: true });
-      }, account);
-      await page.goto(lanUrl);
+      const page = await openLogin(context, lanUrl, account);
       if (await page.evaluate(() => isSecureContext))
         throw new Error(`${lanUrl} is a secure origin`);
-      await page.getByLabel('البريد الإلكتروني', { exact: true }).fill(account.user_email);
-      await page.getByLabel('كلمة المرور', { exact: true }).fill(password);
       const started = await page.evaluate(() => performance.now());
-      await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-      await page.getByText('حالة الآلة').waitFor();
-      signInLongest.push(
-        await page.evaluate(
-          (from) =>
-            Math.max(
-              0,
-              ...window.__longTasks.filter((t) => t.startTime >= from).map((t) => t.duration),
-            ),
-          started,
-        ),
-      );
+      await signInToDashboard(page);
+      signInLongest.push(await longestTaskSince(page, started));
       // The hash alone, in a fresh worker of the build's own, from the request to the answer.
       hashTimes.push(
-        await page.evaluate(async (script) => {
-          const hashing = new Worker(script);
-          const ask = (iterations) =>
-            new Promise((resolve, reject) => {
-              hashing.onmessage = ({ data }) => ('bits' in data ? resolve() : reject(data.error));
-              hashing.onerror = reject;
-              hashing.postMessage({
-                id: 1,
-                password: new TextEncoder().encode('bench-password'),
-                salt: crypto.getRandomValues(new Uint8Array(16)),
-                iterations,
-                bytes: 32,
+        await page.evaluate(
+          async ({ script, password }) => {
+            const hashing = new Worker(script);
+            const ask = (iterations) =>
+              new Promise((resolve, reject) => {
+                hashing.onmessage = ({ data }) => ('bits' in data ? resolve() : reject(data.error));
+                hashing.onerror = reject;
+                hashing.postMessage({
+                  id: 1,
+                  password: new TextEncoder().encode(password),
+                  salt: crypto.getRandomValues(new Uint8Array(16)),
+                  iterations,
+                  bytes: 32,
+                });
               });
-            });
-          await ask(1); // the script loaded and compiled first
-          const t0 = performance.now();
-          await ask(600_000);
-          const elapsed = performance.now() - t0;
-          hashing.terminate();
-          return elapsed;
-        }, `/_expo/static/js/web/${worker}`),
+            await ask(1); // the script loaded and compiled first
+            const t0 = performance.now();
+            await ask(600_000);
+            const elapsed = performance.now() - t0;
+            hashing.terminate();
+            return elapsed;
+          },
+          { script: `/_expo/static/js/web/${worker}`, password: BENCH_PASSWORD },
+        ),
       );
       await context.close();
     }

@@ -1,38 +1,24 @@
 // Sign-in in the web build: the time of the password hash, and the longest
 // main-thread task and frame gap from the tap to the dashboard.
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { figure, median } from './figures.mjs';
+import {
+  BENCH_PASSWORD,
+  benchAccount,
+  longestTaskSince,
+  openLogin,
+  signInToDashboard,
+} from './signInPage.mjs';
 
 export async function measureSignIn(browser, url, runs) {
-  // A stored account hashed as the application hashes, so the sign-in does the real work.
-  const salt = randomBytes(16);
-  const password = 'bench-password';
-  const account = {
-    is_first_time: false,
-    user_email: 'bench@example.com',
-    user_password_salt: salt.toString('hex'),
-    user_password: `pbkdf2-sha256$600000$${pbkdf2Sync(password, salt, 600_000, 32, 'sha256').toString('hex')}`,
-  };
+  const account = benchAccount();
   const hashTimes = [];
   const signInLongest = [];
   const frameGaps = [];
   for (let run = 0; run < runs; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(key, JSON.stringify(value));
-      }
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry);
-      }).observe({ type: 'longtask', buffered: true });
-    }, account);
-    await page.goto(url);
-    await page.getByLabel('البريد الإلكتروني', { exact: true }).fill(account.user_email);
-    await page.getByLabel('كلمة المرور', { exact: true }).fill(password);
+    const page = await openLogin(context, url, account);
     // Frame gaps show tasks shorter than the 50 ms the long-task observer reports.
     const started = await page.evaluate(() => {
       window.__frameGap = 0;
@@ -45,8 +31,7 @@ export async function measureSignIn(browser, url, runs) {
       requestAnimationFrame(frame);
       return last;
     });
-    await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-    await page.getByText('حالة الآلة').waitFor();
+    await signInToDashboard(page);
     await sleep(300); // let the dashboard's first frames land
     frameGaps.push(
       await page.evaluate(() => {
@@ -54,22 +39,13 @@ export async function measureSignIn(browser, url, runs) {
         return window.__frameGap;
       }),
     );
-    signInLongest.push(
-      await page.evaluate(
-        (from) =>
-          Math.max(
-            0,
-            ...window.__longTasks.filter((t) => t.startTime >= from).map((t) => t.duration),
-          ),
-        started,
-      ),
-    );
+    signInLongest.push(await longestTaskSince(page, started));
     // The hash alone, as the application computes it.
     hashTimes.push(
-      await page.evaluate(async () => {
+      await page.evaluate(async (password) => {
         const key = await crypto.subtle.importKey(
           'raw',
-          new TextEncoder().encode('bench-password'),
+          new TextEncoder().encode(password),
           'PBKDF2',
           false,
           ['deriveBits'],
@@ -82,7 +58,7 @@ export async function measureSignIn(browser, url, runs) {
           256,
         );
         return performance.now() - t0;
-      }),
+      }, BENCH_PASSWORD),
     );
     await context.close();
   }
