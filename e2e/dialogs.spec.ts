@@ -27,6 +27,11 @@ const pressed = async (opener: Locator) => {
   return opener;
 };
 
+async function onSettingsHub(page: Page) {
+  await startWithStore(page, signedIn);
+  await openSettingsHub(page);
+}
+
 async function onMaintenance(page: Page) {
   await startWithStore(page, signedIn);
   await expect(heading(page, 'لوحة التحكم')).toBeVisible();
@@ -66,8 +71,7 @@ const DIALOGS: DialogCase[] = [
     name: 'language',
     title: 'اللغة',
     open: async (page) => {
-      await startWithStore(page, signedIn);
-      await openSettingsHub(page);
+      await onSettingsHub(page);
       return pressed(button(page, 'اللغة، العربية'));
     },
   },
@@ -75,8 +79,7 @@ const DIALOGS: DialogCase[] = [
     name: 'sign-out',
     title: 'تسجيل الخروج',
     open: async (page) => {
-      await startWithStore(page, signedIn);
-      await openSettingsHub(page);
+      await onSettingsHub(page);
       return pressed(button(page, 'تسجيل الخروج'));
     },
   },

@@ -9,7 +9,7 @@ import {
   field,
   heading,
   openSensorUnit,
-  openSettingsHub,
+  openMachineSettings,
   screenshot,
   signedIn,
   signIn,
@@ -227,8 +227,7 @@ test.describe('a browser whose storage refuses one key: the settings', () => {
   }) => {
     await failWritesOf(page, 'machine_location');
     await startWithStore(page, signedIn);
-    await openSettingsHub(page);
-    await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
+    await openMachineSettings(page);
     await expect(field(page, 'اسم الآلة')).toHaveValue('مضخة المياه الرئيسية');
     await field(page, 'اسم الآلة').fill('مضخة التبريد');
     await field(page, 'الموقع').fill('المبنى الشرقي');

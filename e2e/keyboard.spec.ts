@@ -5,6 +5,7 @@ import {
   button,
   failWritesOf,
   heading,
+  openMachineSettings,
   openSettingsHub,
   signedIn,
   startWithStore,
@@ -152,8 +153,7 @@ test.describe('keyboard and screen reader', () => {
   }) => {
     await failWritesOf(page, 'machine_location');
     await startWithStore(page, signedIn);
-    await openSettingsHub(page);
-    await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
+    await openMachineSettings(page);
     await expect(textbox(page, 'اسم الآلة')).toHaveValue('مضخة المياه الرئيسية');
     const save = button(page, 'حفظ').first();
     await save.focus();
@@ -188,9 +188,7 @@ test.describe('keyboard and screen reader', () => {
     page,
   }) => {
     await startWithStore(page, signedIn);
-    await openSettingsHub(page);
-    await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
-    await expect(heading(page, 'إعدادات الآلة')).toBeVisible();
+    await openMachineSettings(page);
     const typeList = page.getByRole('combobox', { name: 'نوع الآلة' }).filter({ visible: true });
     for (const key of [' ', 'ArrowDown']) {
       await typeList.focus();

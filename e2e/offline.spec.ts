@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  button,
   dashboardShown,
   heading,
-  openSettingsHub,
+  openMachineSettings,
   screenshot,
   signIn,
   startWithStore,
@@ -80,9 +79,7 @@ test('after a first visit the application starts, signs in and runs with no netw
   const deep = await page.goto('/settings/machine');
   expect(deep?.fromServiceWorker()).toBe(true);
   await expect(heading(page, 'لوحة التحكم')).toBeVisible();
-  await openSettingsHub(page);
-  await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
-  await expect(heading(page, 'إعدادات الآلة')).toBeVisible();
+  await openMachineSettings(page);
   await screenshot(page, 'offline-machine-settings');
 
   // Offline, everything came from the worker's cache, and nothing ever left the origin.

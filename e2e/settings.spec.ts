@@ -5,6 +5,7 @@ import {
   checkAccessibility,
   checkAccessibilityAndReflow,
   heading,
+  openMachineSettings,
   openSettingsHub,
   screenshot,
   signedIn,
@@ -202,9 +203,7 @@ test.describe('settings', () => {
     page,
   }) => {
     await startWithStore(page, signedIn);
-    await openSettingsHub(page);
-    await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
-    await expect(heading(page, 'إعدادات الآلة')).toBeVisible();
+    await openMachineSettings(page);
     await expect(textbox(page, 'اسم الآلة')).toHaveValue('مضخة المياه الرئيسية');
     await untilStill(page);
     await screenshot(page, 'machine-settings');

@@ -6,6 +6,7 @@ import {
   checkAccessibilityAndReflow,
   field,
   heading,
+  openMachineSettings,
   openSettingsHub,
   screenshot,
   signedIn,
@@ -25,9 +26,9 @@ async function signOut(page: Page) {
   await expect(heading(page, 'تسجيل الدخول')).toBeVisible();
 }
 
-async function openMachineSettings(page: Page) {
-  await openSettingsHub(page);
-  await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
+/** The machine settings, their stored values read. */
+async function openMachineForm(page: Page) {
+  await openMachineSettings(page);
   await expect(field(page, 'الموديل')).toHaveValue('WP-2000');
 }
 
@@ -40,7 +41,7 @@ test.describe('two tabs', () => {
     await expect(heading(first, 'لوحة التحكم')).toBeVisible();
     const second = await context.newPage();
     await second.goto('/');
-    await openMachineSettings(second);
+    await openMachineForm(second);
 
     await signOut(first);
 
@@ -62,11 +63,11 @@ test.describe('two tabs', () => {
   }) => {
     const first = await context.newPage();
     await startWithStore(first, signedIn);
-    await openMachineSettings(first);
+    await openMachineForm(first);
     // The second tab opens the form before the first one saves.
     const second = await context.newPage();
     await second.goto('/');
-    await openMachineSettings(second);
+    await openMachineForm(second);
 
     await field(first, 'الموديل').fill('WP-3000');
     await button(first, 'حفظ').last().click();
@@ -129,7 +130,7 @@ test.describe('the history after a reload', () => {
     page,
   }) => {
     await startWithStore(page, signedIn);
-    await openMachineSettings(page);
+    await openMachineForm(page);
     await expect(page).toHaveURL(/\/settings\/machine$/);
     await page.reload();
     await expect(heading(page, 'لوحة التحكم')).toBeVisible();
@@ -150,7 +151,7 @@ test.describe('the history after a reload', () => {
 test.describe('the machine form in the browser', () => {
   test('a copied or cut technical value holds only its own characters', async ({ page }) => {
     await startWithStore(page, signedIn);
-    await openMachineSettings(page);
+    await openMachineForm(page);
     const temperature = field(page, 'نطاق درجة الحرارة التشغيلية');
     await temperature.scrollIntoViewIfNeeded();
     const clipboardAfter = (kind: 'copy' | 'cut') =>

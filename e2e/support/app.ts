@@ -97,6 +97,13 @@ export async function openSettingsHub(page: Page) {
   await expect(heading(page, 'الإعدادات')).toBeVisible();
 }
 
+/** From the signed-in shell's gear, through the hub, to the machine settings. */
+export async function openMachineSettings(page: Page) {
+  await openSettingsHub(page);
+  await button(page, 'إعدادات الآلة، إعداد معلومات الآلة').click();
+  await expect(heading(page, 'إعدادات الآلة')).toBeVisible();
+}
+
 /** From the settings hub to the sensor unit's settings, while it is not connected. */
 export async function openSensorUnit(page: Page) {
   await button(page, 'حالة الاتصال، غير متصل').click();
