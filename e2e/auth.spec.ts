@@ -7,6 +7,7 @@ import {
   dashboardShown,
   failWritesOf,
   field,
+  fillRegistration,
   heading,
   screenshot,
   signIn,
@@ -43,11 +44,7 @@ test.describe('accounts', () => {
     await screenshot(page, 'register-errors');
     await checkAccessibilityAndReflow(page, 'register-errors');
 
-    await field(page, 'الاسم الكامل').fill('أحمد علي');
-    await field(page, 'البريد الإلكتروني').fill(account.email);
-    await field(page, 'اسم الشركة').fill('شركة الهندسة');
-    await field(page, 'كلمة المرور').fill(account.password);
-    await field(page, 'تأكيد كلمة المرور').fill(account.password);
+    await fillRegistration(page, account.email, account.password);
     await button(page, 'إظهار كلمة المرور').click();
     // The keyboard's "done" on the last field registers, as the button does.
     await field(page, 'تأكيد كلمة المرور').press('Enter');
@@ -164,11 +161,10 @@ test.describe('accounts', () => {
     await failWritesOf(page, 'user_password');
     await startWithStore(page, { is_first_time: false });
     await button(page, 'إنشاء حساب').click();
-    await field(page, 'الاسم الكامل').fill('أحمد');
-    await field(page, 'البريد الإلكتروني').fill(account.email);
-    await field(page, 'اسم الشركة').fill('شركة');
-    await field(page, 'كلمة المرور').fill(account.password);
-    await field(page, 'تأكيد كلمة المرور').fill(account.password);
+    await fillRegistration(page, account.email, account.password, {
+      name: 'أحمد',
+      company: 'شركة',
+    });
     await button(page, 'إنشاء حساب').click();
     await expect(page.getByText('حدث خطأ أثناء إنشاء الحساب')).toBeVisible();
     await expect(button(page, 'إنشاء حساب')).toBeEnabled();

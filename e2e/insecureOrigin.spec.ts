@@ -6,6 +6,7 @@ import {
   button,
   dashboardShown,
   field,
+  fillRegistration,
   heading,
   screenshot,
   signIn,
@@ -104,11 +105,7 @@ test.describe('served over plain HTTP to a LAN address', () => {
       await button(page, 'تخطي').click();
       await button(page, 'إنشاء حساب').click();
       await expect(heading(page, 'إنشاء حساب جديد')).toBeVisible();
-      await field(page, 'الاسم الكامل').fill('أحمد علي');
-      await field(page, 'البريد الإلكتروني').fill(account.email);
-      await field(page, 'اسم الشركة').fill('شركة الهندسة');
-      await field(page, 'كلمة المرور').fill(account.password);
-      await field(page, 'تأكيد كلمة المرور').fill(account.password);
+      await fillRegistration(page, account.email, account.password);
       await button(page, 'إنشاء حساب').click();
       await dashboardShown(page);
       // No task over 50 ms on the main thread while the hash was computed.

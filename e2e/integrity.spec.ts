@@ -7,6 +7,7 @@ import {
   dashboardShown,
   failWritesOf,
   field,
+  fillRegistration,
   heading,
   openSensorUnit,
   openMachineSettings,
@@ -115,11 +116,10 @@ test.describe('leaving during a wait', () => {
   }) => {
     await startWithStore(page, { is_first_time: false });
     await button(page, 'إنشاء حساب').click();
-    await field(page, 'الاسم الكامل').fill('أحمد');
-    await field(page, 'البريد الإلكتروني').fill(account.email);
-    await field(page, 'اسم الشركة').fill('شركة');
-    await field(page, 'كلمة المرور').fill(account.password);
-    await field(page, 'تأكيد كلمة المرور').fill(account.password);
+    await fillRegistration(page, account.email, account.password, {
+      name: 'أحمد',
+      company: 'شركة',
+    });
     await button(page, 'إنشاء حساب').click();
     await expect(button(page, 'تسجيل الدخول')).toBeDisabled();
     await button(page, 'رجوع').click();

@@ -86,6 +86,20 @@ export async function signIn(page: Page, email: string, password: string) {
   await button(page, 'تسجيل الدخول').click();
 }
 
+/** Fills the registration screen's five fields, the password confirmed. */
+export async function fillRegistration(
+  page: Page,
+  email: string,
+  password: string,
+  { name = 'أحمد علي', company = 'شركة الهندسة' } = {},
+) {
+  await field(page, 'الاسم الكامل').fill(name);
+  await field(page, 'البريد الإلكتروني').fill(email);
+  await field(page, 'اسم الشركة').fill(company);
+  await field(page, 'كلمة المرور').fill(password);
+  await field(page, 'تأكيد كلمة المرور').fill(password);
+}
+
 /** The dashboard's first card: the shell's first tab has come. */
 export const dashboardShown = (page: Page) =>
   expect(page.getByText('حالة الآلة', { exact: true })).toBeVisible();
