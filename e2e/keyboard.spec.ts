@@ -13,6 +13,7 @@ import {
   textbox,
   untilStill,
 } from './support';
+import { cssContrast } from './support/contrast';
 
 /** What the focus is on now: its role and name, or the page's body. */
 const focusedName = (page: Page) =>
@@ -54,19 +55,6 @@ async function scrollStopFaults(page: Page, stops: number): Promise<string[]> {
   }
   return faults;
 }
-
-/** The relative luminance of a CSS rgb() colour. */
-const luminance = (rgb: string) => {
-  const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
-    const c = Number(part) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-};
-const contrast = (a: string, b: string) => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-};
 
 test.describe('keyboard and screen reader', () => {
   test('the shell: the tab bar is navigation with arrow keys, the body is main, the bell tells its count', async ({
@@ -285,6 +273,6 @@ test.describe('keyboard and screen reader', () => {
     expect(ring.width).toBeGreaterThanOrEqual(2);
     // Drawn within the button's own box, where no parent clips it.
     expect(ring.offset + ring.width).toBeLessThanOrEqual(0);
-    expect(contrast(ring.color, ring.bar)).toBeGreaterThanOrEqual(3);
+    expect(cssContrast(ring.color, ring.bar)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -42,6 +42,12 @@ interface Painted {
 const hex = (rgb: readonly number[]) =>
   `#${rgb.map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
 
+/** The WCAG contrast ratio of two computed CSS colours (`rgb(…)` or `rgba(…)`, alpha left aside). */
+export const cssContrast = (a: string, b: string): number => {
+  const channels = (color: string) => (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+  return contrastRatio(hex(channels(a)), hex(channels(b)));
+};
+
 const rgbOf = (color: string): Rgb =>
   [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16)) as Rgb;
 
